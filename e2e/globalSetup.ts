@@ -1,0 +1,15 @@
+import path from 'node:path';
+
+import { startServer } from '../devserver/server';
+import { ensureWebExport } from '../scripts/webExport';
+
+/** Builds the web export if it is stale and starts the local service once, on a free loopback port. */
+export default async function globalSetup() {
+  const root = path.resolve(__dirname, '..');
+  await ensureWebExport(root);
+  const server = await startServer({ port: 0, db: ':memory:', dev: true, webRoot: path.join(root, 'dist') });
+  process.env.E2E_BASE_URL = server.url;
+  return async () => {
+    await server.close();
+  };
+}

@@ -1,0 +1,31 @@
+import { defineConfig } from '@playwright/test';
+
+import { DEMO_LOCATION } from './demo';
+import { findChromium } from './browser';
+
+export default defineConfig({
+  testDir: './flows',
+  outputDir: './artifacts',
+  // One service with one data set: flows run one at a time and each resets it first.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  globalSetup: './globalSetup.ts',
+  use: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: DEMO_LOCATION,
+    permissions: ['geolocation', 'notifications'],
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+});

@@ -1,0 +1,29 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const SOURCES = ['src', 'app.config.ts', 'index.ts', 'package.json', 'package-lock.json', 'babel.config.js'];
+
+function newestMtime(p: string): number {
+  if (!existsSync(p)) return 0;
+  const st = statSync(p);
+  if (!st.isDirectory()) return st.mtimeMs;
+  let newest = st.mtimeMs;
+  for (const entry of readdirSync(p)) newest = Math.max(newest, newestMtime(path.join(p, entry)));
+  return newest;
+}
+
+/** True when dist/ is missing or older than any source of the app. */
+export function webExportIsStale(root: string): boolean {
+  const index = path.join(root, 'dist', 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  return SOURCES.some((s) => newestMtime(path.join(root, s)) > built);
+}
+
+/** Builds the web export into dist/ unless it is current. */
+export async function ensureWebExport(root: string): Promise<void> {
+  if (!webExportIsStale(root)) return;
+  console.log('Building the web export (dist/)…');
+  execFileSync('bash', [path.join(root, 'scripts/export-web.sh')], { cwd: root, stdio: 'inherit' });
+}
