@@ -9,4 +9,14 @@ module.exports = defineConfig([
     ignores: ['src/app/log.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Build config runs in node at build time; reading any CREWVANE_* variable there is the point.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Playwright fixtures receive a `use` callback that is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -1,5 +1,4 @@
 // The app's own pictures, preloaded at start-up.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const images = {
   arrow_right: require('./images/arrow_right.png'),
   bank_Logo: require('./images/bank_Logo.png'),
