@@ -285,3 +285,10 @@ export interface ScreeningResult {
   updatedAt?: string;
   links?: { admin?: { web?: string } };
 }
+
+/** "paid" counts as paid; "pending" and "in_transit" as processing; any other status is not shown. */
+export function payoutGroup(status: PayoutStatus | undefined): 'paid' | 'processing' | undefined {
+  if (status === 'paid') return 'paid';
+  if (status === 'pending' || status === 'in_transit') return 'processing';
+  return undefined;
+}
