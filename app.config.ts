@@ -49,7 +49,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/logo_512.png',
-  userInterfaceStyle: 'light',
   splash: { image: './src/assets/images/logo_noBG.png', resizeMode: 'contain', backgroundColor: '#005d98' },
   ios: {
     bundleIdentifier: 'com.crewvane.app',
