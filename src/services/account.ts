@@ -1,0 +1,300 @@
+import { SessionStore } from '@/app/session/SessionStore';
+import type { Business, Notification, User, Worker } from '@/common/records';
+import { showAlert } from '@/platform/alert';
+
+import { backendParsed, backendResponse, withId, type Outcome } from './backend';
+import { getHeader, installToken, pickFields } from './http';
+
+/** Account, profile, push registration and notification list operations. */
+
+export interface AuthCheckAnswer {
+  message?: 'Valid Token' | 'Invalid Token' | 'Access Denied' | (string & {});
+  user?: User;
+}
+
+export interface WorkerRegistration {
+  fname: string;
+  lname: string;
+  /** "MM-DD-YYYY" */
+  birthdate: string;
+  phone: string;
+  address: string;
+  address2?: string;
+  city: string;
+  state: string;
+  zip: string;
+  email: string;
+  password: string;
+  resumeUrl?: string;
+  description?: string;
+  /** Last four digits of the social security number. */
+  last4: string;
+}
+
+export interface BusinessRegistration {
+  name: string;
+  description?: string;
+  fname: string;
+  lname: string;
+  birthdate: string;
+  phone: string;
+  address: string;
+  address2?: string;
+  city: string;
+  state: string;
+  zip: string;
+  email: string;
+  password: string;
+}
+
+export type RegisterWorkerAnswer = Outcome & { user?: User; worker?: Worker };
+export type RegisterBusinessAnswer = Outcome & { user?: User; business?: Business };
+
+export type WorkerProfileFields = Pick<
+  Worker,
+  'linkedin' | 'address' | 'address2' | 'city' | 'state' | 'zip' | 'phone' | 'resumeUrl' | 'description'
+>;
+export type BusinessProfileFields = Pick<
+  Business,
+  'address' | 'address2' | 'city' | 'state' | 'zip' | 'manager_fname' | 'manager_lname' | 'phone'
+>;
+
+export type NotificationsAnswer = Outcome & { notifications?: Notification[] };
+export type AvatarAnswer = Outcome & { imageUrl?: string };
+
+const workerRegistrationKeys = [
+  'fname',
+  'lname',
+  'birthdate',
+  'phone',
+  'address',
+  'address2',
+  'city',
+  'state',
+  'zip',
+  'email',
+  'password',
+  'resumeUrl',
+  'description',
+  'last4',
+] as const;
+
+const businessRegistrationKeys = [
+  'name',
+  'description',
+  'fname',
+  'lname',
+  'birthdate',
+  'phone',
+  'address',
+  'address2',
+  'city',
+  'state',
+  'zip',
+  'email',
+  'password',
+] as const;
+
+const workerProfileKeys = [
+  'linkedin',
+  'address',
+  'address2',
+  'city',
+  'state',
+  'zip',
+  'phone',
+  'resumeUrl',
+  'description',
+] as const;
+
+const businessProfileKeys = [
+  'address',
+  'address2',
+  'city',
+  'state',
+  'zip',
+  'manager_fname',
+  'manager_lname',
+  'phone',
+] as const;
+
+/** A sign-in answer with a token begins the session: install it, then store `user` and `token`. */
+async function beginSession(answer: User): Promise<void> {
+  const token = answer && typeof answer === 'object' ? answer.token : undefined;
+  if (typeof token !== 'string' || token === '') return;
+  installToken(token);
+  await SessionStore.set('user', answer);
+  await SessionStore.set('token', token);
+}
+
+export async function userAuth(email: string, password: string): Promise<User> {
+  const answer = await backendParsed<User>({
+    method: 'POST',
+    path: '/users/authenticate',
+    headers: 'plain',
+    body: { json: { email, password } },
+    timeoutMs: 8000,
+  });
+  await beginSession(answer);
+  return answer;
+}
+
+/** `access_token`: the Facebook user access token, so the service can confirm the e-mail belongs to it. */
+export async function userAuth_fb(email: string, accessToken: string): Promise<User> {
+  const answer = await backendParsed<User>({
+    method: 'POST',
+    path: '/users/authenticate_fb',
+    headers: 'plain',
+    body: { json: { email, password: '', access_token: accessToken } },
+    timeoutMs: 8000,
+  });
+  await beginSession(answer);
+  return answer;
+}
+
+export async function isAuthenticated(token: string): Promise<AuthCheckAnswer> {
+  const answer = await backendParsed<AuthCheckAnswer>({
+    method: 'GET',
+    path: '/users/authcheck',
+    headers: getHeader(token),
+    timeoutMs: 3000,
+  });
+  if (answer && typeof answer === 'object' && answer.message === 'Valid Token') installToken(token);
+  return answer;
+}
+
+export const registerWorkerAccount = (info: WorkerRegistration) =>
+  backendResponse<RegisterWorkerAnswer>({
+    method: 'POST',
+    path: '/users/register',
+    headers: 'plain',
+    body: { json: { type: 'worker', ...pickFields(info, workerRegistrationKeys) } },
+    timeoutMs: 15000,
+  });
+
+export const registerBusinessAccount = (info: BusinessRegistration) =>
+  backendResponse<RegisterBusinessAnswer>({
+    method: 'POST',
+    path: '/users/register',
+    headers: 'plain',
+    body: { json: { type: 'business', ...pickFields(info, businessRegistrationKeys) } },
+    timeoutMs: 15000,
+  });
+
+export const user_ResetPass = (oldPassword: string, newPassword: string) =>
+  backendResponse<Outcome>({
+    method: 'POST',
+    path: '/users/reset',
+    headers: 'json',
+    body: { json: { old: oldPassword, new: newPassword } },
+    timeoutMs: 4000,
+  });
+
+/** Tells the person the outcome itself, by status only; resolves with nothing. */
+export async function resetPassEmail(email: string): Promise<void> {
+  const answer = await backendResponse({
+    method: 'POST',
+    path: '/users/passwordResetEmail',
+    headers: 'plain',
+    body: { json: { email } },
+    timeoutMs: 4000,
+  });
+  if (answer.status === 400) showAlert('Account with that email was not found');
+  else if (answer.status === 200) showAlert('Password Reset');
+}
+
+export const saveNotificationToken = (token: string) =>
+  backendResponse<unknown>({
+    method: 'POST',
+    path: '/users/push_token',
+    headers: 'json',
+    body: { json: { token } },
+    timeoutMs: 4000,
+  });
+
+export const removeNotificationToken = (token: string) =>
+  backendResponse<unknown>({
+    method: 'POST',
+    path: '/users/push_token/remove',
+    headers: 'json',
+    body: { json: { token } },
+    timeoutMs: 4000,
+  });
+
+export const enableOrDisablePushNotifications = (enabled: boolean) =>
+  backendResponse<unknown>({
+    method: 'POST',
+    path: '/notifications/push/enabled',
+    headers: 'json',
+    body: { json: { enabled } },
+    timeoutMs: 4000,
+  });
+
+export const getWorker = (id: string) =>
+  backendParsed<Worker>({ method: 'GET', path: withId('/workers/', id), headers: 'json', timeoutMs: 4000 });
+
+export const getBusiness = (id: string) =>
+  backendParsed<Business>({ method: 'GET', path: withId('/businesses/', id), headers: 'json', timeoutMs: 4000 });
+
+export const worker_SaveProfile = (fields: WorkerProfileFields) =>
+  backendResponse<Outcome & { worker?: Worker }>({
+    method: 'POST',
+    path: '/workers/save',
+    headers: 'json',
+    body: { json: { worker: pickFields(fields, workerProfileKeys) } },
+    timeoutMs: 4000,
+  });
+
+export const business_SaveProfile = (fields: BusinessProfileFields) =>
+  backendResponse<Outcome & { business?: Business }>({
+    method: 'POST',
+    path: '/businesses/save',
+    headers: 'json',
+    body: { json: { business: pickFields(fields, businessProfileKeys) } },
+    timeoutMs: 4000,
+  });
+
+/** `form`: multipart data with one file part `avatar` (see `avatarForm`). */
+export const worker_UploadAvatar = (form: FormData) =>
+  backendResponse<AvatarAnswer>({
+    method: 'POST',
+    path: '/workers/avatar',
+    headers: 'upload',
+    body: { multipart: form },
+    timeoutMs: 8000,
+  });
+
+export const business_UploadAvatar = (form: FormData) =>
+  backendResponse<AvatarAnswer>({
+    method: 'POST',
+    path: '/businesses/avatar',
+    headers: 'upload',
+    body: { multipart: form },
+    timeoutMs: 8000,
+  });
+
+/** `name`: the LinkedIn profile name. */
+export const addLinkedIn = (name: string) =>
+  backendResponse<unknown>({
+    method: 'POST',
+    path: '/workers/addlinkedin',
+    headers: 'json',
+    body: { json: { linkedin: name } },
+    timeoutMs: 4000,
+  });
+
+export const getWorkerNotifications = () =>
+  backendResponse<NotificationsAnswer>({
+    method: 'GET',
+    path: '/notifications/worker',
+    headers: 'json',
+    timeoutMs: 8000,
+  });
+
+export const getBusinessNotifications = () =>
+  backendResponse<NotificationsAnswer>({
+    method: 'GET',
+    path: '/notifications/business',
+    headers: 'json',
+    timeoutMs: 8000,
+  });

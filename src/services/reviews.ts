@@ -1,0 +1,39 @@
+import type { Review } from '@/common/records';
+
+import { backendResponse, withId, type Outcome } from './backend';
+import { pickFields } from './http';
+
+/** Review operations. The two reads have no time limit. */
+
+const reviewKeys = [
+  'type',
+  'title',
+  'message',
+  'rating',
+  'active',
+  'creation_date',
+  'business_id',
+  'worker_id',
+  'jobpost_id',
+] as const;
+
+export const createReview = (review: Review) =>
+  backendResponse<Outcome>({
+    method: 'POST',
+    path: '/reviews/create',
+    headers: 'json',
+    body: { json: pickFields(review, reviewKeys) },
+    timeoutMs: 10000,
+  });
+
+/** The review itself, not wrapped. */
+export const getReview = (id: string) =>
+  backendResponse<Review>({ method: 'GET', path: withId('/reviews/', id), headers: 'json' });
+
+export const worker_getBusinessReviewPreviews = (businessId: string) =>
+  backendResponse<Review[]>({
+    method: 'GET',
+    path: withId('/reviews/worker/businessprofile/', businessId),
+    headers: 'json',
+    expect: 'list',
+  });
