@@ -49,7 +49,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/assets/images/logo_512.png',
-  splash: { image: './src/assets/images/logo_noBG.png', resizeMode: 'contain', backgroundColor: '#005d98' },
   ios: {
     bundleIdentifier: 'com.crewvane.app',
     supportsTablet: false,
@@ -68,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './src/assets/images/logo_512.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
+    ['expo-splash-screen', { image: './src/assets/images/logo_noBG.png', imageWidth: 200, backgroundColor: '#005d98' }],
     'expo-secure-store',
     'expo-web-browser',
     ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT }],
