@@ -1,0 +1,53 @@
+import { Picker } from '@react-native-picker/picker';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { regFormStyles } from './styles';
+
+export type PlatformListPickerProps = {
+  items: readonly string[];
+  /** The screen's value; while it is not one of `items` the first item is shown. */
+  value?: string;
+  /** Called with the picked name, only when the person picks an item other than the one shown. */
+  onValueChange?: (value: string) => void;
+  Invalid?: boolean;
+  /** The dialog's title on Android. */
+  prompt?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The platform's drop-down list, opened as a dialog on Android and as a select in the browser. */
+export function PlatformListPicker({
+  items,
+  value,
+  onValueChange,
+  Invalid = false,
+  prompt,
+  containerStyle,
+  testID,
+}: PlatformListPickerProps) {
+  const shown = value !== undefined && items.includes(value) ? value : items[0];
+  return (
+    <View
+      style={[Invalid ? regFormStyles.pickerContainerAlt : regFormStyles.pickerContainer, containerStyle]}
+      testID={testID ? `${testID}-box` : undefined}
+    >
+      <Picker
+        mode="dialog"
+        prompt={prompt}
+        selectedValue={shown}
+        onValueChange={(picked) => {
+          // Android may report the item already shown (on mount, or when it is re-picked); that is no choice.
+          if (typeof picked === 'string' && picked !== shown) onValueChange?.(picked);
+        }}
+        style={regFormStyles.picker}
+        itemStyle={regFormStyles.pickerItem}
+        testID={testID}
+      >
+        {items.map((name) => (
+          <Picker.Item key={name} label={name} value={name} />
+        ))}
+      </Picker>
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FieldError } from './FieldError';
+import { colors, regFormStyles } from './styles';
+import type { TextFieldProps } from './textFieldProps';
+
+type Props = TextFieldProps &
+  Omit<TextInputProps, keyof TextFieldProps | 'ref'> & {
+    fieldStyle: StyleProp<TextStyle>;
+    invalidFieldStyle: StyleProp<TextStyle>;
+    defaultContainerStyle: StyleProp<ViewStyle>;
+  };
+
+/**
+ * The shared body of the text controls. The TextInput stays the same element whatever the
+ * invalid flag, so marking or clearing a field never loses what was typed.
+ */
+export function TextField({
+  reference,
+  Invalid = false,
+  ErrorMessage,
+  style,
+  containerStyle,
+  fieldStyle,
+  invalidFieldStyle,
+  defaultContainerStyle,
+  testID,
+  ...inputProps
+}: Props) {
+  return (
+    <View style={[defaultContainerStyle, containerStyle]}>
+      <TextInput
+        ref={reference}
+        placeholderTextColor={colors.placeholder}
+        testID={testID}
+        {...inputProps}
+        style={[Invalid ? invalidFieldStyle : fieldStyle, style]}
+      />
+      <FieldError
+        Invalid={Invalid}
+        ErrorMessage={ErrorMessage}
+        testID={testID ? `${testID}-error` : undefined}
+      />
+    </View>
+  );
+}
+
+export const singleLine = {
+  fieldStyle: regFormStyles.textInput,
+  invalidFieldStyle: regFormStyles.textInputAlt,
+  defaultContainerStyle: regFormStyles.fieldContainer,
+};

@@ -1,0 +1,27 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { regFormStyles } from './styles';
+
+export type WorkDateProps = {
+  /** The screen's text for the chosen moment; may hold a line break. */
+  date?: string;
+  /** Shown in grey while there is no `date`. */
+  placeholder?: string;
+  Invalid?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A box that only displays; the screen wraps it to open its own chooser. */
+export function WorkDate({ date, placeholder, Invalid = false, style, testID }: WorkDateProps) {
+  return (
+    <View
+      style={[regFormStyles.workDateBox, Invalid && regFormStyles.pickerContainerAlt, style]}
+      testID={testID}
+    >
+      <Text style={date ? regFormStyles.selectText : regFormStyles.placeholderText}>
+        {date ? date : placeholder}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+export { AndroidJobCategoryPicker, type AndroidJobCategoryPickerProps } from './AndroidJobCategoryPicker';
+export { AndroidStatePicker, type AndroidStatePickerProps } from './AndroidStatePicker';
+export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
+export { formatBirthDate, parseBirthDate } from './birthDateText';
+export { FieldError, type FieldErrorProps } from './FieldError';
+export { FormInput, type FormInputProps } from './FormInput';
+export { IOSJobCategoryPicker, type IOSJobCategoryPickerProps } from './IOSJobCategoryPicker';
+export { JobCategoryPicker, type JobCategoryPickerProps } from './JobCategoryPicker';
+export { height, MARG_VAL, width } from './layout';
+export { NameInput, type NameInputProps } from './NameInput';
+export { NumberInput, type NumberInputProps } from './NumberInput';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { PlatformListPicker, type PlatformListPickerProps } from './PlatformListPicker';
+export { colors, fonts, radioFormStyles, regFormStyles } from './styles';
+export { SubmitButton, type SubmitButtonProps, type SubmitButtonVariant } from './SubmitButton';
+export { TextArea, type TextAreaProps } from './TextArea';
+export type { TextFieldProps } from './textFieldProps';
+export { WorkDate, type WorkDateProps } from './WorkDate';

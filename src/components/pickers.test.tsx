@@ -1,0 +1,107 @@
+import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+
+import { categories } from '@/common/categories';
+import { validateCategory } from '@/common/validation';
+
+import { AndroidJobCategoryPicker } from './AndroidJobCategoryPicker';
+import { AndroidStatePicker } from './AndroidStatePicker';
+import { IOSJobCategoryPicker } from './IOSJobCategoryPicker';
+import { colors } from './styles';
+
+type NativeItem = { label: string; value: string };
+
+// The native list as jest renders it: its items and the index it shows.
+const itemsOf = (picker: ReactTestInstance): NativeItem[] => picker.props.items;
+const shownIn = (picker: ReactTestInstance) => itemsOf(picker)[picker.props.selectedIndex].label;
+const pickIn = (picker: ReactTestInstance, value: string) =>
+  fireEvent(picker, 'change', {
+    nativeEvent: { newValue: value, newIndex: itemsOf(picker).findIndex((i) => i.value === value) },
+  });
+
+// Fonts count as loaded, so the icons draw their glyph at once (no async state update).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+describe('AndroidJobCategoryPicker', () => {
+  it('lists the categories, label equal to value, with no placeholder item', () => {
+    render(<AndroidJobCategoryPicker value="" />);
+    const items = itemsOf(screen.getByTestId('category-picker'));
+    expect(items.map((i) => i.value)).toEqual(categories);
+    expect(items.every((i) => i.label === i.value)).toBe(true);
+    expect(items).toHaveLength(170);
+  });
+
+  it('shows the first category while the value is empty, and reports only an actual pick', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(<AndroidJobCategoryPicker value="" onValueChange={onValueChange} />);
+    const picker = () => screen.getByTestId('category-picker');
+    expect(shownIn(picker())).toBe('Accounting');
+
+    // The shown item echoed back (as Android does on mount) is no choice: the value stays empty.
+    pickIn(picker(), 'Accounting');
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(validateCategory('')).toBe(false);
+
+    pickIn(picker(), 'Restaurant');
+    expect(onValueChange).toHaveBeenCalledWith('Restaurant');
+    rerender(<AndroidJobCategoryPicker value="Restaurant" onValueChange={onValueChange} />);
+    expect(shownIn(picker())).toBe('Restaurant');
+
+    // Once a category is chosen, picking the first one is a real change.
+    pickIn(picker(), 'Accounting');
+    expect(onValueChange).toHaveBeenLastCalledWith('Accounting');
+    expect(onValueChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('gets a red border while invalid', () => {
+    render(<AndroidJobCategoryPicker Invalid />);
+    expect(screen.getByTestId('category-picker-box')).toHaveStyle({ borderColor: colors.red });
+  });
+});
+
+describe('AndroidStatePicker', () => {
+  it('offers the 51 states without the placeholder and reports the picked one', () => {
+    const onValueChange = jest.fn();
+    render(<AndroidStatePicker value="" onValueChange={onValueChange} />);
+    const picker = screen.getByTestId('state-picker');
+    const names = itemsOf(picker).map((i) => i.value);
+    expect(names).toHaveLength(51);
+    expect(names).not.toContain('Select State');
+    expect(names).toContain('District of Columbia');
+    expect(shownIn(picker)).toBe('Alabama');
+
+    pickIn(picker, 'Illinois');
+    expect(onValueChange).toHaveBeenCalledWith('Illinois');
+  });
+});
+
+describe('IOSJobCategoryPicker', () => {
+  it('shows "Select..." until chosen and reports the name picked from the modal list', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(<IOSJobCategoryPicker value="" onValueChange={onValueChange} />);
+    expect(screen.getByText('Select...')).toBeOnTheScreen();
+    expect(screen.queryByText('Accounting')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('category-picker'));
+    fireEvent.press(screen.getByText('Acting'));
+    expect(onValueChange).toHaveBeenCalledWith('Acting');
+    expect(screen.queryByText('Accounting')).toBeNull();
+
+    rerender(<IOSJobCategoryPicker value="Acting" onValueChange={onValueChange} />);
+    expect(screen.getByText('Acting')).toBeOnTheScreen();
+    expect(screen.queryByText('Select...')).toBeNull();
+  });
+
+  it('closes on "Cancel" without reporting, and shows a red border while invalid', () => {
+    const onValueChange = jest.fn();
+    render(<IOSJobCategoryPicker Invalid onValueChange={onValueChange} />);
+    expect(screen.getByTestId('category-picker')).toHaveStyle({ borderColor: colors.red });
+    fireEvent.press(screen.getByTestId('category-picker'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Accounting')).toBeNull();
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,218 @@
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { MARG_VAL, width } from './layout';
+
+export const colors = {
+  blue: '#005d98',
+  red: '#eb321d',
+  accent: '#1daeeb',
+  hireGreen: '#85c440',
+  highlight: '#f76f6a',
+  placeholder: '#B2B2B2',
+  headerLine: '#b0afb5',
+  white: '#ffffff',
+  text: '#333333',
+  border: '#d6d6d6',
+  notice: '#8a8a8a',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
+/** Font family keys, as the font loader registers them. */
+export const fonts = {
+  light: 'open-sans-light',
+  regular: 'open-sans',
+  bold: 'open-sans-bold',
+} as const;
+
+const FIELD_HEIGHT = 46;
+const BUTTON_HEIGHT = 46;
+const BOTTOM_BUTTON_HEIGHT = 60;
+
+const field: TextStyle = {
+  height: FIELD_HEIGHT,
+  borderWidth: 1,
+  borderColor: colors.border,
+  borderRadius: 6,
+  backgroundColor: colors.white,
+  paddingHorizontal: 12,
+  fontFamily: fonts.regular,
+  fontSize: 16,
+  color: colors.text,
+};
+
+const invalid: TextStyle = { borderColor: colors.red, borderWidth: 1.5 };
+
+const textArea: TextStyle = {
+  ...field,
+  height: 150,
+  paddingTop: 10,
+  paddingBottom: 10,
+  textAlignVertical: 'top',
+};
+
+const button: ViewStyle = {
+  height: BUTTON_HEIGHT,
+  borderRadius: BUTTON_HEIGHT / 2,
+  backgroundColor: colors.blue,
+  alignItems: 'center',
+  justifyContent: 'center',
+  alignSelf: 'center',
+  marginVertical: 10,
+  paddingHorizontal: 16,
+};
+
+const bottomButton: ViewStyle = {
+  height: BOTTOM_BUTTON_HEIGHT,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: colors.blue,
+};
+
+const pickerBox: ViewStyle = {
+  minHeight: FIELD_HEIGHT,
+  borderWidth: 1,
+  borderColor: colors.border,
+  borderRadius: 6,
+  backgroundColor: colors.white,
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
+
+const modalButton: ViewStyle = {
+  height: 52,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderTopColor: colors.headerLine,
+};
+
+export const regFormStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  // Two 48% fields fill the row exactly inside this padding.
+  formContainer: { paddingHorizontal: width * 0.02, paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+
+  // A field and its message line.
+  fieldContainer: { width: '100%', marginVertical: MARG_VAL },
+  nameFieldContainer: { width: width * 0.48, marginVertical: MARG_VAL },
+  // Two half-width fields with MARG_VAL between them fill the form row.
+  halfFieldContainer: { width: width * 0.48 - MARG_VAL / 2, marginVertical: MARG_VAL },
+
+  textInput: field,
+  textInputAlt: { ...field, ...invalid },
+  textArea,
+  textAreaAlt: { ...textArea, ...invalid },
+  hugeTextInput: {
+    ...field,
+    height: 84,
+    fontFamily: fonts.bold,
+    fontSize: 44,
+    letterSpacing: 10,
+    textAlign: 'center',
+  },
+  helperText: { color: colors.red, fontFamily: fonts.regular, fontSize: 13, marginTop: 3, marginLeft: 4 },
+  errorText: {
+    color: colors.red,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+
+  labelText: { color: colors.blue, fontFamily: fonts.bold, fontSize: 16, marginTop: 12, marginBottom: 4 },
+  headingText: { color: colors.blue, fontFamily: fonts.bold, fontSize: 18, marginTop: 16, marginBottom: 6 },
+  bodyText: { color: colors.text, fontFamily: fonts.regular, fontSize: 15 },
+  linkText: { color: colors.blue, fontFamily: fonts.bold, textDecorationLine: 'underline' },
+  noticeText: {
+    color: colors.notice,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginVertical: 10,
+  },
+  finePrintText: { color: colors.notice, fontFamily: fonts.light, fontSize: 12, textAlign: 'center' },
+
+  // Picker and date boxes.
+  pickerContainer: pickerBox,
+  pickerContainerAlt: { ...pickerBox, ...invalid },
+  // iOS draws a wheel whose height comes from pickerItem; elsewhere the box is one line.
+  picker: {
+    width: '100%',
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    ...Platform.select({ ios: {}, default: { height: FIELD_HEIGHT } }),
+  },
+  pickerItem: { height: 120, fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  selectBox: { ...pickerBox, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  selectBoxAlt: {
+    ...pickerBox,
+    ...invalid,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  selectText: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
+  placeholderText: { flex: 1, color: colors.placeholder, fontFamily: fonts.regular, fontSize: 16 },
+  dateContainer: { width: width * 0.845, marginVertical: MARG_VAL },
+  dateIcon: { marginRight: 10 },
+  workDateBox: { ...pickerBox, paddingHorizontal: 12, paddingVertical: 10 },
+
+  // Buttons.
+  buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
+  smallButtonContainer: { ...button, width: width * 0.5 },
+  largeButtonContainer: { ...button, width: width * 0.9 },
+  largeButtonContainerRed: { ...button, width: width * 0.9, backgroundColor: colors.red },
+  bottomButtonRow: { flexDirection: 'row', width: '100%' },
+  bottomButtonContainerAccept: { ...bottomButton, width: '50%' },
+  bottomButtonContainerDecline: { ...bottomButton, width: '50%', backgroundColor: colors.red },
+  bottomButtonContainerApply: { ...bottomButton, width: '100%' },
+  bottomButtonContainerRed: { ...bottomButton, width: '100%', backgroundColor: colors.red },
+  buttonPressed: { opacity: 0.8 },
+  buttonDisabled: { opacity: 0.6 },
+
+  // The bottom sheet used for confirmations.
+  modalBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  modalContent: {
+    backgroundColor: colors.white,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 28,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  modalMessage: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  modalTopButton: modalButton,
+  modalBottomButton: {
+    ...modalButton,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.headerLine,
+  },
+  modalRemove: { color: colors.red, fontFamily: fonts.bold, fontSize: 17 },
+  modalCancel: { color: colors.blue, fontFamily: fonts.regular, fontSize: 17 },
+});
+
+export const radioFormStyles = StyleSheet.create({
+  radioGroup: { alignSelf: 'center', marginVertical: 16 },
+  radioButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  radioOuter: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  radioInner: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue },
+  radioLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 18 },
+  radioLabelSelected: { color: colors.blue, fontFamily: fonts.bold, fontSize: 18 },
+});

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+/** `datetime` chooses a date and a time of day together, on a 12-hour clock. */
+export type DateTimeMode = 'date' | 'datetime' | 'time';
+
+export type DateTimeChooserProps = {
+  /** The chooser shows while true; the opener sets it false again on confirm or cancel. */
+  visible: boolean;
+  mode: DateTimeMode;
+  /** Shown when the chooser opens; now when absent. */
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Called once with the chosen moment, in local time. */
+  onConfirm: (date: Date) => void;
+  /** Called when the chooser closes without a choice. */
+  onCancel: () => void;
+  /** Button texts; "Confirm" and "Cancel" unless given. */
+  confirmText?: string;
+  cancelText?: string;
+  testID?: string;
+};
+
+export type DateTimeChooserComponent = ComponentType<DateTimeChooserProps>;
+
+export const DEFAULT_CONFIRM_TEXT = 'Confirm';
+export const DEFAULT_CANCEL_TEXT = 'Cancel';
