@@ -142,7 +142,12 @@ export const regFormStyles = StyleSheet.create({
     color: colors.text,
     fontFamily: fonts.regular,
     fontSize: 16,
-    ...Platform.select({ ios: {}, default: { height: FIELD_HEIGHT } }),
+    ...Platform.select({
+      ios: {},
+      // The browser's select draws its own frame inside ours.
+      web: { height: FIELD_HEIGHT, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8 },
+      default: { height: FIELD_HEIGHT },
+    }),
   },
   pickerItem: { height: 120, fontFamily: fonts.regular, fontSize: 16, color: colors.text },
   selectBox: { ...pickerBox, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
