@@ -1,0 +1,220 @@
+// Renders the app's twenty preloaded pictures (src/assets/images/*.png) from the vector artwork below.
+//   npm run make:images
+// Each picture is drawn on a small unit grid and rendered at three times the size it is shown at.
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const require = createRequire(import.meta.url);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'src', 'assets', 'images');
+const fontFiles = [
+  '400Regular/OpenSans_400Regular.ttf',
+  '700Bold/OpenSans_700Bold.ttf',
+  '800ExtraBold/OpenSans_800ExtraBold.ttf',
+].map((f) => require.resolve(`@expo-google-fonts/open-sans/${f}`));
+
+const BLUE = '#005d98';
+const RED = '#eb321d';
+const ACCENT = '#1daeeb';
+const GREEN = '#85c440';
+const GREY = '#B2B2B2';
+const WHITE = '#fff';
+const TINT = '#dcecf7'; // a pale brand blue, for the default avatars' discs
+const SLATE = '#34495e'; // the screening partner's mark stays neutral, apart from the brand
+const LINK_BLUE = '#0a66c2';
+
+const svg = (w, h, vw, vh, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}">${body}</svg>`;
+const stroke = (color, width) =>
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+
+// The brand mark: a "C" drawn as an open ring, with a vane pointing ahead through its opening.
+// Same geometry as the welcome screen's background.
+function mark(cx, cy, r, ring, vane) {
+  const a0 = (40 * Math.PI) / 180;
+  const x0 = cx + r * Math.cos(a0);
+  const y0 = cy - r * Math.sin(a0);
+  const y1 = cy + r * Math.sin(a0);
+  return `<path d="M ${x0} ${y0} A ${r} ${r} 0 1 0 ${x0} ${y1}" ${stroke(ring, r * 0.28)}/>
+    <path d="M ${cx - r * 0.18} ${cy - r * 0.42} L ${cx + r * 0.62} ${cy} L ${cx - r * 0.18} ${cy + r * 0.42} L ${cx + r * 0.06} ${cy} Z" fill="${vane}"/>`;
+}
+
+// Glyphs on a 24-unit grid.
+const personGlyph = (color) =>
+  `<circle cx="12" cy="8" r="4.2" fill="${color}"/><path d="M4 20.5c0-4.4 3.6-7.5 8-7.5s8 3.1 8 7.5v.5H4z" fill="${color}"/>`;
+
+function storefrontGlyph(body, awningA, awningB) {
+  // Sign board, a striped scalloped awning, then the shop: window on the left, door on the right.
+  const stripes = [];
+  for (let i = 0; i < 4; i++) {
+    const x = 4 + i * 4;
+    stripes.push(`<path d="M${x} 7h4v3a2 2 0 0 1-4 0z" fill="${i % 2 ? awningB : awningA}"/>`);
+  }
+  return `<rect x="4.5" y="3.5" width="15" height="3" rx="0.8" fill="${body}"/>
+    ${stripes.join('')}
+    <path d="M5 11.6V20h14v-8.4" fill="none" stroke="${body}" stroke-width="1.6" stroke-linejoin="round"/>
+    <rect x="7" y="13" width="5" height="3.6" rx="0.5" fill="${body}"/>
+    <rect x="13.6" y="13" width="3.6" height="7" rx="0.5" fill="${body}"/>
+    <rect x="3.5" y="19.6" width="17" height="1.6" rx="0.8" fill="${body}"/>`;
+}
+
+// A default avatar: glyph on a pale disc, clipped round so it also sits well in round picture frames.
+function avatar(id, glyph, scale, dy) {
+  return svg(
+    240,
+    240,
+    24,
+    24,
+    `<defs><clipPath id="${id}"><circle cx="12" cy="12" r="12"/></clipPath></defs>
+    <g clip-path="url(#${id})"><rect width="24" height="24" fill="${TINT}"/>
+    <g transform="translate(12 ${12 + dy}) scale(${scale}) translate(-12 -12)">${glyph}</g></g>`,
+  );
+}
+
+// A small round icon: white glyph on a brand-blue disc.
+function roundIcon(glyph, scale) {
+  return svg(
+    120,
+    120,
+    24,
+    24,
+    `<circle cx="12" cy="12" r="12" fill="${BLUE}"/><g transform="translate(12 12) scale(${scale}) translate(-12 -12)">${glyph}</g>`,
+  );
+}
+
+// Banner icons: white outline glyphs on a transparent ground, for the coloured banner strips.
+const bannerIcon = (inner) =>
+  svg(96, 96, 24, 24, `<circle cx="12" cy="12" r="10" ${stroke(WHITE, 2)}/>${inner}`);
+
+const pictures = {
+  // White counterpart of the welcome screen's blue arrow, same drawing.
+  'arrow_right.png': svg(
+    96,
+    96,
+    24,
+    24,
+    `<path d="M5 12h13M12.5 5.5 19 12l-6.5 6.5" ${stroke(WHITE, 2.6)}/>`,
+  ),
+
+  'bank_Logo.png': svg(
+    300,
+    300,
+    100,
+    100,
+    `<circle cx="50" cy="50" r="48" fill="${TINT}"/>
+    <path d="M50 16 82 33H18z" fill="${BLUE}" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/>
+    <circle cx="50" cy="27" r="3.6" fill="${ACCENT}"/>
+    <rect x="20" y="36" width="60" height="5" rx="1" fill="${BLUE}"/>
+    ${[26, 40, 54, 68].map((x) => `<rect x="${x}" y="44" width="6" height="24" rx="1" fill="${BLUE}"/>`).join('')}
+    <rect x="20" y="71" width="60" height="5" rx="1" fill="${BLUE}"/>
+    <rect x="15" y="79" width="70" height="6" rx="1.5" fill="${BLUE}"/>`,
+  ),
+
+  'businessprofile_drawer.png': avatar('b', storefrontGlyph(BLUE, BLUE, ACCENT), 0.72, 0),
+  'profile_drawer.png': avatar('p', personGlyph(BLUE), 0.95, 2.2),
+  'businessprofile_icon.png': roundIcon(storefrontGlyph(WHITE, WHITE, ACCENT), 0.68),
+  'profile_icon.png': roundIcon(personGlyph(WHITE), 0.62),
+
+  'cancel.png': bannerIcon(`<path d="M8.5 8.5l7 7M15.5 8.5l-7 7" ${stroke(WHITE, 2.2)}/>`),
+  'info.png': bannerIcon(
+    `<circle cx="12" cy="7.6" r="1.4" fill="${WHITE}"/><path d="M12 11v6" ${stroke(WHITE, 2.4)}/>`,
+  ),
+  'success.png': bannerIcon(`<path d="M7.6 12.4l3 3 5.8-6.2" ${stroke(WHITE, 2.2)}/>`),
+
+  'icon-arrow-settings.png': svg(72, 72, 24, 24, `<path d="M9 5l7 7-7 7" ${stroke(GREY, 2.4)}/>`),
+
+  // A generic "in" badge for the LinkedIn step.
+  'linkedin_logo.png': svg(
+    240,
+    240,
+    80,
+    80,
+    `<rect x="4" y="4" width="72" height="72" rx="14" fill="${LINK_BLUE}"/>
+    <text x="40" y="60" text-anchor="middle" font-family="Open Sans" font-weight="800" font-size="52" fill="${WHITE}" letter-spacing="-1">in</text>`,
+  ),
+
+  'logo_text.png': svg(
+    900,
+    240,
+    900,
+    240,
+    `${mark(122, 120, 72, BLUE, ACCENT)}
+    <text x="238" y="163" font-family="Open Sans" font-weight="700" font-size="124" fill="${BLUE}" letter-spacing="1">Crewvane</text>`,
+  ),
+
+  'notifications.png': svg(
+    360,
+    360,
+    120,
+    120,
+    `<circle cx="60" cy="60" r="56" fill="${TINT}"/>
+    <path d="M30 44c-5 5-7 11-7 17M90 44c5 5 7 11 7 17" ${stroke(ACCENT, 4)}/>
+    <circle cx="60" cy="27" r="5" fill="${BLUE}"/>
+    <path d="M60 29c-14 0-22 10-22 24v17l-8 10h60l-8-10V53c0-14-8-24-22-24z" fill="${BLUE}" stroke="${BLUE}" stroke-width="2" stroke-linejoin="round"/>
+    <path d="M51 84a9 9 0 0 0 18 0z" fill="${BLUE}"/>
+    <circle cx="83" cy="33" r="14" fill="${RED}" stroke="${TINT}" stroke-width="4"/>
+    <text x="83" y="40" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="19" fill="${WHITE}">1</text>`,
+  ),
+
+  // The screening partner: a neutral shield-with-check mark and its name.
+  'sterling_logo.png': svg(
+    570,
+    180,
+    190,
+    60,
+    `<path d="M30 6 50 13v15c0 13-8.5 22-20 27C18.5 50 10 41 10 28V13z" fill="${SLATE}"/>
+    <path d="M21 30l6 6 12-13" ${stroke(WHITE, 4.2)}/>
+    <text x="60" y="42" font-family="Open Sans" font-weight="700" font-size="31" fill="${SLATE}">Sterling</text>`,
+  ),
+
+  'back-icon.png': svg(72, 72, 24, 24, `<path d="M15 4.5 7.5 12l7.5 7.5" ${stroke(WHITE, 2.6)}/>`),
+  'back-icon-mask.png': svg(72, 72, 24, 24, `<path d="M15 4.5 7.5 12l7.5 7.5" ${stroke('#000', 3.6)}/>`),
+
+  'ddl_arrow.png': svg(
+    48,
+    48,
+    16,
+    16,
+    `<path d="M3.5 6h9L8 11z" fill="${GREY}" stroke="${GREY}" stroke-width="1.4" stroke-linejoin="round"/>`,
+  ),
+
+  // App icon: full-bleed brand blue, the mark kept inside the round-mask safe zone.
+  'logo_512.png': svg(
+    512,
+    512,
+    512,
+    512,
+    `<rect width="512" height="512" fill="${BLUE}"/>${mark(256, 256, 132, WHITE, ACCENT)}`,
+  ),
+  'logo_noBG.png': svg(512, 512, 512, 512, mark(256, 256, 168, BLUE, ACCENT)),
+
+  'user-check.png': svg(
+    72,
+    72,
+    24,
+    24,
+    `<circle cx="9" cy="7.5" r="3.8" fill="${BLUE}"/><path d="M1.5 20c0-4 3.3-7 7.5-7s7.5 3 7.5 7v.5h-15z" fill="${BLUE}"/>
+    <path d="M15.6 11.2l2.5 2.5 4.7-5" ${stroke(GREEN, 2.6)}/>`,
+  ),
+};
+
+export function renderSvg(source) {
+  return new Resvg(source, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Open Sans' } })
+    .render()
+    .asPng();
+}
+
+// Import from another script (the contact sheet) without rewriting the files.
+export { pictures };
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  for (const [file, source] of Object.entries(pictures)) {
+    const png = renderSvg(source);
+    writeFileSync(join(out, file), png);
+    console.log(file.padEnd(28), `${png.length} bytes`);
+  }
+}
