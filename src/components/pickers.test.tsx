@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { categories } from '@/common/categories';
 import { validateCategory } from '@/common/validation';
