@@ -41,6 +41,8 @@ export function IOSDateTimeChooser({
           value={draft}
           mode={mode}
           display="spinner"
+          // English texts and a 12-hour clock whatever the device's region.
+          locale="en-US"
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onValueChange={(_event, date) => setDraft(date)}
