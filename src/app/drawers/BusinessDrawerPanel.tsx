@@ -1,7 +1,77 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-// Placeholder until the drawer panel is built.
-export default function BusinessDrawerPanel(_props: DrawerContentComponentProps) {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+import { SessionStore } from '@/app/session/SessionStore';
+import { images } from '@/assets/images';
+import { formatDrawerRating } from '@/common/format';
+import type { Business } from '@/common/records';
+import { settings } from '@/config';
+import { openInBrowser } from '@/platform/browser';
+
+import { changeAvatar } from './changeAvatar';
+import { backToFirstRoute, openFromDrawer } from './drawerNavigation';
+import { DRAWER_ICON_COLOR as color, DRAWER_ICON_SIZE as size, DrawerPanelView } from './DrawerPanelView';
+import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';
+
+/** The business's main menu: who is signed in, the picture and the sections. */
+export default function BusinessDrawerPanel(props: DrawerContentComponentProps) {
+  const [business, setBusiness] = useState<Business | null>(null);
+  useStatusBarOnDrawerClose();
+
+  useEffect(() => {
+    let live = true;
+    SessionStore.get('business')
+      .then((stored) => live && setBusiness(stored))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const open = (route: string) => openFromDrawer(props, route, { business: business ?? undefined });
+
+  return (
+    <DrawerPanelView
+      picture={business?.avatar_uri ? { uri: business.avatar_uri } : images.businessprofile_drawer}
+      onPicturePress={() => {
+        if (!business) return;
+        changeAvatar({ key: 'business', record: business }).then(
+          (updated) => updated && setBusiness(updated as Business),
+        );
+      }}
+      name={business?.name ?? ''}
+      rating={formatDrawerRating(business?.rating, business?.ratings_count)}
+      entries={[
+        {
+          label: 'Posted Jobs',
+          icon: <Feather name="briefcase" size={size} color={color} />,
+          onPress: () => backToFirstRoute(props),
+        },
+        {
+          label: 'Notifications',
+          icon: <Entypo name="notification" size={size} color={color} />,
+          onPress: () => open('BusinessNotifications'),
+        },
+        {
+          label: 'Payment Methods',
+          icon: <MaterialIcons name="payment" size={size} color={color} />,
+          onPress: () => open('BusinessPaymentMethods'),
+        },
+        {
+          label: 'Hiring History',
+          icon: <MaterialIcons name="history" size={size} color={color} />,
+          onPress: () => open('HiringHistory'),
+        },
+        {
+          label: 'Settings',
+          icon: <Feather name="settings" size={size} color={color} />,
+          onPress: () => open('BusinessSettings'),
+        },
+      ]}
+      onLegalPress={() => void openInBrowser(settings.webSiteUrl).catch(() => undefined)}
+    />
+  );
 }

@@ -1,7 +1,85 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-// Placeholder until the drawer panel is built.
-export default function WorkerDrawerPanel(_props: DrawerContentComponentProps) {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+import { SessionStore } from '@/app/session/SessionStore';
+import { images } from '@/assets/images';
+import { formatDrawerRating } from '@/common/format';
+import type { Worker } from '@/common/records';
+import { settings } from '@/config';
+import { openInBrowser } from '@/platform/browser';
+import { BackendApi } from '@/services/BackendApi';
+
+import { changeAvatar } from './changeAvatar';
+import { backToFirstRoute, openFromDrawer } from './drawerNavigation';
+import { DRAWER_ICON_COLOR as color, DRAWER_ICON_SIZE as size, DrawerPanelView } from './DrawerPanelView';
+import { drawerBalanceText, workerDrawerName } from './drawerTexts';
+import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';
+
+/** The worker's main menu: who is signed in, the picture, the balance and the sections. */
+export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
+  const [worker, setWorker] = useState<Worker | null>(null);
+  const [balanceText, setBalanceText] = useState('');
+  useStatusBarOnDrawerClose();
+
+  useEffect(() => {
+    let live = true;
+    SessionStore.get('worker')
+      .then((stored) => live && setWorker(stored))
+      .catch(() => undefined);
+    BackendApi.worker_GetBalance()
+      .then((response) => response.json())
+      .then((answer) => live && setBalanceText(drawerBalanceText(answer.balance)))
+      .catch(() => undefined); // the balance line stays empty
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const open = (route: string) => openFromDrawer(props, route, { worker: worker ?? undefined });
+
+  return (
+    <DrawerPanelView
+      picture={worker?.avatar_uri ? { uri: worker.avatar_uri } : images.profile_drawer}
+      onPicturePress={() => {
+        if (!worker) return;
+        changeAvatar({ key: 'worker', record: worker }).then(
+          (updated) => updated && setWorker(updated as Worker),
+        );
+      }}
+      name={workerDrawerName(worker)}
+      rating={formatDrawerRating(worker?.rating, worker?.ratings_count)}
+      entries={[
+        { label: `Balance:  $${balanceText}` },
+        {
+          label: 'Find Jobs',
+          icon: <Feather name="map" size={size} color={color} />,
+          onPress: () => backToFirstRoute(props),
+        },
+        {
+          label: 'Notifications',
+          icon: <Entypo name="notification" size={size} color={color} />,
+          onPress: () => open('Notifications'),
+        },
+        {
+          label: 'My Jobs',
+          icon: <Feather name="briefcase" size={size} color={color} />,
+          onPress: () => open('Jobs'),
+        },
+        {
+          label: 'Payout',
+          icon: <MaterialIcons name="payment" size={size} color={color} />,
+          onPress: () => open('PaymentMethods'),
+        },
+        {
+          label: 'Settings',
+          icon: <Feather name="settings" size={size} color={color} />,
+          onPress: () => open('Settings'),
+        },
+      ]}
+      onLegalPress={() => void openInBrowser(settings.webSiteUrl).catch(() => undefined)}
+    />
+  );
 }

@@ -1,4 +1,20 @@
-// Placeholder until the drop-down banner is built; the root renders it above the navigation graph.
+import { useCallback } from 'react';
+
+import { DropDownBanner, type DropDownBannerHandle } from '@/components/DropDownBanner';
+
+import { NotificationHandler } from './NotificationHandler';
+
+/** The one drop-down banner of the app, registered with the notification handler while it exists. */
 export default function BannerHost() {
-  return null;
+  const register = useCallback((banner: DropDownBannerHandle | null) => {
+    NotificationHandler.setDropDown(banner);
+  }, []);
+  return (
+    <DropDownBanner
+      ref={register}
+      closeInterval={6000}
+      showCancel
+      onTap={NotificationHandler.handleNotificationTap}
+    />
+  );
 }

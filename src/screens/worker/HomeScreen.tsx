@@ -1,7 +1,11 @@
 import { Text, View } from 'react-native';
 
-// Placeholder for the shift map.
-export default function HomeScreen() {
+import type { WorkerScreenProps } from '@/app/navigation/routes';
+import { useHomePushListener } from '@/app/notifications/useHomePushListener';
+
+// Placeholder for the shift map; its push listener is already live.
+export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
+  useHomePushListener('worker', navigation);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Coming soon</Text>

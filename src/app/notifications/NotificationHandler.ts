@@ -1,0 +1,65 @@
+import { currentRouteName } from '@/app/navigation/currentRouteName';
+import { isBannerStyle, type BannerStyle, type DropDownBannerHandle } from '@/components/DropDownBanner';
+import type { PushNotification } from '@/platform/push';
+
+import { tapTarget } from './tapTarget';
+
+/** What the handler needs of a screen's navigation: the home screens hand over their stack's. */
+export interface NavigationHandle {
+  navigate(name: string, params?: object): void;
+}
+
+export type Banner = Pick<DropDownBannerHandle, 'alertWithType'>;
+
+let dropDown: Banner | null = null;
+let lastNotification: PushNotification | undefined;
+let lastNavigation: NavigationHandle | undefined;
+
+function text(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+export function bannerStyleOf(style: unknown): BannerStyle {
+  return isBannerStyle(style) ? style : 'success';
+}
+
+/**
+ * The app-wide owner of the drop-down banner: shows received pushes and routes a tap by the last one
+ * handed over, through the navigation of the screen that handed it. Route params carry only the
+ * push's identifiers, never the navigation handle itself.
+ */
+export const NotificationHandler = {
+  setDropDown(banner: Banner | null): void {
+    dropDown = banner;
+  },
+
+  getDropDown(): Banner | null {
+    return dropDown;
+  },
+
+  alert(notification: PushNotification, navigation: NavigationHandle): void {
+    lastNavigation = navigation;
+    lastNotification = notification;
+    const data = notification.data ?? {};
+    const style = bannerStyleOf(data.style);
+    // The live offer screen shows an offer's outcome itself.
+    if (data.job_offer !== undefined && data.job_offer !== null && currentRouteName() === 'OfferTimer')
+      return;
+    dropDown?.alertWithType(style, text(data.title), text(data.message));
+  },
+
+  handleNotificationTap(): void {
+    const target = tapTarget(lastNotification?.data);
+    if (!target || !lastNavigation) return;
+    lastNavigation.navigate(target.name, target.params);
+  },
+
+  /** Forgets the last notification and navigation (tests). */
+  reset(): void {
+    dropDown = null;
+    lastNotification = undefined;
+    lastNavigation = undefined;
+  },
+};
+
+export default NotificationHandler;

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastAnimationConfig, type ToastConfig } from 'react-native-toast-message';
+
+import { BannerStrip } from './dropDownBanner/BannerStrip';
+import { bannerStyles, type BannerStyle } from './dropDownBanner/bannerStyles';
+
+export { bannerColors, bannerStyles, isBannerStyle, type BannerStyle } from './dropDownBanner/bannerStyles';
+
+export interface DropDownBannerHandle {
+  /** Slides in a strip of the style's colour; an open banner closes first. */
+  alertWithType(style: BannerStyle, title?: string, message?: string): void;
+  /** Closes the open banner without reporting. */
+  close(): void;
+}
+
+export interface DropDownBannerProps {
+  ref?: Ref<DropDownBannerHandle>;
+  /** ms until an untouched banner closes. */
+  closeInterval?: number;
+  showCancel?: boolean;
+  /** The only report back: the person tapped the banner (closing it). */
+  onTap?: () => void;
+}
+
+/** The exit is a fixed-length timing, so a replacing banner knows when the old one is gone. */
+export const BANNER_CLOSE_MS = 250;
+
+const animationConfig: ToastAnimationConfig = {
+  enter: { type: 'spring', friction: 8 },
+  exit: { type: 'timing', duration: BANNER_CLOSE_MS },
+};
+
+interface StripProps {
+  showCancel: boolean;
+}
+
+const toastConfig: ToastConfig = Object.fromEntries(
+  bannerStyles.map((style) => [
+    style,
+    ({ text1, text2, onPress, hide, props }: Parameters<ToastConfig[string]>[0]) => (
+      <BannerStrip
+        bannerStyle={style}
+        title={text1}
+        message={text2}
+        showCancel={(props as StripProps).showCancel}
+        onPress={onPress}
+        onCancel={() => hide()}
+      />
+    ),
+  ]),
+);
+
+/**
+ * The drop-down banner: react-native-toast-message at the top with our three strip types. It closes
+ * by itself after `closeInterval`, on a swipe up, on cancel and on a tap; only the tap reports.
+ * The library swaps the content of an open toast in place, so a new banner is held back until the
+ * open one has finished closing.
+ */
+export function DropDownBanner({ ref, closeInterval = 6000, showCancel = true, onTap }: DropDownBannerProps) {
+  const visible = useRef(false);
+  const closedAt = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onTapRef = useRef(onTap);
+  useEffect(() => {
+    onTapRef.current = onTap;
+  });
+
+  const markClosed = useCallback(() => {
+    visible.current = false;
+    closedAt.current = Date.now();
+  }, []);
+
+  const open = useCallback(
+    (style: BannerStyle, title?: string, message?: string) => {
+      Toast.show({
+        type: style,
+        text1: title,
+        text2: message,
+        position: 'top',
+        topOffset: 0,
+        autoHide: true,
+        visibilityTime: closeInterval,
+        swipeable: true,
+        animationConfig,
+        props: { showCancel } satisfies StripProps,
+        onShow: () => {
+          visible.current = true;
+        },
+        onHide: markClosed,
+        onPress: () => {
+          Toast.hide();
+          onTapRef.current?.();
+        },
+      });
+    },
+    [closeInterval, showCancel, markClosed],
+  );
+
+  const handle = useMemo<DropDownBannerHandle>(
+    () => ({
+      alertWithType(style, title, message) {
+        clearTimeout(pending.current);
+        if (visible.current) Toast.hide();
+        const wait = closedAt.current + BANNER_CLOSE_MS - Date.now();
+        if (wait > 0) pending.current = setTimeout(() => open(style, title, message), wait);
+        else open(style, title, message);
+      },
+      close() {
+        clearTimeout(pending.current);
+        if (visible.current) Toast.hide();
+      },
+    }),
+    [open],
+  );
+
+  useImperativeHandle(ref, () => handle, [handle]);
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast config={toastConfig} position="top" topOffset={0} animationConfig={animationConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the navigation graph wherever the root places it in the tree; touches pass through.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+});
+
+export default DropDownBanner;

@@ -1,0 +1,85 @@
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { images } from '@/assets/images';
+
+import { bannerColors, bannerIcons, type BannerStyle } from './bannerStyles';
+
+export interface BannerStripProps {
+  bannerStyle: BannerStyle;
+  title?: string;
+  message?: string;
+  showCancel: boolean;
+  onPress: () => void;
+  onCancel: () => void;
+}
+
+/** The coloured strip itself: icon, a one-line title, up to three lines of message, a cancel button. */
+export function BannerStrip({
+  bannerStyle,
+  title,
+  message,
+  showCancel,
+  onPress,
+  onCancel,
+}: BannerStripProps) {
+  // Works with or without a SafeAreaProvider above the root.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <Pressable
+      testID="dropDownBanner"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.strip, { backgroundColor: bannerColors[bannerStyle], paddingTop: top + 10 }]}
+    >
+      <Image source={bannerIcons[bannerStyle]} style={styles.icon} />
+      <View style={styles.texts}>
+        {title ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text style={styles.message} numberOfLines={3}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
+      {showCancel ? (
+        <Pressable
+          testID="dropDownBanner.cancel"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          hitSlop={12}
+          onPress={onCancel}
+          style={styles.cancel}
+        >
+          <Image source={images.cancel} style={styles.cancelIcon} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    minHeight: 64,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  icon: { width: 32, height: 32, marginRight: 10 },
+  texts: { flex: 1 },
+  title: { color: '#fff', fontFamily: 'open-sans-bold', fontSize: 16 },
+  message: { color: '#fff', fontFamily: 'open-sans', fontSize: 14, marginTop: 2 },
+  cancel: { marginLeft: 10, padding: 4 },
+  cancelIcon: { width: 20, height: 20 },
+});

@@ -1,0 +1,5 @@
+export type { BrowserSeam } from './types';
+
+export async function openInBrowser(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}

@@ -1,0 +1,99 @@
+import { settings } from '@/config';
+
+import type { PushData, PushListener, PushNotification, PushPermission } from './types';
+
+export type { PushData, PushListener, PushNotification, PushOrigin, PushPermission, PushSeam } from './types';
+
+/**
+ * The browser build has no push service of its own: the local service streams each push for a
+ * token as a Server-Sent Event. The token is random and kept in localStorage, so it survives a
+ * reload and the backend keeps reaching the same tab. A push is only ever "received" here.
+ */
+const TOKEN_KEY = 'crewvane.webPushToken';
+
+function browserNotification(): typeof Notification | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+function toPermission(permission: NotificationPermission): PushPermission {
+  if (permission === 'granted') return 'granted';
+  if (permission === 'denied') return 'denied';
+  return 'undetermined';
+}
+
+export async function getPushPermission(): Promise<PushPermission> {
+  const api = browserNotification();
+  return api ? toPermission(api.permission) : 'denied';
+}
+
+export async function requestPushPermission(): Promise<PushPermission> {
+  const api = browserNotification();
+  if (!api) return 'denied';
+  if (api.permission !== 'default') return toPermission(api.permission);
+  return toPermission(await api.requestPermission());
+}
+
+function randomHex(bytes: number): string {
+  const buffer = new Uint8Array(bytes);
+  crypto.getRandomValues(buffer);
+  return Array.from(buffer, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+let memoryToken: string | undefined;
+
+function readStoredToken(): string | undefined {
+  try {
+    return localStorage.getItem(TOKEN_KEY) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function tokenNow(): string {
+  const stored = memoryToken ?? readStoredToken();
+  if (stored) return (memoryToken = stored);
+  memoryToken = `WebPushToken[${randomHex(16)}]`;
+  try {
+    localStorage.setItem(TOKEN_KEY, memoryToken);
+  } catch {
+    // Private mode without storage: the token lasts as long as the page.
+  }
+  return memoryToken;
+}
+
+export async function getPushToken(): Promise<string> {
+  return tokenNow();
+}
+
+export async function setBadgeCount(_count: number): Promise<void> {}
+
+// One stream for every listener of the page; it is closed when the last one leaves.
+const listeners = new Set<PushListener>();
+let stream: EventSource | undefined;
+
+function deliver(event: MessageEvent<string>) {
+  let data: unknown;
+  try {
+    data = JSON.parse(event.data);
+  } catch {
+    return;
+  }
+  if (!data || typeof data !== 'object') return;
+  const notification: PushNotification = { origin: 'received', data: data as PushData };
+  for (const listener of [...listeners]) listener(notification);
+}
+
+export function addPushListener(listener: PushListener): () => void {
+  listeners.add(listener);
+  if (!stream && typeof EventSource !== 'undefined') {
+    stream = new EventSource(`${settings.pushStreamUrl}/${encodeURIComponent(tokenNow())}`);
+    stream.onmessage = deliver;
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && stream) {
+      stream.close();
+      stream = undefined;
+    }
+  };
+}
