@@ -72,7 +72,10 @@ export function flattenDetails(details: TokenDetails): FormFields {
   const kind = kinds.find((k) => details[k] !== undefined && details[k] !== null);
   if (!kind) return {};
   const record = details[kind] as Readonly<Record<string, string | number | undefined>>;
-  const names = [...fieldOrder[kind].filter((f) => f in record), ...Object.keys(record).filter((f) => !fieldOrder[kind].includes(f))];
+  const names = [
+    ...fieldOrder[kind].filter((f) => f in record),
+    ...Object.keys(record).filter((f) => !fieldOrder[kind].includes(f)),
+  ];
   const flat: Record<string, string | number | undefined> = {};
   for (const field of names) flat[`${kind}[${field}]`] = record[field];
   return flat;

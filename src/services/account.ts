@@ -234,7 +234,12 @@ export const getWorker = (id: string) =>
   backendParsed<Worker>({ method: 'GET', path: withId('/workers/', id), headers: 'json', timeoutMs: 4000 });
 
 export const getBusiness = (id: string) =>
-  backendParsed<Business>({ method: 'GET', path: withId('/businesses/', id), headers: 'json', timeoutMs: 4000 });
+  backendParsed<Business>({
+    method: 'GET',
+    path: withId('/businesses/', id),
+    headers: 'json',
+    timeoutMs: 4000,
+  });
 
 export const worker_SaveProfile = (fields: WorkerProfileFields) =>
   backendResponse<Outcome & { worker?: Worker }>({

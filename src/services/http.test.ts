@@ -129,7 +129,9 @@ describe('answers and failures', () => {
     ['an HTML error page', '<html><body>Bad gateway</body></html>', 502],
     ['an empty body', '', 200],
   ])('%s is a not-json failure, for parsed and for response results', async (_, body, status) => {
-    server.use(http.get(url, () => new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })));
+    server.use(
+      http.get(url, () => new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })),
+    );
     await expect(request({ url, result: 'parsed' })).rejects.toMatchObject({ kind: 'not-json', status });
     const response = await request({ url });
     await expect(response.json()).rejects.toBeInstanceOf(HttpError);
@@ -227,6 +229,8 @@ describe('bodies', () => {
     expect(withQuery('https://g.test/me', { fields: 'id,email', access_token: 'a b' })).toBe(
       'https://g.test/me?fields=id%2Cemail&access_token=a%20b',
     );
-    expect(withQuery('https://p.test/x?key=1', { input: 'Main St' })).toBe('https://p.test/x?key=1&input=Main%20St');
+    expect(withQuery('https://p.test/x?key=1', { input: 'Main St' })).toBe(
+      'https://p.test/x?key=1&input=Main%20St',
+    );
   });
 });

@@ -42,7 +42,11 @@ export class HttpError extends Error {
   /** The answer's parsed body, for `not-list`. */
   readonly body?: unknown;
 
-  constructor(kind: HttpErrorKind, url: string, options: { status?: number; body?: unknown; cause?: unknown } = {}) {
+  constructor(
+    kind: HttpErrorKind,
+    url: string,
+    options: { status?: number; body?: unknown; cause?: unknown } = {},
+  ) {
     super(messages[kind]);
     this.name = 'HttpError';
     this.kind = kind;
@@ -303,7 +307,9 @@ function wrapResponse<T>(
  */
 export function request<T = unknown>(options: RequestOptions & { result: 'parsed' }): Promise<T>;
 export function request(options: RequestOptions & { result: 'nothing' }): Promise<void>;
-export function request<T = unknown>(options: RequestOptions & { result?: 'response' }): Promise<HttpResponse<T>>;
+export function request<T = unknown>(
+  options: RequestOptions & { result?: 'response' },
+): Promise<HttpResponse<T>>;
 export async function request<T>(
   options: RequestOptions & { result?: ResultKind },
 ): Promise<T | HttpResponse<T> | void> {

@@ -87,7 +87,12 @@ export const business_checkPaymentOnFile = () =>
   });
 
 export const business_GetJobpost = (id: string) =>
-  backendResponse<JobpostAnswer>({ method: 'GET', path: withId('/jobposts/', id), headers: 'json', timeoutMs: 4000 });
+  backendResponse<JobpostAnswer>({
+    method: 'GET',
+    path: withId('/jobposts/', id),
+    headers: 'json',
+    timeoutMs: 4000,
+  });
 
 /** The body is the status alone, a JSON string such as "open". */
 export const business_GetJobpostStatus = (id: string) =>
@@ -157,7 +162,12 @@ export const getJobPreviewsWithinRadius = (lon: number, lat: number, rad: number
 
 /** The post itself, not wrapped. */
 export const worker_GetJobpost = (id: string) =>
-  backendResponse<Jobpost>({ method: 'GET', path: withId('/jobposts/worker/', id), headers: 'json', timeoutMs: 4000 });
+  backendResponse<Jobpost>({
+    method: 'GET',
+    path: withId('/jobposts/worker/', id),
+    headers: 'json',
+    timeoutMs: 4000,
+  });
 
 export const workerRequestBusinessJobposts = (businessId: string) =>
   backendResponse<Jobpost[]>({

@@ -11,7 +11,7 @@ export interface SeenRequest {
   /** The body as text ('' when there is none). */
   text: string;
   /** The parsed form data, for multipart bodies. */
-  form?: FormData;
+  form?: Awaited<ReturnType<Request['formData']>>;
 }
 
 export async function describeRequest(request: Request): Promise<SeenRequest> {
