@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { SignedOutScreenProps } from '@/app/navigation/routes';
+import { colors, fonts, FormInput, PasswordInput, SubmitButton } from '@/components';
+
+import { ErrorLine } from './ErrorLine';
+import { FormScreen } from './FormScreen';
+import { navigateTo } from './navigateTo';
+import { attemptLogin, attemptLogin_fb, checkFacebookEmail, checkLogin, facebookEmail, type SignInResult } from './signIn';
+
+type Props = SignedOutScreenProps<'Login'>;
+
+export default function LoginScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [pass, setPass] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState('');
+  // One attempt at a time, the Facebook dialog included (it runs before the busy state is shown).
+  const attempting = useRef(false);
+
+  const handleTyping = (typedEmail: string, typedPass: string) => {
+    setEmail(typedEmail);
+    setPass(typedPass);
+  };
+
+  const finish = (result: SignInResult) => {
+    if (result.kind === 'open') {
+      navigateTo(navigation, result.destination);
+      return;
+    }
+    setError(result.message);
+    setIsLoading(false);
+  };
+
+  const run = async (attempt: () => Promise<void>) => {
+    if (attempting.current) return;
+    attempting.current = true;
+    try {
+      await attempt();
+    } finally {
+      attempting.current = false;
+    }
+  };
+
+  const onLogin = () =>
+    run(async () => {
+      // Passing the checks keeps an earlier message on screen until a later one replaces it.
+      const problem = checkLogin(email, pass);
+      if (problem) {
+        setError(problem);
+        return;
+      }
+      setIsLoading(true);
+      finish(await attemptLogin(email, pass, setError));
+    });
+
+  const handleLogin_fb = () =>
+    run(async () => {
+      const facebook = await facebookEmail();
+      if (!facebook) return;
+      const problem = checkFacebookEmail(facebook.email);
+      if (problem) {
+        setError(problem);
+        return;
+      }
+      setIsLoading(true);
+      finish(await attemptLogin_fb(facebook.email as string, facebook.accessToken, setError));
+    });
+
+  return (
+    <FormScreen>
+      <LoginForm onTyping={handleTyping} />
+      <ErrorLine error={error} />
+      <Text
+        style={styles.forgot}
+        onPress={() => navigation.push('ResetPassEmail')}
+        accessibilityRole="link"
+        suppressHighlighting
+      >
+        Forgot Your Password?
+      </Text>
+      <SubmitButton title="Login" busy={isLoading} onPress={onLogin} testID="login-button" />
+      <Text style={styles.or}>or</Text>
+      <SubmitButton
+        title="Login with Facebook"
+        onPress={handleLogin_fb}
+        disabled={isLoading}
+        testID="facebook-login-button"
+      />
+    </FormScreen>
+  );
+}
+
+type FormProps = { onTyping: (email: string, pass: string) => void };
+
+/** Keeps its own copy of both entries and reports both on every change. */
+function LoginForm({ onTyping }: FormProps) {
+  const texts = useRef({ email: '', pass: '' });
+  const passwordRef = useRef<TextInput>(null);
+
+  const change = (field: 'email' | 'pass', value: string) => {
+    texts.current = { ...texts.current, [field]: value };
+    onTyping(texts.current.email, texts.current.pass);
+  };
+
+  return (
+    <View style={styles.form}>
+      <FormInput
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        onChangeText={(value) => change('email', value)}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        testID="login-email"
+      />
+      <PasswordInput
+        placeholder="Password"
+        reference={passwordRef}
+        autoComplete="password"
+        textContentType="password"
+        onChangeText={(value) => change('pass', value)}
+        testID="login-password"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 24 },
+  forgot: {
+    alignSelf: 'center',
+    color: colors.blue,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    marginTop: 4,
+    marginBottom: 12,
+    paddingVertical: 6,
+  },
+  or: {
+    alignSelf: 'center',
+    color: colors.notice,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+  },
+});

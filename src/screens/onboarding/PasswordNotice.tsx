@@ -1,0 +1,17 @@
+import { Text, View } from 'react-native';
+
+import { regFormStyles } from '@/components';
+
+import { PASSWORD_NOTICE } from './registrationForms';
+
+export function PasswordNotice() {
+  return (
+    <View style={{ marginBottom: 6 }}>
+      {PASSWORD_NOTICE.map((line) => (
+        <Text key={line} style={[regFormStyles.finePrintText, { textAlign: 'left', marginLeft: 4 }]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}

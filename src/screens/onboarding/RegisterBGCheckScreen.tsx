@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import type { SignedOutScreenProps } from '@/app/navigation/routes';
+import { images } from '@/assets/images';
+import { FormInput, regFormStyles, SubmitButton } from '@/components';
+
+import { ErrorLine } from './ErrorLine';
+import { FormScreen } from './FormScreen';
+import { addLinkedInName } from './registration';
+
+type Props = SignedOutScreenProps<'RegisterBGCheck'>;
+
+export const LINKEDIN_FAILED = "Sorry! We can't save your LinkedIn username right now. Please try again.";
+
+export default function RegisterBGCheckScreen({ navigation, route }: Props) {
+  const { worker_id, worker, user } = route.params;
+  const [linkedIn, setLinkedIn] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState('');
+
+  const add_bgCheck_continue = async () => {
+    if (isLoading) return;
+    setIsLoading(true);
+    try {
+      await addLinkedInName(linkedIn);
+    } catch {
+      setError(LINKEDIN_FAILED);
+      setIsLoading(false);
+      return;
+    }
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'RegisterPermissions', params: { worker_id, worker, user, accountType: 'worker' } }],
+    });
+  };
+
+  return (
+    <FormScreen>
+      <Image source={images.linkedin_logo} style={styles.logo} resizeMode="contain" accessibilityLabel="LinkedIn" />
+      <Text style={[regFormStyles.noticeText, styles.notice]}>
+        Adding your LinkedIn username to your profile will help you get that shift you really want.
+      </Text>
+      <FormInput
+        placeholder="Username"
+        autoCapitalize="none"
+        onChangeText={(text) => setLinkedIn(text.trim())}
+        testID="linkedin"
+      />
+      <ErrorLine error={error} />
+      <SubmitButton title="Continue" busy={isLoading} onPress={add_bgCheck_continue} testID="continue-button" />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 180, height: 90, alignSelf: 'center', marginTop: 28 },
+  notice: { fontSize: 16, lineHeight: 22, marginBottom: 16 },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { SignedOutScreenProps } from '@/app/navigation/routes';
+import { regFormStyles, SubmitButton, TextArea } from '@/components';
+import { showAlert } from '@/platform/alert';
+
+import { ErrorLine } from './ErrorLine';
+import { FinePrint } from './FinePrint';
+import { FormScreen } from './FormScreen';
+import { attemptBusinessRegistration } from './registration';
+import { validateBusinessDescription } from './registrationForms';
+
+type Props = SignedOutScreenProps<'RegisterBusinessDescription'>;
+
+export const DESCRIPTION_NOTICE =
+  'Before you complete your registration, we need to know a little bit about your business. Please provide a brief description of your business and need for workers.';
+
+export default function RegisterBusinessDescriptionScreen({ navigation, route }: Props) {
+  const RegistrationInfo = route.params.RegistrationInfo;
+  const [description, setDescription] = useState(RegistrationInfo.description ?? '');
+  const [descriptionInvalid, setDescriptionInvalid] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState('');
+
+  const attemptRegistration = async () => {
+    setIsLoading(true);
+    const result = await attemptBusinessRegistration({ ...RegistrationInfo, description });
+    if (result.kind === 'message') {
+      setError(result.message);
+      setIsLoading(false);
+      return;
+    }
+    const { user, record: business } = result;
+    showAlert(
+      'Registration Successful!',
+      '',
+      [
+        {
+          text: 'Continue',
+          onPress: () =>
+            navigation.reset({
+              index: 0,
+              routes: [{ name: 'RegisterPermissions', params: { business, user, accountType: 'business' } }],
+            }),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const validateInfo = () => {
+    if (isLoading) return;
+    if (!validateBusinessDescription(description)) {
+      setDescriptionInvalid(true);
+      return;
+    }
+    setDescriptionInvalid(false);
+    void attemptRegistration();
+  };
+
+  return (
+    <FormScreen>
+      <Text style={[regFormStyles.noticeText, styles.notice]}>{DESCRIPTION_NOTICE}</Text>
+      <TextArea
+        placeholder="What services do you provide, what do you sell, what do your employees do, etc."
+        defaultValue={description}
+        autoCapitalize="sentences"
+        onChangeText={setDescription}
+        Invalid={descriptionInvalid}
+        ErrorMessage="Please enter at least 25 characters."
+        testID="description"
+      />
+      <ErrorLine error={error} />
+      <SubmitButton title="Register" busy={isLoading} onPress={validateInfo} testID="register-button" />
+      <FinePrint />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({ notice: { marginTop: 20, lineHeight: 20 } });

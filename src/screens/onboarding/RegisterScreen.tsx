@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SignedOutScreenProps } from '@/app/navigation/routes';
+import { images } from '@/assets/images';
+import { colors, fonts, radioFormStyles, regFormStyles, SubmitButton } from '@/components';
+import { settings } from '@/config';
+import { openInBrowser } from '@/platform/browser';
+
+import { FormScreen } from './FormScreen';
+
+type Props = SignedOutScreenProps<'Register'>;
+
+/** -1: nothing chosen yet; 0: work; 1: hire. */
+type RegType = -1 | 0 | 1;
+
+const options: { label: string; value: 0 | 1 }[] = [
+  { label: 'Ready to WORK', value: 0 },
+  { label: 'Ready to HIRE', value: 1 },
+];
+
+const NBSP = '\u00a0';
+
+/** The link text: the portal's domain name. */
+export function portalDomain(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return address;
+  }
+}
+
+export default function RegisterScreen({ navigation }: Props) {
+  const [regType, setRegType] = useState<RegType>(-1);
+
+  const registerType = () => {
+    if (regType === 0) navigation.push('RegisterUser', { first_name: '', last_name: '', fb_email: '', bday: '' });
+    else if (regType === 1) navigation.push('RegisterBusiness');
+  };
+
+  return (
+    <FormScreen>
+      <Image source={images.logo_text} style={styles.logo} resizeMode="contain" accessibilityLabel="Crewvane" />
+      <View style={radioFormStyles.radioGroup} accessibilityRole="radiogroup">
+        {options.map(({ label, value }) => {
+          const selected = regType === value;
+          return (
+            <Pressable
+              key={value}
+              onPress={() => setRegType(value)}
+              style={radioFormStyles.radioButton}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={label}
+            >
+              <View style={radioFormStyles.radioOuter}>{selected && <View style={radioFormStyles.radioInner} />}</View>
+              <Text style={selected ? radioFormStyles.radioLabelSelected : radioFormStyles.radioLabel}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {regType === 1 && (
+        <Text style={styles.portal} testID="portal-paragraph">
+          {'Post full and part time jobs in app through the web portal:' + NBSP}
+          <Text
+            style={regFormStyles.linkText}
+            onPress={() => void openInBrowser(settings.businessPortalUrl)}
+            accessibilityRole="link"
+          >
+            {portalDomain(settings.businessPortalUrl)}
+          </Text>
+          {NBSP + ' or continue here to connect with freelancers and independent workers'}
+        </Text>
+      )}
+      <SubmitButton title="Next" onPress={registerType} testID="next-button" />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: '70%', height: 110, alignSelf: 'center', marginTop: 24 },
+  portal: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { SignedOutScreenProps } from '@/app/navigation/routes';
+import { validateSSN } from '@/common/validation';
+import { NumberInput, regFormStyles, SubmitButton } from '@/components';
+import { showAlert } from '@/platform/alert';
+
+import { ErrorLine } from './ErrorLine';
+import { FinePrint } from './FinePrint';
+import { FormScreen } from './FormScreen';
+import { attemptWorkerRegistration } from './registration';
+
+type Props = SignedOutScreenProps<'RegisterUserIdentity'>;
+
+export const PRIVACY_NOTICE =
+  'Your privacy is important to us. In order to verify your identity, we require only the last four digits of your social security number. We do NOT store this.';
+
+export default function RegisterUserIdentityScreen({ navigation, route }: Props) {
+  const RegistrationInfo = route.params.RegistrationInfo;
+  // The digits stay in this screen's memory only: never in the route params, the store or a log.
+  const [last4, setLast4] = useState('');
+  const [ssnInvalid, setSsnInvalid] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState('');
+
+  const attemptRegistration = async () => {
+    setIsLoading(true);
+    const result = await attemptWorkerRegistration(RegistrationInfo, last4);
+    if (result.kind === 'message') {
+      setError(result.message);
+      setIsLoading(false);
+      return;
+    }
+    const { user, record: worker } = result;
+    showAlert(
+      'Registration Successful!',
+      '',
+      [
+        {
+          text: 'Continue',
+          onPress: () =>
+            navigation.reset({
+              index: 0,
+              routes: [{ name: 'RegisterBGCheck', params: { worker_id: worker?._id, worker, user, accountType: 'worker' } }],
+            }),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const validateInfo = () => {
+    if (isLoading) return;
+    if (!validateSSN(last4)) {
+      setSsnInvalid(true);
+      return;
+    }
+    void attemptRegistration();
+  };
+
+  return (
+    <FormScreen>
+      <Text style={[regFormStyles.noticeText, styles.notice]}>{PRIVACY_NOTICE}</Text>
+      <NumberInput
+        placeholder="* * * *"
+        maxLength={4}
+        value={last4}
+        onChangeText={setLast4}
+        onBlur={() => setSsnInvalid(!validateSSN(last4))}
+        Invalid={ssnInvalid}
+        ErrorMessage="Invalid SSN"
+        style={regFormStyles.hugeTextInput}
+        containerStyle={styles.ssn}
+        accessibilityLabel="Last four digits of your social security number"
+        testID="last4"
+      />
+      <ErrorLine error={error} />
+      <SubmitButton title="Register" busy={isLoading} onPress={validateInfo} testID="register-button" />
+      <FinePrint />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginTop: 24, lineHeight: 20 },
+  ssn: { width: '60%', alignSelf: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SignedOutScreenProps } from '@/app/navigation/routes';
+import { validateEmail } from '@/common/validation';
+import { FormInput, regFormStyles, SubmitButton } from '@/components';
+import { BackendApi } from '@/services/BackendApi';
+
+import { ErrorLine } from './ErrorLine';
+import { FormScreen } from './FormScreen';
+
+type Props = SignedOutScreenProps<'ResetPassEmail'>;
+
+export const RESET_FAILED = "Sorry! We can't reach the service right now. Please try again in a moment.";
+
+export default function ResetPassEmailScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [emailInvalid, setEmailInvalid] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState('');
+
+  const handlePress = async () => {
+    if (isLoading) return;
+    setIsLoading(true);
+    try {
+      // Sent as typed, whether or not the entry is marked.
+      await BackendApi.resetPassEmail(email);
+    } catch {
+      setError(RESET_FAILED);
+      setIsLoading(false);
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+  };
+
+  return (
+    <FormScreen>
+      <View style={styles.top}>
+        <FormInput
+          placeholder="Email"
+          defaultValue={email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          onChangeText={setEmail}
+          onBlur={() => setEmailInvalid(!validateEmail(email.trim()))}
+          Invalid={emailInvalid}
+          ErrorMessage="Invalid Email"
+          testID="reset-email"
+        />
+      </View>
+      <Text style={regFormStyles.noticeText}>
+        {'A new password will be sent to the email above,\nAllow several minutes before reattempting '}
+      </Text>
+      <ErrorLine error={error} />
+      <SubmitButton title="Reset" busy={isLoading} onPress={handlePress} testID="reset-button" />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({ top: { marginTop: 24 } });

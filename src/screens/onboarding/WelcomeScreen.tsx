@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SignedOutScreenProps } from '@/app/navigation/routes';
+import { images } from '@/assets/images';
+import { onboardingImages } from '@/assets/onboardingImages';
+import { colors, fonts } from '@/components';
+import { setBadgeCount } from '@/platform/push';
+
+import { facebookSignUp } from './welcome';
+
+type Props = SignedOutScreenProps<'Welcome'>;
+
+export default function WelcomeScreen({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const signingUp = useRef(false);
+
+  useEffect(() => {
+    setBadgeCount(0).catch(() => undefined);
+  }, []);
+
+  const login = async () => {
+    if (signingUp.current) return;
+    signingUp.current = true;
+    try {
+      const params = await facebookSignUp();
+      if (params) navigation.push('RegisterUser', params);
+    } finally {
+      signingUp.current = false;
+    }
+  };
+
+  return (
+    <ImageBackground source={onboardingImages.loginBg} resizeMode="cover" style={styles.background}>
+      <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
+        <WelcomeButton title="Login" arrow={onboardingImages.arrowRightBlue} onPress={() => navigation.push('Login')} />
+        <WelcomeButton
+          title="Register"
+          arrow={onboardingImages.arrowRightBlue}
+          onPress={() => navigation.push('Register')}
+        />
+        <WelcomeButton title="Register with Facebook!" arrow={images.arrow_right} onPress={login} facebook />
+      </View>
+    </ImageBackground>
+  );
+}
+
+type ButtonProps = { title: string; arrow: ImageSourcePropType; onPress: () => void; facebook?: boolean };
+
+function WelcomeButton({ title, arrow, onPress, facebook = false }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.button, facebook && styles.facebookButton, pressed && styles.pressed]}
+    >
+      <Text style={[styles.buttonText, facebook && styles.facebookText]}>{title}</Text>
+      <Image source={arrow} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blue },
+  buttons: { width: '100%' },
+  button: {
+    width: '100%',
+    height: 62,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.headerLine,
+  },
+  facebookButton: { backgroundColor: colors.blue, borderTopColor: colors.blue },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: colors.blue, fontFamily: fonts.bold, fontSize: 18 },
+  facebookText: { color: colors.white },
+  arrow: { width: 24, height: 24 },
+});

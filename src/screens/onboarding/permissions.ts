@@ -1,0 +1,51 @@
+import { SessionStore } from '@/app/session/SessionStore';
+import { getLocationPermission, requestLocationPermission } from '@/platform/location';
+import { getPushPermission, getPushToken, requestPushPermission } from '@/platform/push';
+import { BackendApi } from '@/services/BackendApi';
+
+import type { PermissionStepParams } from '@/app/navigation/routes';
+
+import { homeOf, locationPromptOf, type Destination } from './destinations';
+
+export const PUSH_TOKEN_FAILED =
+  "We couldn't turn on push notifications right now. Please try again, or skip for now.";
+
+export type PushStepResult = Destination | { kind: 'stay'; message: string };
+
+const granted = async (read: () => Promise<string>): Promise<boolean> => {
+  try {
+    return (await read()) === 'granted';
+  } catch {
+    return false;
+  }
+};
+
+async function afterPush(params: PermissionStepParams): Promise<PushStepResult> {
+  return (await granted(getLocationPermission)) ? homeOf(params) : locationPromptOf(params);
+}
+
+/** "Enable Push Notifications". */
+export async function askPushPermission(params: PermissionStepParams): Promise<PushStepResult> {
+  let pushGranted = await granted(getPushPermission);
+  if (!pushGranted) pushGranted = await granted(requestPushPermission);
+  if (!pushGranted) return afterPush(params);
+
+  let token: string;
+  try {
+    token = await getPushToken();
+  } catch {
+    return { kind: 'stay', message: PUSH_TOKEN_FAILED };
+  }
+  const user = await SessionStore.get('user');
+  if (user) await SessionStore.set('user', { ...user, push_notifications_enabled: true });
+  // Neither answer is read; a failure leaves the stored preference as it is.
+  BackendApi.enableOrDisablePushNotifications(true).catch(() => undefined);
+  BackendApi.saveNotificationToken(token).catch(() => undefined);
+  return afterPush(params);
+}
+
+/** "Enable Location Permissions": asks when not granted yet; the branch opens whatever the answer. */
+export async function askLocationPermission(params: PermissionStepParams): Promise<Destination> {
+  if (!(await granted(getLocationPermission))) await granted(requestLocationPermission);
+  return homeOf(params);
+}

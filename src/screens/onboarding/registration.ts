@@ -1,0 +1,125 @@
+import { SessionStore } from '@/app/session/SessionStore';
+import type { Business, User, Worker } from '@/common/records';
+import { BackendApi } from '@/services/BackendApi';
+
+import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from './registrationForms';
+
+export const REGISTRATION_FAILED = "Sorry! We can't create your account right now. Please try again.";
+export const AUTO_SIGN_IN_FAILED =
+  "Your account was created, but we can't sign you in right now. Please log in from the Login screen.";
+
+export type RegistrationResult<R> =
+  | { kind: 'registered'; user: User; record: R }
+  | { kind: 'message'; message: string };
+
+type Answer<R> = { success?: boolean; message?: string; user?: User } & R;
+
+/**
+ * The common steps after the form is complete: register, store `user` then the record (each awaited), sign in
+ * with the same e-mail and password (which replaces `user` and stores `token`), and check the account id.
+ */
+async function register<R extends Worker | Business>(
+  send: () => Promise<{ json(): Promise<unknown> }>,
+  recordOf: (answer: Answer<Record<string, unknown>>) => R | undefined,
+  storeRecord: (record: R) => Promise<void>,
+  signIn: () => Promise<User>,
+  idOf: (user: User) => string | undefined,
+): Promise<RegistrationResult<R>> {
+  let answer: Answer<Record<string, unknown>>;
+  try {
+    answer = (await (await send()).json()) as Answer<Record<string, unknown>>;
+  } catch {
+    return { kind: 'message', message: REGISTRATION_FAILED };
+  }
+  if (!answer || typeof answer !== 'object' || answer.success !== true) {
+    return { kind: 'message', message: answer?.message || REGISTRATION_FAILED };
+  }
+  const user = answer.user as User;
+  const record = recordOf(answer) as R;
+  await SessionStore.set('user', user);
+  await storeRecord(record);
+
+  let signedIn: User;
+  try {
+    signedIn = await signIn();
+  } catch {
+    return { kind: 'message', message: AUTO_SIGN_IN_FAILED };
+  }
+  const id = signedIn ? idOf(signedIn) : undefined;
+  if (typeof id !== 'string' || id === '') {
+    return { kind: 'message', message: signedIn?.message || AUTO_SIGN_IN_FAILED };
+  }
+  return { kind: 'registered', user, record };
+}
+
+/**
+ * The SSN digits go into this one request body and nowhere else: not into route params, the store or a log.
+ * A worker record that came back carrying them is stored without them.
+ */
+export function attemptWorkerRegistration(
+  info: WorkerRegistrationInfo,
+  last4: string,
+): Promise<RegistrationResult<Worker>> {
+  return register<Worker>(
+    () =>
+      BackendApi.registerWorkerAccount({
+        fname: info.fname,
+        lname: info.lname,
+        birthdate: info.birthDate,
+        phone: info.phone,
+        address: info.address,
+        address2: info.address2,
+        city: info.city,
+        state: info.state,
+        zip: info.zip,
+        email: info.email,
+        password: info.password,
+        resumeUrl: info.resumeUrl,
+        description: info.description,
+        last4,
+      }),
+    (answer) => withoutSsn(answer.worker as Worker | undefined),
+    (record) => SessionStore.set('worker', record),
+    () => BackendApi.userAuth(info.email, info.password),
+    (user) => user.worker_id,
+  );
+}
+
+export function attemptBusinessRegistration(info: BusinessRegistrationInfo): Promise<RegistrationResult<Business>> {
+  return register<Business>(
+    () =>
+      BackendApi.registerBusinessAccount({
+        name: info.businessName,
+        description: info.description,
+        fname: info.fname,
+        lname: info.lname,
+        birthdate: info.birthDate,
+        phone: info.phone,
+        address: info.address,
+        address2: info.address2,
+        city: info.city,
+        state: info.state,
+        zip: info.zip,
+        email: info.email,
+        password: info.password,
+      }),
+    (answer) => answer.business as Business | undefined,
+    (record) => SessionStore.set('business', record),
+    () => BackendApi.userAuth(info.email, info.password),
+    (user) => user.business_id,
+  );
+}
+
+function withoutSsn(worker: Worker | undefined): Worker | undefined {
+  if (!worker || typeof worker !== 'object' || !('last4' in worker)) return worker;
+  const { last4: _last4, ...rest } = worker as Worker & { last4?: unknown };
+  return rest as Worker;
+}
+
+/** The LinkedIn step: send the name, then put it into the stored worker record (not awaited). */
+export async function addLinkedInName(linkedIn: string): Promise<void> {
+  await BackendApi.addLinkedIn(linkedIn);
+  void SessionStore.get('worker').then((worker) => {
+    if (worker) return SessionStore.set('worker', { ...worker, linkedin: linkedIn });
+  });
+}

@@ -1,0 +1,141 @@
+import { SessionStore } from '@/app/session/SessionStore';
+import type { StripeConnectedAccount, StripeCustomer, User } from '@/common/records';
+import { validateEmail } from '@/common/validation';
+import { getJson } from '@/services/http';
+import { BackendApi } from '@/services/BackendApi';
+import { settings } from '@/config';
+import { loginWithReadPermissions } from '@/platform/facebookLogin';
+import { getLocationPermission } from '@/platform/location';
+import { getPushPermission, getPushToken } from '@/platform/push';
+
+import { afterSignIn, type Destination } from './destinations';
+
+export const LOGIN_FAILED = "Sorry! We can't log you in right now.";
+
+/** The sign-in checks, in order; the first failing one gives the message. The e-mail is tested as typed. */
+export function checkLogin(email: string, pass: string): string | null {
+  if (email === '') return "Email can't be blank.";
+  if (pass === '') return "Password can't be blank.";
+  if (!validateEmail(email)) return 'Email entered is invalid.';
+  return null;
+}
+
+/** The e-mail Facebook gave; an absent one (withheld by the person) fails the pattern check. */
+export function checkFacebookEmail(email: unknown): string | null {
+  if (email === '') return "Email can't be blank.";
+  if (typeof email !== 'string' || !validateEmail(email)) return 'Email entered is invalid.';
+  return null;
+}
+
+/** What one attempt ends in: a destination to open, or a message with the screen idle again. */
+export type SignInResult = { kind: 'open'; destination: Destination } | { kind: 'message'; message: string };
+
+/** Shows a message while the attempt goes on (a Stripe account answer with `success` false). */
+export type Report = (message: string) => void;
+
+type StripeAnswer = { success?: boolean; message?: string; account?: StripeConnectedAccount; customer?: StripeCustomer };
+
+async function storeStripeAccount(
+  answer: Promise<{ json(): Promise<StripeAnswer> }>,
+  pick: (a: StripeAnswer) => StripeConnectedAccount | StripeCustomer | undefined,
+  report: Report,
+): Promise<void> {
+  const body = await (await answer).json();
+  if (body && body.success === true) {
+    const account = pick(body);
+    if (account !== undefined) await SessionStore.set('stripeAccount', account);
+  } else {
+    report(body?.message ?? '');
+  }
+}
+
+export const fetchWorkerStripeAccount = (report: Report) =>
+  storeStripeAccount(BackendApi.worker_GetStripeAccount(), (a) => a.account, report);
+
+export const fetchBusinessStripeAccount = (report: Report) =>
+  storeStripeAccount(BackendApi.business_GetStripeAccount(), (a) => a.customer, report);
+
+/**
+ * True when push and location access are both granted already (nothing is asked); the device's push token is
+ * then registered with the backend before this resolves.
+ */
+export async function hasPermissions(): Promise<boolean> {
+  const [push, location] = await Promise.all([getPushPermission(), getLocationPermission()]);
+  if (push !== 'granted' || location !== 'granted') return false;
+  const token = await getPushToken();
+  await BackendApi.saveNotificationToken(token);
+  return true;
+}
+
+async function workerSequence(user: User, workerId: string, report: Report): Promise<Destination> {
+  const worker = await BackendApi.getWorker(workerId);
+  void SessionStore.set('worker', worker);
+  await fetchWorkerStripeAccount(report);
+  return afterSignIn('worker', worker, user, await hasPermissions());
+}
+
+async function businessSequence(user: User, businessId: string, report: Report): Promise<Destination> {
+  const business = await BackendApi.getBusiness(businessId);
+  void SessionStore.set('business', business);
+  await fetchBusinessStripeAccount(report);
+  return afterSignIn('business', business, user, await hasPermissions());
+}
+
+const hasId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Every failure without a usable answer ends the attempt with the one sign-in failure message. */
+async function guarded(attempt: () => Promise<SignInResult>): Promise<SignInResult> {
+  try {
+    return await attempt();
+  } catch {
+    return { kind: 'message', message: LOGIN_FAILED };
+  }
+}
+
+/** E-mail sign-in after the checks have passed. An answer with both ids opens the worker side. */
+export function attemptLogin(email: string, pass: string, report: Report): Promise<SignInResult> {
+  return guarded(async () => {
+    const user = await BackendApi.userAuth(email, pass);
+    if (hasId(user?.worker_id)) return { kind: 'open', destination: await workerSequence(user, user.worker_id, report) };
+    if (hasId(user?.business_id)) {
+      return { kind: 'open', destination: await businessSequence(user, user.business_id, report) };
+    }
+    return { kind: 'message', message: user?.message || LOGIN_FAILED };
+  });
+}
+
+/** Facebook sign-in opens worker accounts only. */
+export function attemptLogin_fb(email: string, accessToken: string, report: Report): Promise<SignInResult> {
+  return guarded(async () => {
+    const user = await BackendApi.userAuth_fb(email, accessToken);
+    if (hasId(user?.worker_id)) return { kind: 'open', destination: await workerSequence(user, user.worker_id, report) };
+    return { kind: 'message', message: user?.message || LOGIN_FAILED };
+  });
+}
+
+export type GraphProfile = {
+  id?: string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+};
+
+/** Graph API `/me` for the signed-in Facebook person; `fields` as the caller needs them. */
+export function fetchGraphMe(accessToken: string, fields: string): Promise<GraphProfile> {
+  return getJson<GraphProfile>(`${settings.graphApiUrl}/me`, { access_token: accessToken, fields });
+}
+
+/**
+ * The Facebook half of sign-in: the login dialog and the e-mail from the Graph API. Null when the person
+ * cancelled or the Graph request failed; both end the path silently.
+ */
+export async function facebookEmail(): Promise<{ email: unknown; accessToken: string } | null> {
+  const login = await loginWithReadPermissions(['email']);
+  if (login.type !== 'success') return null;
+  try {
+    const me = await fetchGraphMe(login.accessToken, 'email');
+    return { email: me && typeof me === 'object' ? me.email : undefined, accessToken: login.accessToken };
+  } catch {
+    return null;
+  }
+}
