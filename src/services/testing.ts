@@ -2,6 +2,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { setupServer } from 'msw/native';
 
+/** What the test server received as multipart data (the DOM FormData, not React Native's). */
+export interface ReceivedForm {
+  get(name: string): unknown;
+  keys(): IterableIterator<string>;
+}
+
 export interface SeenRequest {
   method: string;
   url: string;
@@ -11,7 +17,7 @@ export interface SeenRequest {
   /** The body as text ('' when there is none). */
   text: string;
   /** The parsed form data, for multipart bodies. */
-  form?: Awaited<ReturnType<Request['formData']>>;
+  form?: ReceivedForm;
 }
 
 export async function describeRequest(request: Request): Promise<SeenRequest> {
@@ -27,7 +33,7 @@ export async function describeRequest(request: Request): Promise<SeenRequest> {
     path: url.pathname + url.search,
     headers,
     text: isMultipart ? '' : await request.clone().text(),
-    form: isMultipart ? await request.clone().formData() : undefined,
+    form: isMultipart ? ((await request.clone().formData()) as unknown as ReceivedForm) : undefined,
   };
 }
 
