@@ -199,6 +199,8 @@ export async function resetPassEmail(email: string): Promise<void> {
     body: { json: { email } },
     timeoutMs: 4000,
   });
+  // Drained only so the exchange ends; the body is not used.
+  void answer.text().catch(() => undefined);
   if (answer.status === 400) showAlert('Account with that email was not found');
   else if (answer.status === 200) showAlert('Password Reset');
 }
