@@ -1,9 +1,68 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settings } from '@/config';
+import { AlertHost } from '@/platform/alert';
+import { initializeFacebook } from '@/platform/facebook';
+
+import { authLogic, initialBranch } from './authLogic';
+import { log } from './log';
+import { createNavigators } from './navigation/createNavigators';
+import BannerHost from './notifications/BannerHost';
+import LoadingScreen from './root/LoadingScreen';
+import PhoneFrame from './root/PhoneFrame';
+import { preloadAssets } from './root/preloadAssets';
+
+/**
+ * The root: preloads pictures and fonts, restores the stored session, then builds the navigation graph
+ * once and shows it under the drop-down banner.
+ */
 export default function App() {
+  const [fontLoaded, setFontLoaded] = useState(false);
+  const [authChecked, setAuthChecked] = useState(false);
+  const [Graph, setGraph] = useState<ComponentType | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initializeFacebook(settings.facebookAppId).catch((error: unknown) =>
+      log.debug('Facebook initialisation failed', error),
+    );
+    (async () => {
+      await preloadAssets();
+      setFontLoaded(true);
+      await authLogic();
+      const graph = createNavigators(initialBranch());
+      setGraph(() => graph);
+      setAuthChecked(true);
+    })();
+  }, []);
+
+  const ready = fontLoaded && authChecked && Graph !== null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Crewvane</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <StatusBar style="light" />
+          {ready ? (
+            <View style={styles.fill}>
+              <Graph />
+              <BannerHost />
+            </View>
+          ) : (
+            <LoadingScreen />
+          )}
+          <AlertHost />
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import type { Business, Worker } from '@/common/records';
+import { BackendApi } from '@/services/BackendApi';
+
+import { log } from './log';
+import type { BranchName } from './navigation/routes';
+import { SessionStore, type SessionKey, type SessionValues } from './session/SessionStore';
+
+export type Restored =
+  | { branch: 'Welcome' }
+  | { branch: 'WorkerApp'; worker: Worker }
+  | { branch: 'BusinessApp'; business: Business };
+
+const signedOut: Restored = { branch: 'Welcome' };
+
+/** Written without waiting: the store applies operations in order, so the first screen's read sees it. */
+function storeLater<K extends SessionKey>(key: K, value: SessionValues[K] | undefined): void {
+  SessionStore.set(key, value as SessionValues[K]).catch((error: unknown) => log.warn(`Could not store ${key}`, error));
+}
+
+/** A stored record counts only with an `_id`: without one there is nothing to refresh it by. */
+function hasId<T extends { _id?: unknown }>(record: T | null): record is T & { _id: string } {
+  return !!record && typeof record === 'object' && typeof record._id === 'string' && record._id !== '';
+}
+
+/**
+ * Restores a stored session: checks the stored token with the backend, refreshes the stored worker (or,
+ * without one, business) record and picks the branch. Never rejects: every failure ends signed out, and
+ * no key is removed on the way.
+ */
+export async function restoreSession(): Promise<Restored> {
+  try {
+    // A damaged value reads as absent (SessionStore), so it ends here like a missing one.
+    const token = await SessionStore.get('token');
+    const user = await SessionStore.get('user');
+    const worker = await SessionStore.get('worker');
+    const business = await SessionStore.get('business');
+    if (typeof token !== 'string' || !token || !user) return signedOut;
+    if (!hasId(worker) && !hasId(business)) return signedOut;
+
+    // On "Valid Token" this also installs the token in the shared header sets.
+    const check = await BackendApi.isAuthenticated(token);
+    if (!check || typeof check !== 'object' || check.message !== 'Valid Token') return signedOut;
+
+    storeLater('user', check.user);
+
+    if (hasId(worker)) {
+      const fresh = await BackendApi.getWorker(worker._id);
+      storeLater('worker', fresh);
+      return { branch: 'WorkerApp', worker: fresh };
+    }
+    const fresh = await BackendApi.getBusiness((business as Business)._id);
+    storeLater('business', fresh);
+    return { branch: 'BusinessApp', business: fresh };
+  } catch (error) {
+    log.warn('Session restore failed; opening signed out', error);
+    return signedOut;
+  }
+}
+
+let chosenBranch: BranchName = 'Welcome';
+
+/**
+ * Decides the branch the app opens on. Resolves with "Welcome" when signed out, otherwise with the
+ * refreshed `Worker` or `Business` record; never rejects.
+ */
+export async function authLogic(): Promise<'Welcome' | Worker | Business> {
+  chosenBranch = 'Welcome';
+  const restored = await restoreSession();
+  chosenBranch = restored.branch;
+  if (restored.branch === 'WorkerApp') return restored.worker;
+  if (restored.branch === 'BusinessApp') return restored.business;
+  return 'Welcome';
+}
+
+/** The branch chosen by the last `authLogic`; read once when the navigation graph is built. */
+export function initialBranch(): BranchName {
+  return chosenBranch;
+}

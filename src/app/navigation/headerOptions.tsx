@@ -1,0 +1,48 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { HeaderStyleInterpolators, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+
+import { BackButton, MenuButton } from './HeaderControls';
+import type { RouteLook } from './routeTables';
+
+export const colors = {
+  brandBlue: '#005d98',
+  headerLine: '#b0afb5',
+  white: '#fff',
+} as const;
+
+/** What every stack shares: one header floating above the screens, cross-fading between them in place. */
+export const stackScreenOptions: StackNavigationOptions = {
+  headerMode: 'float',
+  headerStyleInterpolator: HeaderStyleInterpolators.forFade,
+  // On the web a card without it grows with its content, so nothing inside can scroll.
+  cardStyle: { flex: 1 },
+};
+
+type OptionsArgs = { navigation: StackNavigationProp<ParamListBase> };
+
+/** A route's header, from its row in the route tables. */
+export function optionsFor(look: RouteLook): (args: OptionsArgs) => StackNavigationOptions {
+  if (look.header === 'none') return () => ({ headerShown: false });
+  const bordered = look.header === 'bordered';
+  return ({ navigation }) => ({
+    headerShown: true,
+    title: look.title ?? '',
+    headerTitleAlign: 'center',
+    headerTintColor: colors.white,
+    headerTitleStyle: { fontFamily: 'open-sans', fontWeight: 'normal', fontSize: 20, color: colors.white },
+    // The line is drawn by the header's own bottom border; the platform shadow is switched off.
+    headerShadowVisible: false,
+    headerStyle: {
+      backgroundColor: colors.brandBlue,
+      borderBottomWidth: bordered ? 1 : 0,
+      borderBottomColor: colors.headerLine,
+    },
+    headerLeft:
+      look.left === 'menu'
+        ? ({ tintColor }) => <MenuButton navigation={navigation} tintColor={tintColor} />
+        : look.left === 'back'
+          ? ({ tintColor, canGoBack }) =>
+              canGoBack ? <BackButton navigation={navigation} tintColor={tintColor} /> : null
+          : () => null,
+  });
+}

@@ -1,0 +1,35 @@
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+
+import { log } from '@/app/log';
+import { images } from '@/assets/images';
+
+/** The three families every screen uses by name. */
+export const fonts = {
+  'open-sans-light': OpenSans_300Light,
+  'open-sans': OpenSans_400Regular,
+  'open-sans-bold': OpenSans_700Bold,
+} as const;
+
+/**
+ * Loads the app's pictures into the image cache, then its fonts. A picture or font that fails to load
+ * is logged and skipped: the app still starts (with the system font in its place).
+ */
+export async function preloadAssets(): Promise<void> {
+  const pictures = await Promise.allSettled(Object.values(images).map((image) => Asset.loadAsync(image)));
+  const names = Object.keys(images);
+  pictures.forEach((outcome, i) => {
+    if (outcome.status === 'rejected') log.warn(`Picture ${names[i]} could not be preloaded`, outcome.reason);
+  });
+
+  const families = await Promise.allSettled(
+    Object.entries(fonts).map(([family, source]) => Font.loadAsync({ [family]: source })),
+  );
+  const familyNames = Object.keys(fonts);
+  families.forEach((outcome, i) => {
+    if (outcome.status === 'rejected') log.warn(`Font ${familyNames[i]} could not be loaded`, outcome.reason);
+  });
+}
