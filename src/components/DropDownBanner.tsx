@@ -38,12 +38,13 @@ interface StripProps {
 const toastConfig: ToastConfig = Object.fromEntries(
   bannerStyles.map((style) => [
     style,
-    ({ text1, text2, onPress, hide, props }: Parameters<ToastConfig[string]>[0]) => (
+    ({ text1, text2, onPress, hide, props, isVisible }: Parameters<ToastConfig[string]>[0]) => (
       <BannerStrip
         bannerStyle={style}
         title={text1}
         message={text2}
         showCancel={(props as StripProps).showCancel}
+        visible={isVisible}
         onPress={onPress}
         onCancel={() => hide()}
       />

@@ -32,7 +32,10 @@ export function DrawerPanelView({
 }: DrawerPanelViewProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.panel, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }]}>
+    <View
+      testID="drawer.panel"
+      style={[styles.panel, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }]}
+    >
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <Pressable
           testID="drawer.picture"

@@ -11,6 +11,8 @@ export interface BannerStripProps {
   title?: string;
   message?: string;
   showCancel: boolean;
+  /** false while it slides away or rests off screen: hidden from touch and from screen readers. */
+  visible: boolean;
   onPress: () => void;
   onCancel: () => void;
 }
@@ -21,6 +23,7 @@ export function BannerStrip({
   title,
   message,
   showCancel,
+  visible,
   onPress,
   onCancel,
 }: BannerStripProps) {
@@ -30,8 +33,16 @@ export function BannerStrip({
     <Pressable
       testID="dropDownBanner"
       accessibilityRole="button"
+      aria-hidden={!visible}
       onPress={onPress}
-      style={[styles.strip, { backgroundColor: bannerColors[bannerStyle], paddingTop: top + 10 }]}
+      style={[
+        styles.strip,
+        {
+          backgroundColor: bannerColors[bannerStyle],
+          paddingTop: top + 10,
+          pointerEvents: visible ? 'auto' : 'none',
+        },
+      ]}
     >
       <Image source={bannerIcons[bannerStyle]} style={styles.icon} />
       <View style={styles.texts}>

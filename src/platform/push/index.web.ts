@@ -52,7 +52,7 @@ function readStoredToken(): string | undefined {
 function tokenNow(): string {
   const stored = memoryToken ?? readStoredToken();
   if (stored) return (memoryToken = stored);
-  memoryToken = `WebPushToken[${randomHex(16)}]`;
+  memoryToken = `web-push-${randomHex(16)}`;
   try {
     localStorage.setItem(TOKEN_KEY, memoryToken);
   } catch {

@@ -1,0 +1,257 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
+
+import { createNavigators } from '@/app/navigation/createNavigators';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { BranchName } from '@/app/navigation/routes';
+import { SessionStore } from '@/app/session/SessionStore';
+import type { Business, Worker } from '@/common/records';
+import { settings } from '@/config';
+import { openInBrowser } from '@/platform/browser/fake';
+import { imagePickerFake, pickImage, resetImagePickerFake } from '@/platform/imagePicker/fake';
+import { resetPushFake } from '@/platform/push/fake';
+import { API_URL } from '@/services/http';
+import { recordingServer } from '@/services/testing';
+
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+// Node's FormData takes only Blobs, which is what the browser build's form builder appends.
+jest.mock('@/services/avatarForm', () => jest.requireActual('@/services/avatarForm.web'));
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarHidden: jest.fn(),
+}));
+
+const { server, requests } = recordingServer();
+
+const exact = { normalizer: (text: string) => text };
+
+const sam: Worker = { _id: 'w1', fname: 'Sam', lname: 'Lee', rating: 13, ratings_count: 3 };
+const acme: Business = { _id: 'b1', name: 'Acme Catering', rating: 9, ratings_count: 2 };
+
+function balanceAnswer(
+  body: unknown = {
+    balance: { available: [{ amount: 1500 }, { amount: 250 }], pending: [{ amount: 1000 }] },
+  },
+) {
+  server.use(http.post(API_URL + '/workers/stripe/account/balance', () => HttpResponse.json(body as object)));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetPushFake('granted');
+  resetImagePickerFake();
+  jest.mocked(setStatusBarHidden).mockClear();
+  openInBrowser.mockClear();
+});
+
+async function renderBranch(branch: BranchName, record: { worker?: Worker; business?: Business }) {
+  if (record.worker) await SessionStore.set('worker', record.worker);
+  if (record.business) await SessionStore.set('business', record.business);
+  const Graph = createNavigators(branch);
+  render(<Graph />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+/** The branch's stack inside its drawer's one route. */
+function shownStack() {
+  const stack = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+  if (!stack) throw new Error('no stack state');
+  return stack;
+}
+
+const panel = () => within(screen.getByTestId('drawer.panel', { includeHiddenElements: true }));
+const q = { includeHiddenElements: true };
+
+describe('worker panel', () => {
+  it.each<[string, Worker, string, string]>([
+    [
+      'fname and lname, 2 ratings',
+      { _id: 'w1', fname: 'Sam', lname: 'Lee', rating: 9, ratings_count: 2 },
+      'Sam Lee',
+      'Unrated',
+    ],
+    [
+      'name without fname, no lname, 3 ratings totalling 13',
+      { _id: 'w1', fname: '', name: 'Sammy', rating: 13, ratings_count: 3 },
+      'Sammy ',
+      '4.33',
+    ],
+    ['no ratings at all', { _id: 'w1', fname: 'Ann' }, 'Ann ', 'Unrated'],
+  ])('%s', async (_case, worker, name, rating) => {
+    balanceAnswer();
+    await renderBranch('WorkerApp', { worker });
+    expect(await panel().findByText(name, { ...exact, ...q })).toBeTruthy();
+    expect(panel().getByText(rating, q)).toBeTruthy();
+  });
+
+  it('adds available and pending cents into the balance line, fetched once', async () => {
+    balanceAnswer();
+    await renderBranch('WorkerApp', { worker: sam });
+    expect(await panel().findByText('Balance:  $27.50', { ...exact, ...q })).toBeTruthy();
+    const seen = await requests();
+    expect(seen.map((r) => `${r.method} ${r.path} ${r.text}`)).toEqual([
+      'POST /api/workers/stripe/account/balance ',
+    ]);
+  });
+
+  it('a failed balance request leaves the line empty', async () => {
+    server.use(
+      http.post(
+        API_URL + '/workers/stripe/account/balance',
+        () => new HttpResponse('<html>oops</html>', { status: 502 }),
+      ),
+    );
+    await renderBranch('WorkerApp', { worker: sam });
+    await waitFor(async () => expect(await requests()).toHaveLength(1));
+    expect(panel().getByText('Balance:  $', { ...exact, ...q })).toBeTruthy();
+  });
+
+  it('"Notifications" from Settings leaves Home and Notifications in the stack, with the worker as param', async () => {
+    balanceAnswer();
+    await renderBranch('WorkerApp', { worker: sam });
+    await panel().findByText('Sam Lee', q);
+    act(() => navigationRef.navigate('WorkerApp', { screen: 'Home', params: { screen: 'Settings' } }));
+    fireEvent.press(await screen.findByLabelText('Open menu'));
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(true, 'slide');
+
+    fireEvent.press(panel().getByText('Notifications', q));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications'));
+    const stack = shownStack();
+    expect(stack.routes.map((r) => r.name)).toEqual(['Home', 'Notifications']);
+    expect(stack.routes[1].params).toEqual({ worker: sam });
+    // The drawer reported closing: the status bar comes back.
+    await waitFor(() => expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'slide'));
+  });
+
+  it('"Find Jobs" goes back to the shift map', async () => {
+    balanceAnswer();
+    await renderBranch('WorkerApp', { worker: sam });
+    act(() => navigationRef.navigate('WorkerApp', { screen: 'Home', params: { screen: 'Jobs' } }));
+    fireEvent.press(await screen.findByLabelText('Open menu'));
+    fireEvent.press(panel().getByText('Find Jobs', q));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    const stack = shownStack();
+    expect(stack.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('"Legal" opens the web site in the browser', async () => {
+    balanceAnswer();
+    await renderBranch('WorkerApp', { worker: sam });
+    fireEvent.press(await panel().findByText('Legal', q));
+    expect(openInBrowser).toHaveBeenCalledWith(settings.webSiteUrl);
+    expect(panel().getByText('v1.0.0', q)).toBeTruthy();
+  });
+
+  it('a new picture is picked at 4:3, uploaded as "avatar" named from the record, shown and stored', async () => {
+    balanceAnswer();
+    server.use(
+      http.post(API_URL + '/workers/avatar', () =>
+        HttpResponse.json({ imageUrl: 'https://img.test/sam.jpg' }),
+      ),
+    );
+    imagePickerFake.picked = { uri: 'blob:picked', file: new Blob([new Uint8Array([1, 2, 3])]) };
+    await renderBranch('WorkerApp', { worker: sam });
+    await panel().findByText('Sam Lee', q);
+    // A profile save since the panel was shown: the upload must not undo it.
+    await SessionStore.set('worker', { ...sam, description: 'Saved meanwhile' });
+
+    fireEvent.press(panel().getByTestId('drawer.picture', q));
+    await waitFor(async () =>
+      expect((await SessionStore.get('worker'))?.avatar_uri).toBe('https://img.test/sam.jpg'),
+    );
+    expect(pickImage).toHaveBeenCalledWith({ aspect: [4, 3] });
+    const upload = (await requests()).find((r) => r.path === '/api/workers/avatar')!;
+    expect([...upload.form!.keys()]).toEqual(['avatar']);
+    const part = upload.form!.get('avatar') as File;
+    expect([part.name, part.type]).toEqual(['Sam-Lee-w1.jpg', 'image/jpeg']);
+    expect(await SessionStore.get('worker')).toEqual({
+      ...sam,
+      description: 'Saved meanwhile',
+      avatar_uri: 'https://img.test/sam.jpg',
+    });
+    await waitFor(() =>
+      expect(panel().getByTestId('drawer.picture', q).findByType(Image).props.source).toEqual({
+        uri: 'https://img.test/sam.jpg',
+      }),
+    );
+  });
+
+  it.each([
+    ['an answer that is not JSON', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    ['an answer without imageUrl', () => HttpResponse.json({ success: false, message: 'Too large' })],
+  ])('%s keeps the old picture, stores nothing and logs it', async (_case, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    balanceAnswer();
+    server.use(http.post(API_URL + '/workers/avatar', answer));
+    imagePickerFake.picked = { uri: 'blob:picked', file: new Blob([new Uint8Array([1])]) };
+    await renderBranch('WorkerApp', { worker: { ...sam, avatar_uri: 'https://img.test/old.jpg' } });
+    await panel().findByText('Sam Lee', q);
+    fireEvent.press(panel().getByTestId('drawer.picture', q));
+    await waitFor(async () =>
+      expect((await requests()).some((r) => r.path === '/api/workers/avatar')).toBe(true),
+    );
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/Avatar upload/), expect.anything()),
+    );
+    expect((await SessionStore.get('worker'))?.avatar_uri).toBe('https://img.test/old.jpg');
+    expect(panel().getByTestId('drawer.picture', q).findByType(Image).props.source).toEqual({
+      uri: 'https://img.test/old.jpg',
+    });
+    warn.mockRestore();
+  });
+
+  it('cancelling the library uploads nothing', async () => {
+    balanceAnswer();
+    imagePickerFake.picked = null;
+    await renderBranch('WorkerApp', { worker: sam });
+    await panel().findByText('Sam Lee', q);
+    fireEvent.press(panel().getByTestId('drawer.picture', q));
+    await waitFor(() => expect(pickImage).toHaveBeenCalled());
+    expect((await requests()).map((r) => r.path)).toEqual(['/api/workers/stripe/account/balance']);
+  });
+});
+
+describe('business panel', () => {
+  it('shows the name and rating, has no balance and opens its sections', async () => {
+    server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])));
+    await renderBranch('BusinessApp', { business: acme });
+    expect(await panel().findByText('Acme Catering', q)).toBeTruthy();
+    expect(panel().getByText('Unrated', q)).toBeTruthy();
+    expect(panel().queryByText(/Balance/, q)).toBeNull();
+
+    act(() =>
+      navigationRef.navigate('BusinessApp', { screen: 'Home', params: { screen: 'BusinessSettings' } }),
+    );
+    fireEvent.press(await screen.findByLabelText('Open menu'));
+    fireEvent.press(panel().getByText('Hiring History', q));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HiringHistory'));
+    const stack = shownStack();
+    expect(stack.routes.map((r) => r.name)).toEqual(['businessHome', 'HiringHistory']);
+    expect(stack.routes[1].params).toEqual({ business: acme });
+  });
+
+  it('uploads a new picture named from the business name and id', async () => {
+    server.use(
+      http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])),
+      http.post(API_URL + '/businesses/avatar', () =>
+        HttpResponse.json({ imageUrl: 'https://img.test/acme.jpg' }),
+      ),
+    );
+    imagePickerFake.picked = { uri: 'blob:picked', file: new Blob([new Uint8Array([1])]) };
+    await renderBranch('BusinessApp', { business: acme });
+    await panel().findByText('Acme Catering', q);
+    fireEvent.press(panel().getByTestId('drawer.picture', q));
+    await waitFor(async () =>
+      expect((await SessionStore.get('business'))?.avatar_uri).toBe('https://img.test/acme.jpg'),
+    );
+    const upload = (await requests()).find((r) => r.path === '/api/businesses/avatar')!;
+    expect((upload.form!.get('avatar') as File).name).toBe('Acme Catering-b1.jpg');
+  });
+});

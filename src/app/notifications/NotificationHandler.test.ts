@@ -1,0 +1,163 @@
+import { getCurrentRouteName, resetCurrentRouteNameForTests } from '@/app/navigation/currentRouteName';
+import type { PushData, PushNotification } from '@/platform/push';
+
+import { NotificationHandler, type NavigationHandle } from './NotificationHandler';
+
+const ids = { jobpost_id: 'jp1', jobpost_title: 'Barista', worker_id: 'w1', worker_name: 'Sam Lee' };
+
+const received = (data: PushData): PushNotification => ({ origin: 'received', data });
+
+function setup() {
+  const banner = { alertWithType: jest.fn() };
+  const navigation: NavigationHandle & { navigate: jest.Mock } = { navigate: jest.fn() };
+  NotificationHandler.setDropDown(banner);
+  return { banner, navigation };
+}
+
+/** Records the business branch with `route` on top of the business stack, as the root does on a change. */
+function showBusinessRoute(route: string) {
+  getCurrentRouteName({
+    index: 0,
+    routes: [
+      {
+        name: 'BusinessApp',
+        state: {
+          index: 0,
+          routes: [
+            { name: 'Home', state: { index: 1, routes: [{ name: 'businessHome' }, { name: route }] } },
+          ],
+        },
+      },
+    ],
+  });
+}
+
+beforeEach(() => {
+  NotificationHandler.reset();
+  resetCurrentRouteNameForTests();
+});
+
+describe('tap routing by side and action', () => {
+  it.each<[string, string | undefined, string, object | undefined]>([
+    ['worker', 'NavigateToBusinessOffer', 'WorkerJobView', { jobpost_id: 'jp1', confirmingOffer: true }],
+    [
+      'worker',
+      'NavigateToCodeEntry',
+      'WorkerValidationCode',
+      { jobpost_id: 'jp1', jobpost_title: 'Barista' },
+    ],
+    ['worker', 'NavigateToReportProblem', 'Notifications', undefined],
+    ['worker', 'NoNavigation', 'Notifications', undefined],
+    ['worker', 'SomethingNew', 'Notifications', undefined],
+    ['worker', undefined, 'Notifications', undefined],
+    [
+      'business',
+      'NavigateToWorkerProfile',
+      'WorkerProfileView',
+      { worker_id: 'w1', jobpost_id: 'jp1', jobpost_title: 'Barista', comingFromJobpost: true },
+    ],
+    [
+      'business',
+      'NavigateToCode',
+      'BusinessValidationCode',
+      { jobpost_id: 'jp1', worker_name: 'Sam Lee', jobpost_title: 'Barista' },
+    ],
+    ['business', 'NavigateToJobpost', 'BusinessNotifications', undefined],
+    ['business', 'NavigateToReportProblem', 'BusinessNotifications', undefined],
+    ['business', 'NoNavigation', 'BusinessNotifications', undefined],
+    ['business', 'SomethingNew', 'BusinessNotifications', undefined],
+    // An action code of the other side is an unknown code here.
+    ['business', 'NavigateToBusinessOffer', 'BusinessNotifications', undefined],
+  ])('%s push with action %s opens %s', (type, action, route, params) => {
+    const { navigation } = setup();
+    NotificationHandler.alert(received({ type, action, ...ids, title: 't', message: 'm' }), navigation);
+    NotificationHandler.handleNotificationTap();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it.each([['admin'], [undefined]])('a push of type %s shows its banner but a tap does nothing', (type) => {
+    const { banner, navigation } = setup();
+    NotificationHandler.alert(
+      received({ type, action: 'NavigateToCode', title: 'Hi', message: 'there' }),
+      navigation,
+    );
+    expect(banner.alertWithType).toHaveBeenCalledWith('success', 'Hi', 'there');
+    NotificationHandler.handleNotificationTap();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a tap before any push does nothing', () => {
+    setup();
+    expect(() => NotificationHandler.handleNotificationTap()).not.toThrow();
+  });
+});
+
+describe('alert', () => {
+  it.each([
+    ['success', 'success'],
+    ['info', 'info'],
+    ['error', 'error'],
+    ['warning', 'success'],
+    [undefined, 'success'],
+    ['INFO', 'success'],
+  ])('style %s shows a %s banner with the title and message', (style, shown) => {
+    const { banner, navigation } = setup();
+    NotificationHandler.alert(
+      received({ type: 'worker', style, title: 'Offer', message: 'You got it' }),
+      navigation,
+    );
+    expect(banner.alertWithType).toHaveBeenCalledWith(shown, 'Offer', 'You got it');
+  });
+
+  it.each([
+    ['OfferTimer', { job_offer: 'success' }, false],
+    ['OfferTimer', { job_offer: 'failure' }, false],
+    ['OfferTimer', {}, true],
+    ['businessHome', { job_offer: 'success' }, true],
+    ['BusinessJobPost', { job_offer: 'failure' }, true],
+  ])('on %s a push with %j shows a banner: %s', (route, extra, shown) => {
+    const { banner, navigation } = setup();
+    showBusinessRoute(route);
+    NotificationHandler.alert(
+      received({ type: 'business', title: 'Offer', message: 'Accepted', ...extra }),
+      navigation,
+    );
+    expect(banner.alertWithType).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it('a tap routes by the last push handed over even when that one was not shown', () => {
+    const { banner, navigation } = setup();
+    const other: NavigationHandle & { navigate: jest.Mock } = { navigate: jest.fn() };
+    NotificationHandler.alert(received({ type: 'business', action: 'NavigateToJobpost' }), other);
+    showBusinessRoute('OfferTimer');
+    NotificationHandler.alert(
+      received({ type: 'business', action: 'NavigateToWorkerProfile', job_offer: 'success', ...ids }),
+      navigation,
+    );
+    expect(banner.alertWithType).toHaveBeenCalledTimes(1);
+
+    NotificationHandler.handleNotificationTap();
+    expect(other.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('WorkerProfileView', {
+      worker_id: 'w1',
+      jobpost_id: 'jp1',
+      jobpost_title: 'Barista',
+      comingFromJobpost: true,
+    });
+  });
+
+  it('without a registered banner a push is still remembered for a tap', () => {
+    const navigation = { navigate: jest.fn() };
+    NotificationHandler.alert(
+      received({ type: 'worker', action: 'NavigateToCodeEntry', ...ids }),
+      navigation,
+    );
+    expect(NotificationHandler.getDropDown()).toBeNull();
+    NotificationHandler.handleNotificationTap();
+    expect(navigation.navigate).toHaveBeenCalledWith('WorkerValidationCode', {
+      jobpost_id: 'jp1',
+      jobpost_title: 'Barista',
+    });
+  });
+});

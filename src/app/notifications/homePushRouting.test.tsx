@@ -1,0 +1,173 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { createNavigators } from '@/app/navigation/createNavigators';
+import { resetCurrentRouteNameForTests } from '@/app/navigation/currentRouteName';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { BranchName } from '@/app/navigation/routes';
+import { emitPush, pushFake, resetPushFake } from '@/platform/push/fake';
+import type { PushData } from '@/platform/push';
+import { API_URL } from '@/services/http';
+import { recordingServer } from '@/services/testing';
+
+import BannerHost from './BannerHost';
+import { NotificationHandler } from './NotificationHandler';
+
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+
+const { server, requests } = recordingServer();
+
+const ids = { jobpost_id: 'jp1', jobpost_title: 'Barista', worker_id: 'w1', worker_name: 'Sam Lee' };
+
+beforeEach(() => {
+  resetPushFake('granted');
+  resetCurrentRouteNameForTests();
+  NotificationHandler.reset();
+  server.use(
+    http.post(API_URL + '/workers/stripe/account/balance', () =>
+      HttpResponse.json({ balance: { available: [], pending: [] } }),
+    ),
+    http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])),
+  );
+});
+
+/** The real graph opened on a signed-in branch, with the banner host above it as the root has it. */
+async function renderShell(branch: BranchName) {
+  const Graph = createNavigators(branch);
+  const view = render(
+    <>
+      <Graph />
+      <BannerHost />
+    </>,
+  );
+  await waitFor(() => expect(pushFake.listeners.size).toBe(1));
+  return view;
+}
+
+const routeNow = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+function push(origin: 'received' | 'selected', data: PushData) {
+  act(() => emitPush({ origin, data }));
+}
+
+describe('worker home', () => {
+  it('a received offer push shows the banner; its tap opens the shift in offer mode', async () => {
+    await renderShell('WorkerApp');
+    push('received', {
+      type: 'worker',
+      action: 'NavigateToBusinessOffer',
+      style: 'info',
+      title: 'New offer',
+      message: 'Barista, Friday',
+      ...ids,
+    });
+    fireEvent.press(await screen.findByText('New offer'));
+    await waitFor(() =>
+      expect(routeNow()).toEqual({
+        name: 'WorkerJobView',
+        params: { jobpost_id: 'jp1', confirmingOffer: true },
+      }),
+    );
+    expect(screen.queryByText('New offer')).toBeNull();
+  });
+
+  it('a business push is ignored: no banner, no navigation', async () => {
+    await renderShell('WorkerApp');
+    push('received', {
+      type: 'business',
+      action: 'NavigateToCode',
+      title: 'Check-in code',
+      message: 'Show it',
+      ...ids,
+    });
+    push('selected', {
+      type: 'business',
+      action: 'NavigateToCode',
+      title: 'Check-in code',
+      message: 'Show it',
+      ...ids,
+    });
+    expect(screen.queryByText('Check-in code')).toBeNull();
+    expect(routeNow().name).toBe('Home');
+  });
+
+  it('a push picked from the system list opens the notification list without a banner', async () => {
+    await renderShell('WorkerApp');
+    push('selected', {
+      type: 'worker',
+      action: 'NavigateToBusinessOffer',
+      title: 'New offer',
+      message: 'Barista',
+      ...ids,
+    });
+    await waitFor(() => expect(routeNow().name).toBe('Notifications'));
+    expect(screen.queryByText('New offer')).toBeNull();
+  });
+
+  it('detaches its listener when the branch goes away', async () => {
+    const view = await renderShell('WorkerApp');
+    view.unmount();
+    expect(pushFake.listeners.size).toBe(0);
+  });
+});
+
+describe('business home', () => {
+  it('reloads the posted shifts for every push, then shows its own side’s banner', async () => {
+    await renderShell('BusinessApp');
+    push('received', { type: 'worker', title: 'Not mine', message: 'x' });
+    push('received', {
+      type: 'business',
+      action: 'NavigateToWorkerProfile',
+      title: 'New applicant',
+      message: 'Sam Lee applied',
+      ...ids,
+    });
+    expect(await screen.findByText('New applicant')).toBeOnTheScreen();
+    expect(screen.queryByText('Not mine')).toBeNull();
+    await waitFor(async () =>
+      expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual(
+        Array(2).fill('GET /api/businesses/jobs/current'),
+      ),
+    );
+
+    fireEvent.press(screen.getByText('New applicant'));
+    await waitFor(() =>
+      expect(routeNow()).toEqual({
+        name: 'WorkerProfileView',
+        params: { worker_id: 'w1', jobpost_id: 'jp1', jobpost_title: 'Barista', comingFromJobpost: true },
+      }),
+    );
+  });
+
+  it('a selected push opens BusinessNotifications', async () => {
+    await renderShell('BusinessApp');
+    push('selected', { type: 'business', action: 'NavigateToJobpost', title: 'Post expired', message: 'x' });
+    await waitFor(() => expect(routeNow().name).toBe('BusinessNotifications'));
+    expect(screen.queryByText('Post expired')).toBeNull();
+  });
+
+  it('shows no banner for an offer outcome while the live offer screen is current', async () => {
+    await renderShell('BusinessApp');
+    act(() =>
+      navigationRef.navigate('BusinessApp', {
+        screen: 'Home',
+        params: { screen: 'OfferTimer', params: { jobpost_id: 'jp1' } },
+      }),
+    );
+    await waitFor(() => expect(routeNow().name).toBe('OfferTimer'));
+    push('received', {
+      type: 'business',
+      job_offer: 'success',
+      title: 'Offer accepted',
+      message: 'Sam accepted',
+      ...ids,
+    });
+    expect(screen.queryByText('Offer accepted')).toBeNull();
+  });
+});
