@@ -1,0 +1,66 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { z } from 'zod';
+
+/** A refusal that reaches the caller as `{ success: false, message }` with its status. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+export function refuse(status: ContentfulStatusCode, message: string): never {
+  throw new HttpError(status, message);
+}
+
+const DEFAULT_ZOD_TEXT = /^(Invalid|Too (big|small)|Unrecognized|Expected)/;
+
+function describeIssue(issue: z.ZodError['issues'][number], messages: Record<string, string>): string {
+  const field = issue.path.map(String).join('.');
+  const top = String(issue.path[0] ?? '');
+  if (messages[field]) return messages[field];
+  if (messages[top]) return messages[top];
+  if (!DEFAULT_ZOD_TEXT.test(issue.message)) return issue.message;
+  return field ? `Missing or invalid value for ${field}.` : 'The request body is not what this path expects.';
+}
+
+/** Parses the JSON body against the schema; a malformed or unexpected body is refused with 400. */
+export async function readJson<S extends z.ZodType>(
+  c: Context,
+  schema: S,
+  messages: Record<string, string> = {},
+): Promise<z.infer<S>> {
+  const text = await c.req.text();
+  let value: unknown = {};
+  if (text.trim() !== '') {
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new HttpError(400, 'The request body is not valid JSON.');
+    }
+  }
+  const parsed = schema.safeParse(value);
+  if (!parsed.success) throw new HttpError(400, describeIssue(parsed.error.issues[0], messages));
+  return parsed.data;
+}
+
+export const ok = <T extends Record<string, unknown>>(c: Context, body: T, message = 'OK') =>
+  c.json({ success: true, message, ...body });
+
+/** Shared field shapes. */
+export const id = z.string().trim().min(1).max(100);
+export const text = (max: number) => z.string().max(max);
+export const isoTime = z
+  .string()
+  .max(40)
+  .refine((s) => !Number.isNaN(Date.parse(s)), 'That time could not be read.')
+  .transform((s) => Date.parse(s));
+
+/** The address the caller reached us at, for full addresses of our own files and pages. */
+export const originOf = (c: Context) => new URL(c.req.url).origin;
+
+export const emailRE = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
