@@ -1,0 +1,62 @@
+/** Pushes for web clients: an event stream per push token, `data: <payload JSON>` per push. */
+import { Hono } from 'hono';
+import type { Service } from '../service';
+
+export const HEARTBEAT_MS = 15_000;
+
+export function pushRoutes(svc: Service, heartbeatMs = HEARTBEAT_MS) {
+  const r = new Hono();
+
+  r.get('/stream/:pushToken', (c) => {
+    const pushToken = c.req.param('pushToken');
+    if (pushToken.length < 16 || pushToken.length > 512)
+      return c.json({ success: false, message: 'A push token must be a text of at least 16 characters.' }, 400);
+    const encoder = new TextEncoder();
+    let stop = () => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        let open = true;
+        const send = (text: string) => {
+          if (!open) return;
+          try {
+            controller.enqueue(encoder.encode(text));
+          } catch {
+            stop();
+          }
+        };
+        const heartbeat = setInterval(() => send(': heartbeat\n\n'), heartbeatMs);
+        const unsubscribe = svc.push.subscribe(
+          pushToken,
+          (payload) => send(`data: ${JSON.stringify(payload)}\n\n`),
+          () => stop(),
+        );
+        stop = () => {
+          if (!open) return;
+          open = false;
+          clearInterval(heartbeat);
+          unsubscribe();
+          try {
+            controller.close();
+          } catch {
+            // already closed by the other side
+          }
+        };
+        c.req.raw.signal?.addEventListener('abort', () => stop());
+        send(': connected\n\n');
+      },
+      cancel() {
+        stop();
+      },
+    });
+    return new Response(body, {
+      headers: {
+        'Content-Type': 'text/event-stream; charset=utf-8',
+        'Cache-Control': 'no-cache, no-transform',
+        Connection: 'keep-alive',
+        'X-Accel-Buffering': 'no',
+      },
+    });
+  });
+
+  return r;
+}
