@@ -10,9 +10,11 @@ import { Resvg } from '@resvg/resvg-js';
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '..', 'images');
-const fonts = ['300Light/OpenSans_300Light.ttf', '400Regular/OpenSans_400Regular.ttf', '700Bold/OpenSans_700Bold.ttf'].map(
-  (f) => require.resolve(`@expo-google-fonts/open-sans/${f}`),
-);
+const fonts = [
+  '300Light/OpenSans_300Light.ttf',
+  '400Regular/OpenSans_400Regular.ttf',
+  '700Bold/OpenSans_700Bold.ttf',
+].map((f) => require.resolve(`@expo-google-fonts/open-sans/${f}`));
 
 const BLUE = '#005d98';
 const ACCENT = '#1daeeb';
@@ -34,7 +36,8 @@ function skyline(width, base, fill, seed, lit) {
     const w = 60 + Math.round(rand() * 90);
     const h = 90 + Math.round(rand() * 260);
     parts.push(`<rect x="${x}" y="${base - h}" width="${w}" height="${h + 400}" fill="${fill}"/>`);
-    if (rand() > 0.6) parts.push(`<rect x="${x + w / 2 - 3}" y="${base - h - 46}" width="6" height="46" fill="${fill}"/>`);
+    if (rand() > 0.6)
+      parts.push(`<rect x="${x + w / 2 - 3}" y="${base - h - 46}" width="6" height="46" fill="${fill}"/>`);
     if (lit) {
       const cols = Math.floor((w - 16) / 22);
       const left = x + (w - cols * 22 + 8) / 2;
@@ -42,7 +45,9 @@ function skyline(width, base, fill, seed, lit) {
         for (let c = 0; c < cols; c++) {
           if (rand() < 0.22) {
             const o = (0.35 + rand() * 0.5).toFixed(2);
-            parts.push(`<rect x="${left + c * 22}" y="${base - h + 20 + row * 30}" width="12" height="16" rx="2" fill="#ffd98a" opacity="${o}"/>`);
+            parts.push(
+              `<rect x="${left + c * 22}" y="${base - h + 20 + row * 30}" width="12" height="16" rx="2" fill="#ffd98a" opacity="${o}"/>`,
+            );
           }
         }
       }
@@ -107,7 +112,9 @@ function arrow(color) {
 }
 
 function render(svg, file) {
-  const png = new Resvg(svg, { font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Open Sans' } })
+  const png = new Resvg(svg, {
+    font: { fontFiles: fonts, loadSystemFonts: false, defaultFontFamily: 'Open Sans' },
+  })
     .render()
     .asPng();
   writeFileSync(join(out, file), png);

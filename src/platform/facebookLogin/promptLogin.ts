@@ -19,7 +19,11 @@ export async function promptLogin(permissions: string[], redirectUri: string): P
       { authorizationEndpoint: settings.facebookDialogUrl },
       { windowFeatures: { width: 700, height: 600 } },
     );
-    if (result.type === 'success' && typeof result.params.access_token === 'string' && result.params.access_token) {
+    if (
+      result.type === 'success' &&
+      typeof result.params.access_token === 'string' &&
+      result.params.access_token
+    ) {
       return { type: 'success', accessToken: result.params.access_token };
     }
     return { type: result.type === 'error' ? 'error' : 'cancel' };

@@ -22,7 +22,10 @@ export const getCurrentPosition = jest.fn(async (): Promise<Coordinates> => {
   return locationFake.position;
 });
 
-export function resetLocationFake(status: LocationPermission = 'undetermined', answer: LocationPermission = 'granted') {
+export function resetLocationFake(
+  status: LocationPermission = 'undetermined',
+  answer: LocationPermission = 'granted',
+) {
   locationFake.status = status;
   locationFake.answer = answer;
 }

@@ -10,7 +10,11 @@ export function FinePrint() {
     <View style={styles.box}>
       <Text style={regFormStyles.finePrintText}>
         By registering, you agree to our{' '}
-        <Text style={regFormStyles.linkText} onPress={() => void openInBrowser(settings.termsUrl)} accessibilityRole="link">
+        <Text
+          style={regFormStyles.linkText}
+          onPress={() => void openInBrowser(settings.termsUrl)}
+          accessibilityRole="link"
+        >
           Services Agreement
         </Text>
       </Text>

@@ -7,7 +7,14 @@ import { colors, fonts, FormInput, PasswordInput, SubmitButton } from '@/compone
 import { ErrorLine } from './ErrorLine';
 import { FormScreen } from './FormScreen';
 import { navigateTo } from './navigateTo';
-import { attemptLogin, attemptLogin_fb, checkFacebookEmail, checkLogin, facebookEmail, type SignInResult } from './signIn';
+import {
+  attemptLogin,
+  attemptLogin_fb,
+  checkFacebookEmail,
+  checkLogin,
+  facebookEmail,
+  type SignInResult,
+} from './signIn';
 
 type Props = SignedOutScreenProps<'Login'>;
 

@@ -37,7 +37,12 @@ export default function RegisterBGCheckScreen({ navigation, route }: Props) {
 
   return (
     <FormScreen>
-      <Image source={images.linkedin_logo} style={styles.logo} resizeMode="contain" accessibilityLabel="LinkedIn" />
+      <Image
+        source={images.linkedin_logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="LinkedIn"
+      />
       <Text style={[regFormStyles.noticeText, styles.notice]}>
         Adding your LinkedIn username to your profile will help you get that shift you really want.
       </Text>
@@ -48,7 +53,12 @@ export default function RegisterBGCheckScreen({ navigation, route }: Props) {
         testID="linkedin"
       />
       <ErrorLine error={error} />
-      <SubmitButton title="Continue" busy={isLoading} onPress={add_bgCheck_continue} testID="continue-button" />
+      <SubmitButton
+        title="Continue"
+        busy={isLoading}
+        onPress={add_bgCheck_continue}
+        testID="continue-button"
+      />
     </FormScreen>
   );
 }

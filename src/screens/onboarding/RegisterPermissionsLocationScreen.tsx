@@ -35,7 +35,12 @@ export default function RegisterPermissionsLocationScreen({ navigation, route }:
       <Text style={[regFormStyles.noticeText, styles.text]}>
         {isWorker(params) ? LOCATION_TEXT_WORKER : LOCATION_TEXT_BUSINESS}
       </Text>
-      <SubmitButton title="Enable Location Permissions" busy={isLoading} onPress={askPermission} testID="enable-location" />
+      <SubmitButton
+        title="Enable Location Permissions"
+        busy={isLoading}
+        onPress={askPermission}
+        testID="enable-location"
+      />
     </FormScreen>
   );
 }

@@ -39,10 +39,22 @@ export default function RegisterPermissionsScreen({ navigation, route }: Props) 
 
   return (
     <FormScreen>
-      <Image source={images.notifications} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={[regFormStyles.noticeText, styles.text]}>{isWorker(params) ? PUSH_TEXT_WORKER : PUSH_TEXT_BUSINESS}</Text>
+      <Image
+        source={images.notifications}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[regFormStyles.noticeText, styles.text]}>
+        {isWorker(params) ? PUSH_TEXT_WORKER : PUSH_TEXT_BUSINESS}
+      </Text>
       <ErrorLine error={error} />
-      <SubmitButton title="Enable Push Notifications" busy={isLoading} onPress={askPermission} testID="enable-push" />
+      <SubmitButton
+        title="Enable Push Notifications"
+        busy={isLoading}
+        onPress={askPermission}
+        testID="enable-push"
+      />
       <Pressable onPress={goToHome} disabled={isLoading} accessibilityRole="button" style={styles.skip}>
         <Text style={styles.skipText}>Skip for now</Text>
       </Pressable>

@@ -34,13 +34,19 @@ export default function RegisterScreen({ navigation }: Props) {
   const [regType, setRegType] = useState<RegType>(-1);
 
   const registerType = () => {
-    if (regType === 0) navigation.push('RegisterUser', { first_name: '', last_name: '', fb_email: '', bday: '' });
+    if (regType === 0)
+      navigation.push('RegisterUser', { first_name: '', last_name: '', fb_email: '', bday: '' });
     else if (regType === 1) navigation.push('RegisterBusiness');
   };
 
   return (
     <FormScreen>
-      <Image source={images.logo_text} style={styles.logo} resizeMode="contain" accessibilityLabel="Crewvane" />
+      <Image
+        source={images.logo_text}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Crewvane"
+      />
       <View style={radioFormStyles.radioGroup} accessibilityRole="radiogroup">
         {options.map(({ label, value }) => {
           const selected = regType === value;
@@ -53,8 +59,12 @@ export default function RegisterScreen({ navigation }: Props) {
               accessibilityState={{ checked: selected }}
               accessibilityLabel={label}
             >
-              <View style={radioFormStyles.radioOuter}>{selected && <View style={radioFormStyles.radioInner} />}</View>
-              <Text style={selected ? radioFormStyles.radioLabelSelected : radioFormStyles.radioLabel}>{label}</Text>
+              <View style={radioFormStyles.radioOuter}>
+                {selected && <View style={radioFormStyles.radioInner} />}
+              </View>
+              <Text style={selected ? radioFormStyles.radioLabelSelected : radioFormStyles.radioLabel}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}

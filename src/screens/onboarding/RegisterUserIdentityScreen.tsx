@@ -42,7 +42,12 @@ export default function RegisterUserIdentityScreen({ navigation, route }: Props)
           onPress: () =>
             navigation.reset({
               index: 0,
-              routes: [{ name: 'RegisterBGCheck', params: { worker_id: worker?._id, worker, user, accountType: 'worker' } }],
+              routes: [
+                {
+                  name: 'RegisterBGCheck',
+                  params: { worker_id: worker?._id, worker, user, accountType: 'worker' },
+                },
+              ],
             }),
         },
       ],

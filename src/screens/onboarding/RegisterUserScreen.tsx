@@ -25,7 +25,12 @@ export default function RegisterUserScreen({ navigation, route }: Props) {
   const start = route.params;
   const form = useRegistrationForm(
     workerRules,
-    emptyWorkerInfo({ fname: start?.first_name, lname: start?.last_name, email: start?.fb_email, birthDate: start?.bday }),
+    emptyWorkerInfo({
+      fname: start?.first_name,
+      lname: start?.last_name,
+      email: start?.fb_email,
+      birthDate: start?.bday,
+    }),
   );
   const { info, invalid, set, check } = form;
 
@@ -38,7 +43,8 @@ export default function RegisterUserScreen({ navigation, route }: Props) {
   const confPasswordRef = useRef<TextInput>(null);
 
   const validateInfo = () => {
-    if (form.checkEverything()) navigation.push('RegisterUserIdentity', { RegistrationInfo: form.latest.current });
+    if (form.checkEverything())
+      navigation.push('RegisterUserIdentity', { RegistrationInfo: form.latest.current });
   };
 
   return (
@@ -84,7 +90,11 @@ export default function RegisterUserScreen({ navigation, route }: Props) {
         onChangeText={(v) => set('resumeUrl', v)}
         testID="resumeUrl"
       />
-      <TextArea placeholder="Description" autoCapitalize="sentences" onChangeText={(v) => set('description', v)} />
+      <TextArea
+        placeholder="Description"
+        autoCapitalize="sentences"
+        onChangeText={(v) => set('description', v)}
+      />
       <NumberInput
         placeholder="Mobile Phone #"
         maxLength={10}

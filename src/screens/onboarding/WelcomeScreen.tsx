@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
@@ -34,7 +42,11 @@ export default function WelcomeScreen({ navigation }: Props) {
   return (
     <ImageBackground source={onboardingImages.loginBg} resizeMode="cover" style={styles.background}>
       <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
-        <WelcomeButton title="Login" arrow={onboardingImages.arrowRightBlue} onPress={() => navigation.push('Login')} />
+        <WelcomeButton
+          title="Login"
+          arrow={onboardingImages.arrowRightBlue}
+          onPress={() => navigation.push('Login')}
+        />
         <WelcomeButton
           title="Register"
           arrow={onboardingImages.arrowRightBlue}

@@ -4,11 +4,16 @@ import type { Business, User, Worker } from '@/common/records';
 export type AccountType = 'worker' | 'business';
 
 /** Any `accountType` other than "worker" counts as a business. */
-export const isWorker = (params: Pick<PermissionStepParams, 'accountType'>): boolean => params.accountType === 'worker';
+export const isWorker = (params: Pick<PermissionStepParams, 'accountType'>): boolean =>
+  params.accountType === 'worker';
 
 /** Where a finished sign-in, registration or permission step leads. */
 export type Destination =
-  | { kind: 'branch'; name: 'WorkerApp' | 'BusinessApp'; params: { worker?: Worker; business?: Business; user?: User } }
+  | {
+      kind: 'branch';
+      name: 'WorkerApp' | 'BusinessApp';
+      params: { worker?: Worker; business?: Business; user?: User };
+    }
   | { kind: 'permissions'; params: PermissionStepParams }
   | { kind: 'location'; params: PermissionStepParams };
 
@@ -27,7 +32,12 @@ export function locationPromptOf(params: PermissionStepParams): Destination {
 }
 
 /** After sign-in: the branch when both accesses are granted already, else the push prompt. */
-export function afterSignIn(accountType: AccountType, record: Worker | Business, user: User, permitted: boolean): Destination {
+export function afterSignIn(
+  accountType: AccountType,
+  record: Worker | Business,
+  user: User,
+  permitted: boolean,
+): Destination {
   const params: PermissionStepParams =
     accountType === 'worker'
       ? { worker: record as Worker, user, accountType }

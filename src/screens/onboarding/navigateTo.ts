@@ -20,6 +20,9 @@ export function navigateTo(navigation: SignedOutNavigation, destination: Destina
       navigation.reset({ index: 0, routes: [{ name: 'RegisterPermissions', params: destination.params }] });
       return;
     case 'location':
-      navigation.reset({ index: 0, routes: [{ name: 'RegisterPermissions_Location', params: destination.params }] });
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'RegisterPermissions_Location', params: destination.params }],
+      });
   }
 }

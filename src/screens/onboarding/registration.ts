@@ -9,8 +9,7 @@ export const AUTO_SIGN_IN_FAILED =
   "Your account was created, but we can't sign you in right now. Please log in from the Login screen.";
 
 export type RegistrationResult<R> =
-  | { kind: 'registered'; user: User; record: R }
-  | { kind: 'message'; message: string };
+  { kind: 'registered'; user: User; record: R } | { kind: 'message'; message: string };
 
 type Answer<R> = { success?: boolean; message?: string; user?: User } & R;
 
@@ -85,7 +84,9 @@ export function attemptWorkerRegistration(
   );
 }
 
-export function attemptBusinessRegistration(info: BusinessRegistrationInfo): Promise<RegistrationResult<Business>> {
+export function attemptBusinessRegistration(
+  info: BusinessRegistrationInfo,
+): Promise<RegistrationResult<Business>> {
   return register<Business>(
     () =>
       BackendApi.registerBusinessAccount({

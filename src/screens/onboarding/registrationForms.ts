@@ -61,7 +61,9 @@ export function anyInvalid(flags: Record<string, boolean>): boolean {
 /** The explanation shown under the password entry once it has lost focus. */
 export const passwordErrorTextFor = (password: string): string => passwordIssueDetails(password);
 
-export const emptyWorkerInfo = (start: { fname?: string; lname?: string; email?: string; birthDate?: string } = {}) =>
+export const emptyWorkerInfo = (
+  start: { fname?: string; lname?: string; email?: string; birthDate?: string } = {},
+) =>
   ({
     fname: start.fname ?? '',
     lname: start.lname ?? '',

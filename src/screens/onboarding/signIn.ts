@@ -33,7 +33,12 @@ export type SignInResult = { kind: 'open'; destination: Destination } | { kind: 
 /** Shows a message while the attempt goes on (a Stripe account answer with `success` false). */
 export type Report = (message: string) => void;
 
-type StripeAnswer = { success?: boolean; message?: string; account?: StripeConnectedAccount; customer?: StripeCustomer };
+type StripeAnswer = {
+  success?: boolean;
+  message?: string;
+  account?: StripeConnectedAccount;
+  customer?: StripeCustomer;
+};
 
 async function storeStripeAccount(
   answer: Promise<{ json(): Promise<StripeAnswer> }>,
@@ -96,7 +101,8 @@ async function guarded(attempt: () => Promise<SignInResult>): Promise<SignInResu
 export function attemptLogin(email: string, pass: string, report: Report): Promise<SignInResult> {
   return guarded(async () => {
     const user = await BackendApi.userAuth(email, pass);
-    if (hasId(user?.worker_id)) return { kind: 'open', destination: await workerSequence(user, user.worker_id, report) };
+    if (hasId(user?.worker_id))
+      return { kind: 'open', destination: await workerSequence(user, user.worker_id, report) };
     if (hasId(user?.business_id)) {
       return { kind: 'open', destination: await businessSequence(user, user.business_id, report) };
     }
@@ -108,7 +114,8 @@ export function attemptLogin(email: string, pass: string, report: Report): Promi
 export function attemptLogin_fb(email: string, accessToken: string, report: Report): Promise<SignInResult> {
   return guarded(async () => {
     const user = await BackendApi.userAuth_fb(email, accessToken);
-    if (hasId(user?.worker_id)) return { kind: 'open', destination: await workerSequence(user, user.worker_id, report) };
+    if (hasId(user?.worker_id))
+      return { kind: 'open', destination: await workerSequence(user, user.worker_id, report) };
     return { kind: 'message', message: user?.message || LOGIN_FAILED };
   });
 }

@@ -8,7 +8,10 @@ type Rules<I, F extends string> = Record<F, (info: I) => boolean>;
  * The state of a registration form: the values as typed, one invalid flag per checked entry and the
  * password explanation. The values live in a ref as well, so a check on losing focus sees the latest text.
  */
-export function useRegistrationForm<I extends { password: string }, F extends string>(rules: Rules<I, F>, start: I) {
+export function useRegistrationForm<I extends { password: string }, F extends string>(
+  rules: Rules<I, F>,
+  start: I,
+) {
   const [info, setInfo] = useState<I>(start);
   const latest = useRef<I>(start);
   const [invalid, setInvalid] = useState<InvalidFlags<F>>(

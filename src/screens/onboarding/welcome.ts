@@ -10,7 +10,9 @@ export const SIGN_UP_FIELDS = 'id,first_name,last_name,email,about,picture';
  * `callGraph`: the person's profile from the Graph API, as the worker form's start values. A field missing
  * from the answer (an e-mail the person withheld) arrives as no value.
  */
-export async function callGraph(accessToken: string): Promise<NonNullable<SignedOutParamList['RegisterUser']>> {
+export async function callGraph(
+  accessToken: string,
+): Promise<NonNullable<SignedOutParamList['RegisterUser']>> {
   const me = await fetchGraphMe(accessToken, SIGN_UP_FIELDS);
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
