@@ -14,7 +14,9 @@ const signedOut: Restored = { branch: 'Welcome' };
 
 /** Written without waiting: the store applies operations in order, so the first screen's read sees it. */
 function storeLater<K extends SessionKey>(key: K, value: SessionValues[K] | undefined): void {
-  SessionStore.set(key, value as SessionValues[K]).catch((error: unknown) => log.warn(`Could not store ${key}`, error));
+  SessionStore.set(key, value as SessionValues[K]).catch((error: unknown) =>
+    log.warn(`Could not store ${key}`, error),
+  );
 }
 
 /** A stored record counts only with an `_id`: without one there is nothing to refresh it by. */

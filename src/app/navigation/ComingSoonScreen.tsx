@@ -16,7 +16,19 @@ export default function ComingSoonScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  title: { fontFamily: 'open-sans-bold', fontSize: 20, color: '#005d98', marginBottom: 8, textAlign: 'center' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    padding: 24,
+  },
+  title: {
+    fontFamily: 'open-sans-bold',
+    fontSize: 20,
+    color: '#005d98',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   notice: { fontFamily: 'open-sans', fontSize: 16, color: '#6b6b6b', textAlign: 'center' },
 });

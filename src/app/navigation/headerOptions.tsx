@@ -1,5 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { HeaderStyleInterpolators, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import {
+  HeaderStyleInterpolators,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 
 import { BackButton, MenuButton } from './HeaderControls';
 import type { RouteLook } from './routeTables';

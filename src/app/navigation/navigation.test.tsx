@@ -10,6 +10,8 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { answerAll, recordingServer } from '@/services/testing';
+
 import { createNavigators } from './createNavigators';
 import { currentRouteName, resetCurrentRouteNameForTests } from './currentRouteName';
 import { drawerSwipeEnabled } from './drawerLock';
@@ -17,7 +19,13 @@ import { innermostRouteName } from './navigationState';
 import { navigationRef, switchBranch } from './navigationRef';
 import type { BranchName } from './routes';
 
-jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarHidden: jest.fn() }));
+// The drawer panels and home screens load their data; any answer will do here.
+recordingServer(answerAll({ success: true }));
+
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarHidden: jest.fn(),
+}));
 
 // What each route must show, written out independently of the app's own tables.
 // header: 'none' | 'line' (grey bottom line) | 'no-line'; left: 'menu' | 'back' | '-'.
@@ -141,7 +149,11 @@ function observedRow(): Row {
   const heading = screen.queryByRole('heading');
   const title = heading ? String(heading.props.children ?? '') : '';
   if (heading && title) {
-    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ fontFamily: 'open-sans', fontSize: 20, color: '#fff' });
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
+      fontFamily: 'open-sans',
+      fontSize: 20,
+      color: '#fff',
+    });
   }
   const menu = !!screen.queryByLabelText('Open menu');
   const back = !!screen.queryByLabelText('Back');

@@ -13,7 +13,8 @@ export interface StateLike {
 
 /** The active child; a partial state without `index` focuses the last route of a stack, the first otherwise. */
 export function activeRoute(state: StateLike): RouteLike | undefined {
-  const index = state.index ?? (typeof state.type === 'string' && state.type !== 'stack' ? 0 : state.routes.length - 1);
+  const index =
+    state.index ?? (typeof state.type === 'string' && state.type !== 'stack' ? 0 : state.routes.length - 1);
   return state.routes[index];
 }
 

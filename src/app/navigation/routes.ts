@@ -110,7 +110,12 @@ export type BusinessStackParamList = {
   BusinessJobPost: { jobpost_id: string };
   BusinessNewJobPost: undefined;
   /** `jobpost_id` is needed when `comingFromJobpost` is true. */
-  WorkerProfileView: { worker_id: string; jobpost_id?: string; jobpost_title?: string; comingFromJobpost?: boolean };
+  WorkerProfileView: {
+    worker_id: string;
+    jobpost_id?: string;
+    jobpost_title?: string;
+    comingFromJobpost?: boolean;
+  };
   HiringHistory: { business?: Business } | undefined;
   BusinessPastJobView: { jobpost_id: string };
   BusinessSettings: { business?: Business } | undefined;

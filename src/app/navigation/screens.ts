@@ -1,6 +1,17 @@
 import type { ComponentType } from 'react';
 
 import BusinessHomeScreen from '@/screens/business/BusinessHomeScreen';
+import LoginScreen from '@/screens/onboarding/LoginScreen';
+import RegisterBGCheckScreen from '@/screens/onboarding/RegisterBGCheckScreen';
+import RegisterBusinessDescriptionScreen from '@/screens/onboarding/RegisterBusinessDescriptionScreen';
+import RegisterBusinessScreen from '@/screens/onboarding/RegisterBusinessScreen';
+import RegisterPermissionsLocationScreen from '@/screens/onboarding/RegisterPermissionsLocationScreen';
+import RegisterPermissionsScreen from '@/screens/onboarding/RegisterPermissionsScreen';
+import RegisterScreen from '@/screens/onboarding/RegisterScreen';
+import RegisterUserIdentityScreen from '@/screens/onboarding/RegisterUserIdentityScreen';
+import RegisterUserScreen from '@/screens/onboarding/RegisterUserScreen';
+import ResetPassEmailScreen from '@/screens/onboarding/ResetPassEmailScreen';
+import WelcomeScreen from '@/screens/onboarding/WelcomeScreen';
 import HomeScreen from '@/screens/worker/HomeScreen';
 
 import ComingSoonScreen from './ComingSoonScreen';
@@ -57,15 +68,15 @@ export const businessScreens: { [R in BusinessRouteName]: ComponentType<Business
 };
 
 export const signedOutScreens: { [R in SignedOutRouteName]: ComponentType<SignedOutScreenProps<R>> } = {
-  Welcome: ComingSoonScreen,
-  Login: ComingSoonScreen,
-  Register: ComingSoonScreen,
-  RegisterUser: ComingSoonScreen,
-  RegisterUserIdentity: ComingSoonScreen,
-  RegisterBGCheck: ComingSoonScreen,
-  RegisterBusiness: ComingSoonScreen,
-  RegisterBusinessDescription: ComingSoonScreen,
-  ResetPassEmail: ComingSoonScreen,
-  RegisterPermissions: ComingSoonScreen,
-  RegisterPermissions_Location: ComingSoonScreen,
+  Welcome: WelcomeScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  RegisterUser: RegisterUserScreen,
+  RegisterUserIdentity: RegisterUserIdentityScreen,
+  RegisterBGCheck: RegisterBGCheckScreen,
+  RegisterBusiness: RegisterBusinessScreen,
+  RegisterBusinessDescription: RegisterBusinessDescriptionScreen,
+  ResetPassEmail: ResetPassEmailScreen,
+  RegisterPermissions: RegisterPermissionsScreen,
+  RegisterPermissions_Location: RegisterPermissionsLocationScreen,
 };

@@ -42,7 +42,11 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 onPress={() => press(alert, button)}
-                style={({ pressed }) => [styles.button, stacked && styles.buttonStacked, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.button,
+                  stacked && styles.buttonStacked,
+                  pressed && styles.pressed,
+                ]}
               >
                 <Text
                   style={[

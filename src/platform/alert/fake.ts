@@ -37,7 +37,9 @@ export function lastAlert(): ShownAlert | undefined {
 export function pressAlertButton(text: string, alert: ShownAlert | undefined = lastAlert()): void {
   const button = alert?.buttons.find((b) => b.text === text);
   if (!alert || !button) {
-    throw new Error(`No alert button "${text}" (last alert: ${alert ? JSON.stringify(alert.title) : 'none'})`);
+    throw new Error(
+      `No alert button "${text}" (last alert: ${alert ? JSON.stringify(alert.title) : 'none'})`,
+    );
   }
   button.onPress?.();
 }

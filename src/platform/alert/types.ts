@@ -10,4 +10,9 @@ export type AlertOptions = {
 };
 
 /** Same shape as React Native's Alert.alert; with no buttons an "OK" button is shown. */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
