@@ -58,6 +58,8 @@ export default function WelcomeScreen({ navigation }: Props) {
   );
 }
 
+const FACEBOOK_BLUE = '#1877f2';
+
 type ButtonProps = { title: string; arrow: ImageSourcePropType; onPress: () => void; facebook?: boolean };
 
 function WelcomeButton({ title, arrow, onPress, facebook = false }: ButtonProps) {
@@ -75,7 +77,8 @@ function WelcomeButton({ title, arrow, onPress, facebook = false }: ButtonProps)
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blue },
+  // The picture's own darkest blue, shown until it has loaded.
+  background: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00335a' },
   buttons: { width: '100%' },
   button: {
     width: '100%',
@@ -88,7 +91,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.headerLine,
   },
-  facebookButton: { backgroundColor: colors.blue, borderTopColor: colors.blue },
+  facebookButton: { backgroundColor: FACEBOOK_BLUE, borderTopColor: FACEBOOK_BLUE },
   pressed: { opacity: 0.85 },
   buttonText: { color: colors.blue, fontFamily: fonts.bold, fontSize: 18 },
   facebookText: { color: colors.white },
