@@ -4,9 +4,11 @@ import {
   isHiddenFromAccessibility,
   render,
   screen,
+  within,
   type RenderResult,
 } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -119,7 +121,12 @@ function renderGraph(branch: BranchName): RenderResult {
 function visibleHeaderBars() {
   return screen.UNSAFE_getAllByType(View).filter((view) => {
     const style = StyleSheet.flatten(view.props.style) as ViewStyle | undefined;
-    return style?.backgroundColor === BLUE && !isHiddenFromAccessibility(view);
+    // Screens may be blue too; the header's bar is the blue view that carries the line's colour.
+    return (
+      style?.backgroundColor === BLUE &&
+      style.borderBottomColor !== undefined &&
+      !isHiddenFromAccessibility(view)
+    );
   });
 }
 
@@ -135,28 +142,37 @@ function open(route: string) {
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
 }
 
+/** The whole header around its bar: the nearest ancestor that also holds the title. */
+function headerAround(bar: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = bar;
+  while (node && !within(node).queryByRole('heading')) node = node.parent;
+  if (!node) throw new Error('A header bar without a title element');
+  return node;
+}
+
 /** What the screen in front shows, in the shape of a table row. */
 function observedRow(): Row {
   const bar = visibleHeader();
-  const style = bar ? (StyleSheet.flatten(bar.props.style) as ViewStyle) : undefined;
-  const header = !style
-    ? 'none'
-    : style.borderBottomWidth === 1 && style.borderBottomColor === '#b0afb5'
+  if (!bar) return [currentRouteName(), '', 'none', '-'];
+  const style = StyleSheet.flatten(bar.props.style) as ViewStyle;
+  const header =
+    style.borderBottomWidth === 1 && style.borderBottomColor === '#b0afb5'
       ? 'line'
       : (style.borderBottomWidth ?? 0) === 0
         ? 'no-line'
         : (`odd border ${String(style.borderBottomWidth)}` as 'line');
-  const heading = screen.queryByRole('heading');
-  const title = heading ? String(heading.props.children ?? '') : '';
-  if (heading && title) {
+  const inHeader = within(headerAround(bar));
+  const heading = inHeader.getByRole('heading');
+  const title = String(heading.props.children ?? '');
+  if (title) {
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
       fontFamily: 'open-sans',
       fontSize: 20,
       color: '#fff',
     });
   }
-  const menu = !!screen.queryByLabelText('Open menu');
-  const back = !!screen.queryByLabelText('Back');
+  const menu = !!inHeader.queryByLabelText('Open menu');
+  const back = !!inHeader.queryByLabelText('Back');
   const left = menu && back ? ('both' as '-') : menu ? 'menu' : back ? 'back' : '-';
   return [currentRouteName(), title, header, left];
 }
