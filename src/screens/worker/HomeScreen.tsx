@@ -1,14 +1,26 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MenuButton } from '@/app/navigation/HeaderControls';
 import type { WorkerScreenProps } from '@/app/navigation/routes';
 import { useHomePushListener } from '@/app/notifications/useHomePushListener';
 
-// Placeholder for the shift map; its push listener is already live.
+// Placeholder for the shift map: its menu button (the drawer cannot be swiped open on the web) and
+// its push listener are already live.
 export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   useHomePushListener('worker', navigation);
+  const insets = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.screen}>
+      <View style={[styles.menu, { top: insets.top + 8 }]}>
+        <MenuButton navigation={navigation} tintColor="#005d98" />
+      </View>
       <Text>Coming soon</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  menu: { position: 'absolute', left: 4 },
+});
