@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 /** The browser build's push seam, run against small stand-ins of the browser's storage and EventSource. */
 import { settings } from '@/config';
 
