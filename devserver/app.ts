@@ -107,7 +107,8 @@ export function createApp(options: CreateAppOptions = {}): CreatedApp {
 
   app.onError((err, c) => {
     if (err instanceof HttpError) return c.json({ success: false, message: err.message, ...err.extra }, err.status);
-    console.error(`devserver: ${c.req.method} ${c.req.path} failed: ${err instanceof Error ? err.message : String(err)}`);
+    // The route pattern, never the address itself: addresses can hold push tokens or receipt keys.
+    console.error(`devserver: ${c.req.method} ${c.req.routePath} failed: ${err instanceof Error ? err.message : String(err)}`);
     return c.json({ success: false, message: 'Something went wrong on our side. Please try again.' }, 500);
   });
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));

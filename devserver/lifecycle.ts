@@ -32,7 +32,6 @@ const update = (svc: Service, id: string, fields: Partial<JobpostRow>) => {
   svc.db.prepare(`UPDATE jobposts SET ${keys.map((k) => `${k} = @${k}`).join(', ')} WHERE id = @id`).run({ ...fields, id });
 };
 
-const userOfWorker = (svc: Service, workerId: string) => workerById(svc.db, workerId)!.user_id;
 const userOfBusiness = (svc: Service, businessId: string) => businessById(svc.db, businessId)!.user_id;
 const postData = (p: JobpostRow) => ({ jobpost_id: p.id, jobpost_title: p.title });
 const workerData = (w: WorkerRow) => ({ worker_id: w.id, worker_name: fullName(w) });

@@ -140,7 +140,7 @@ const cardView = (c: CardRow) => ({
 export function accountView(svc: Service, workerId: string) {
   const acct = accountOf(svc, workerId);
   const banks = svc.db
-    .prepare('SELECT * FROM stripe_bank_accounts WHERE account_id = ? ORDER BY created, id')
+    .prepare('SELECT * FROM stripe_bank_accounts WHERE account_id = ? ORDER BY created, rowid')
     .all(acct.id) as BankRow[];
   return {
     id: acct.id,
@@ -159,7 +159,7 @@ export function accountView(svc: Service, workerId: string) {
 export function customerView(svc: Service, businessId: string) {
   const cus = customerOf(svc, businessId);
   const cards = svc.db
-    .prepare('SELECT * FROM stripe_cards WHERE customer_id = ? ORDER BY created, id')
+    .prepare('SELECT * FROM stripe_cards WHERE customer_id = ? ORDER BY created, rowid')
     .all(cus.id) as CardRow[];
   return {
     id: cus.id,
@@ -180,7 +180,7 @@ export function saveToken(svc: Service, token: TokenObject, internal: Record<str
 }
 
 /** Takes a token for one use; refuses an unknown, used or wrong kind of token. */
-function useToken(svc: Service, tokenId: string, type: 'card' | 'bank_account', refusal: string) {
+function takeToken(svc: Service, tokenId: string, type: 'card' | 'bank_account', refusal: string) {
   const row = svc.db.prepare('SELECT * FROM stripe_tokens WHERE id = ?').get(tokenId) as
     | { id: string; type: string; object: string; used: number }
     | undefined;
@@ -194,7 +194,7 @@ function useToken(svc: Service, tokenId: string, type: 'card' | 'bank_account', 
 
 export function linkBank(svc: Service, workerId: string, tokenId: string): void {
   const acct = accountOf(svc, workerId);
-  const token = useToken(svc, tokenId, 'bank_account', 'Bank details could not be verified. Please check the numbers and try again.');
+  const token = takeToken(svc, tokenId, 'bank_account', 'Bank details could not be verified. Please check the numbers and try again.');
   const bank = token.bank_account as Record<string, string>;
   const hasDefault = svc.db
     .prepare('SELECT 1 FROM stripe_bank_accounts WHERE account_id = ? AND default_for_currency = 1')
@@ -253,7 +253,7 @@ export function makePrimaryBank(svc: Service, workerId: string, bankId: string):
 
 export function linkCard(svc: Service, businessId: string, tokenId: string): void {
   const cus = customerOf(svc, businessId);
-  const token = useToken(svc, tokenId, 'card', 'Card details could not be verified. Please enter the card again.');
+  const token = takeToken(svc, tokenId, 'card', 'Card details could not be verified. Please enter the card again.');
   const card = token.card as Record<string, string | number>;
   if (token._internal.declineOnAttach) throw new HttpError(402, 'Your card was declined.');
   svc.db.transaction(() => {
@@ -294,7 +294,7 @@ export function removeCard(svc: Service, businessId: string, cardId: string): vo
     svc.db.prepare('DELETE FROM stripe_cards WHERE id = ?').run(card.id);
     if (cus.default_source === card.id) {
       // Like Stripe: the oldest remaining card becomes the default, or none.
-      const next = svc.db.prepare('SELECT id FROM stripe_cards WHERE customer_id = ? ORDER BY created, id LIMIT 1').get(cus.id) as
+      const next = svc.db.prepare('SELECT id FROM stripe_cards WHERE customer_id = ? ORDER BY created, rowid LIMIT 1').get(cus.id) as
         | { id: string }
         | undefined;
       svc.db.prepare('UPDATE stripe_customers SET default_source = ? WHERE id = ?').run(next?.id ?? null, cus.id);
@@ -383,7 +383,7 @@ export function payoutStatus(p: { payout_at: number; arrival_date: number }, now
 export function payoutsView(svc: Service, workerId: string) {
   const acct = accountOf(svc, workerId);
   const now = svc.clock.now();
-  const rows = svc.db.prepare('SELECT * FROM stripe_payouts WHERE account_id = ? ORDER BY created DESC').all(acct.id) as {
+  const rows = svc.db.prepare('SELECT * FROM stripe_payouts WHERE account_id = ? ORDER BY created DESC, rowid DESC').all(acct.id) as {
     id: string;
     amount: number;
     currency: string;

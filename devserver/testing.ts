@@ -8,7 +8,7 @@ export const T0 = Date.UTC(2030, 0, 7, 15);
 
 export interface Answer {
   status: number;
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  body: any;
 }
 
 export function testService(options: CreateAppOptions = {}) {

@@ -178,7 +178,7 @@ export function jobpostRoutes(svc: Service) {
       .prepare(
         `SELECT w.*, EXISTS (SELECT 1 FROM worker_screenings s WHERE s.worker_id = w.id) AS screened
          FROM applications a JOIN workers w ON w.id = a.worker_id
-         WHERE a.jobpost_id = ? AND a.status = 'applied' ORDER BY a.created_at`,
+         WHERE a.jobpost_id = ? AND a.status = 'applied' ORDER BY a.created_at, a.rowid`,
       )
       .all(p.id) as (WorkerRow & { screened: number })[];
     const hired = p.confirmed_worker_id ?? p.offered_worker_id;
@@ -299,7 +299,7 @@ export function jobpostRoutes(svc: Service) {
         `SELECT p.* FROM applications a JOIN jobposts p ON p.id = a.jobpost_id
          WHERE a.worker_id = @w AND a.removed_by_worker = 0 AND p.taken_down = 0
            AND (p.confirmed_worker_id IS NULL OR p.confirmed_worker_id <> @w)
-         ORDER BY a.created_at DESC`,
+         ORDER BY a.created_at DESC, a.rowid DESC`,
       )
       .all({ w: w.id }) as JobpostRow[];
     return c.json(rows.map((p) => forWorker(p, w)));

@@ -1,0 +1,143 @@
+import { cardBrand, luhnValid, routingNumberValid } from './routes/stripeApi';
+import { testService } from './testing';
+
+const card = (over: Record<string, string> = {}) => ({
+  'card[number]': '4242424242424242',
+  'card[exp_month]': '04',
+  'card[exp_year]': '32',
+  'card[cvc]': '123',
+  'card[name]': 'Pat Owner',
+  ...over,
+});
+const bank = (over: Record<string, string> = {}) => ({
+  'bank_account[country]': 'US',
+  'bank_account[currency]': 'usd',
+  'bank_account[account_holder_name]': 'Sam Tester',
+  'bank_account[account_holder_type]': 'individual',
+  'bank_account[routing_number]': '110000000',
+  'bank_account[account_number]': '000123456789',
+  ...over,
+});
+
+describe('the token endpoint', () => {
+  const s = testService(); // the clock stands in January 2030
+  afterAll(() => s.close());
+
+  it('refuses a missing, secret or unknown key', async () => {
+    const call = (authorization?: string) =>
+      s.call('POST', '/stripe/v1/tokens', {
+        raw: new URLSearchParams(card()).toString(),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(authorization ? { Authorization: authorization } : {}) },
+      });
+    for (const [header, code] of [
+      [undefined, undefined],
+      ['Bearer sk_test_0123456789abcdefghijklmnop', 'secret_key_not_allowed'],
+      ['Bearer pk_test_someoneElsesKey000000000000000', 'api_key_invalid'],
+    ] as const) {
+      const res = await call(header);
+      expect(res.status).toBe(401);
+      expect(res.body.error).toMatchObject({ type: 'invalid_request_error', message: expect.any(String) });
+      expect(res.body.error.code).toBe(code);
+      expect(JSON.stringify(res.body)).not.toContain('0123456789abcdefghijklmnop');
+    }
+  });
+
+  it.each([
+    ['a number failing the Luhn check', card({ 'card[number]': '4242424242424241' }), 402, 'incorrect_number', 'Your card number is incorrect.'],
+    ['a number too short', card({ 'card[number]': '42424242' }), 402, 'invalid_number', 'Your card number is invalid.'],
+    ['month 13', card({ 'card[exp_month]': '13' }), 402, 'invalid_expiry_month', "Your card's expiration month is invalid."],
+    ['a year gone by', card({ 'card[exp_year]': '29' }), 402, 'invalid_expiry_year', "Your card's expiration year is invalid."],
+    ['a month gone by this year', card({ 'card[exp_month]': '00', 'card[exp_year]': '30' }), 402, 'invalid_expiry_month', "Your card's expiration month is invalid."],
+    ['a bad security code', card({ 'card[cvc]': '12' }), 402, 'invalid_cvc', "Your card's security code is invalid."],
+    ['no number', card({ 'card[number]': '' }), 400, 'parameter_missing', 'Missing required param: card[number].'],
+    ['a routing number of 8 digits', bank({ 'bank_account[routing_number]': '11000000' }), 402, 'routing_number_invalid', 'Routing number must have 9 digits.'],
+    ['a routing number failing its check', bank({ 'bank_account[routing_number]': '110000001' }), 402, 'routing_number_invalid', 'Invalid routing number.'],
+    ['an account number of 18 digits', bank({ 'bank_account[account_number]': '123456789012345678' }), 402, 'account_number_invalid', 'Your bank account number must have 4 to 17 digits.'],
+  ])('refuses %s like Stripe', async (_what, form, status, code, message) => {
+    const res = await s.stripeToken(form);
+    expect(res.status).toBe(status);
+    expect(res.body.error).toMatchObject({ code, message });
+  });
+
+  it('answers token objects that keep only the last four digits', async () => {
+    const c = await s.stripeToken(card({ 'card[number]': '5555 5555 5555 4444' }));
+    expect(c.body).toMatchObject({ object: 'token', type: 'card', used: false, card: { brand: 'MasterCard', last4: '4444', exp_month: 4, exp_year: 2032 } });
+    expect(c.body.id).toMatch(/^tok_/);
+    const b = await s.stripeToken(bank());
+    expect(b.body).toMatchObject({ type: 'bank_account', bank_account: { last4: '6789', bank_name: 'STRIPE TEST BANK', routing_number: '110000000' } });
+    const stored = JSON.stringify(s.db.prepare('SELECT object FROM stripe_tokens').all());
+    expect(stored).not.toContain('5555555555554444');
+    expect(stored).not.toContain('000123456789');
+  });
+
+  it('checks numbers the way card networks and banks do', () => {
+    expect([luhnValid('4242424242424242'), luhnValid('4242424242424243'), luhnValid('')]).toEqual([true, false, false]);
+    expect(['4111111111111111', '378282246310005', '6011111111111117', '3566002020360505'].map(cardBrand)).toEqual([
+      'Visa',
+      'American Express',
+      'Discover',
+      'JCB',
+    ]);
+    expect(['021000021', '110000000', '123456789'].map(routingNumberValid)).toEqual([true, true, false]);
+  });
+});
+
+describe('linking tokens', () => {
+  const s = testService();
+  afterAll(() => s.close());
+
+  it('links a bank account once per token; the first is primary and cannot be removed while others exist', async () => {
+    const w = await s.worker();
+    const first = await s.stripeToken(bank());
+    const link = (id: unknown) => s.post('/api/workers/stripe/account/bank/link', { stripe_token: id }, w.token);
+    expect((await link(first.body.id)).body.success).toBe(true);
+    expect((await link(first.body.id)).body).toEqual({ success: false, message: 'These details were already used. Please enter them again.' });
+    // The add-bank screen sends whatever id it got, also none.
+    expect((await link(undefined)).body).toEqual({ success: false, message: 'Bank details could not be verified. Please check the numbers and try again.' });
+    await link((await s.stripeToken(bank({ 'bank_account[routing_number]': '021000021', 'bank_account[account_number]': '98765432' }))).body.id);
+    const banks = (await s.get('/api/workers/stripe/account', w.token)).body.account.external_accounts.data;
+    expect(banks.map((x: { default_for_currency: boolean; last4: string }) => [x.last4, x.default_for_currency])).toEqual([
+      ['6789', true],
+      ['5432', false],
+    ]);
+    const remove = (id: string) => s.post('/api/workers/stripe/account/bank/remove', { bank_account_id: id }, w.token);
+    expect((await remove(banks[0].id)).body.success).toBe(false);
+    expect((await s.post('/api/workers/stripe/account/bank/primary', { bank_account_id: banks[1].id }, w.token)).body.success).toBe(true);
+    expect((await remove(banks[0].id)).body.success).toBe(true);
+    // Another worker's bank account is not reachable.
+    const other = await s.worker();
+    expect((await s.post('/api/workers/stripe/account/bank/remove', { bank_account_id: banks[1].id }, other.token)).status).toBe(404);
+  });
+
+  it('links cards, moves the default on removal, and declines the decline test card', async () => {
+    const b = await s.business('Cards Inc');
+    const link = async (form: Record<string, string>) =>
+      s.post('/api/businesses/stripe/account/card/link', { stripe_token: (await s.stripeToken(form)).body.id }, b.token);
+    expect((await link(card({ 'card[number]': '4000000000000002' }))).body).toEqual({ success: false, message: 'Your card was declined.' });
+    expect((await link(card({ 'card[number]': '5555555555554444' }))).body.success).toBe(true);
+    const customer = (await s.get('/api/businesses/stripe/account', b.token)).body.customer;
+    const [visa, mc] = customer.sources.data;
+    expect(customer.default_source).toBe(visa.id);
+    expect((await s.post('/api/businesses/stripe/account/card/remove', { source_id: visa.id }, b.token)).body.success).toBe(true);
+    expect((await s.get('/api/businesses/stripe/account', b.token)).body.customer.default_source).toBe(mc.id);
+    // A bank token is not a card.
+    expect((await s.post('/api/businesses/stripe/account/card/link', { stripe_token: (await s.stripeToken(bank())).body.id }, b.token)).body.success).toBe(false);
+  });
+
+  it('records a failed charge when the card refuses at the end of the shift', async () => {
+    const b = await s.business('Broke Bistro', card({ 'card[number]': '4000000000000341' }));
+    const w = await s.worker();
+    const post = await s.createPost(b.token);
+    await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
+    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
+    await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: post }, w.token);
+    const code = (await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost.checkin_code;
+    s.clock.advance(24 * 3600_000 - 60_000);
+    await s.post('/api/jobposts/worker/checkin', { jobpost_id: post, checkin_code: code }, w.token);
+    s.clock.advance(7 * 3600_000);
+    const past = (await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost;
+    expect(past).toMatchObject({ status: 'past', business_charge: 14400 });
+    expect(past.receipt_url).toBeUndefined();
+    expect((await s.get('/api/notifications/business', b.token)).body.notifications[0]).toMatchObject({ title: 'Payment failed' });
+  });
+});
