@@ -174,7 +174,7 @@ export interface RequestOptions {
   method?: HttpMethod;
   headers?: HeaderSet;
   body?: RequestBody;
-  /** Time limit in ms for the whole exchange, body included; absent or 0: none. */
+  /** Time limit in ms until the answer is in (for 'parsed', until its body is read); absent or 0: none. */
   timeoutMs?: number;
   /** The caller's own cancellation (a superseded search, a closed screen). */
   signal?: AbortSignal;
@@ -183,7 +183,9 @@ export interface RequestOptions {
 }
 
 function isFormData(body: unknown): body is FormData {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return true;
+  // A FormData of another realm (a browser frame, Node's own under a polyfilled global).
+  return Object.prototype.toString.call(body) === '[object FormData]';
 }
 
 function buildInit(options: RequestOptions, signal: AbortSignal): RequestInit {
@@ -323,6 +325,8 @@ export async function request<T>(
       await wrapped.text().catch(() => '');
       return;
     default:
+      // The answer has arrived; what the caller does with its body (or not) is no longer timed.
+      finish();
       return wrapped;
   }
 }
