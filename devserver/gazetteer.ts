@@ -23,6 +23,7 @@ export const places: Place[] = [
   { place_id: 'cv-franklin-bbq', name: 'Franklin Barbecue', street: '900 E 11th St', zip: '78702', city: 'Austin', lat: 30.2701, lng: -97.7312 },
   { place_id: 'cv-dell-seton', name: 'Dell Seton Medical Center', street: '1500 Red River St', zip: '78701', city: 'Austin', lat: 30.2766, lng: -97.7344 },
   { place_id: 'cv-moody-center', name: 'Moody Center', street: '2001 Robert Dedman Dr', zip: '78712', city: 'Austin', lat: 30.2815, lng: -97.7319 },
+  { place_id: 'cv-springdale-general', name: 'Springdale General', street: '1023 Springdale Rd', zip: '78721', city: 'Austin', lat: 30.2694, lng: -97.6957 },
   { place_id: 'cv-thinkery', name: 'Thinkery', street: '1830 Simond Ave', zip: '78723', city: 'Austin', lat: 30.299, lng: -97.706 },
   { place_id: 'cv-barton-creek-square', name: 'Barton Creek Square', street: '2901 S Capital of Texas Hwy', zip: '78746', city: 'Austin', lat: 30.2577, lng: -97.8076 },
   { place_id: 'cv-the-domain', name: 'The Domain', street: '11410 Century Oaks Terrace', zip: '78758', city: 'Austin', lat: 30.4021, lng: -97.7253 },

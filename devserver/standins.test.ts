@@ -183,7 +183,7 @@ describe('development controls', () => {
     const me = (await s.get(`/api/workers/${seeded.body.seeded.worker_id}`, worker)).body;
     expect(me.ratings_count).toBeGreaterThanOrEqual(3);
     const near = (await s.post('/api/jobposts/worker/within', { lon: -97.7431, lat: 30.2672, rad: 5000 }, worker)).body;
-    expect(near.length).toBeGreaterThanOrEqual(20);
+    expect(near).toHaveLength(28);
     expect(near.some((p: { category: string }) => p.category === 'WFH / Work From Home')).toBe(true);
     expect((await s.get('/api/workers/jobs/past', worker)).body.length).toBeGreaterThan(0);
     expect((await s.get('/api/workers/stripe/account/payouts', worker)).body.payouts.data.length).toBeGreaterThan(0);
