@@ -109,6 +109,7 @@ export default function RegisterBusinessScreen({ navigation }: Props) {
       <Text style={regFormStyles.headingText}>Legal Representative Info</Text>
       <View style={regFormStyles.row}>
         <NameInput
+          containerStyle={regFormStyles.halfFieldContainer}
           placeholder="First Name"
           reference={fnameRef}
           autoCapitalize="words"
@@ -122,6 +123,7 @@ export default function RegisterBusinessScreen({ navigation }: Props) {
           testID="fname"
         />
         <NameInput
+          containerStyle={regFormStyles.halfFieldContainer}
           placeholder="Last Name"
           reference={lnameRef}
           autoCapitalize="words"

@@ -51,6 +51,7 @@ export default function RegisterUserScreen({ navigation, route }: Props) {
     <FormScreen>
       <View style={regFormStyles.row}>
         <NameInput
+          containerStyle={regFormStyles.halfFieldContainer}
           placeholder="First Name"
           defaultValue={info.fname}
           autoCapitalize="words"
@@ -64,6 +65,7 @@ export default function RegisterUserScreen({ navigation, route }: Props) {
           testID="fname"
         />
         <NameInput
+          containerStyle={regFormStyles.halfFieldContainer}
           placeholder="Last Name"
           reference={lnameRef}
           defaultValue={info.lname}

@@ -40,7 +40,12 @@ export default function WelcomeScreen({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={onboardingImages.loginBg} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={onboardingImages.loginBg}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.picture}
+    >
       <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
         <WelcomeButton
           title="Login"
@@ -79,6 +84,8 @@ function WelcomeButton({ title, arrow, onPress, facebook = false }: ButtonProps)
 const styles = StyleSheet.create({
   // The picture's own darkest blue, shown until it has loaded.
   background: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00335a' },
+  // Without a size of its own the picture takes its file's size on the web instead of the screen's.
+  picture: { width: '100%', height: '100%' },
   buttons: { width: '100%' },
   button: {
     width: '100%',
