@@ -22,7 +22,7 @@ export const settingDefaults = {
   screeningClientId: 'crewvane-local-client',
   screeningClientSecret: 'crewvane-local-not-a-secret',
   screeningPackageId: '1000001',
-  screeningCallbackUrl: '/api/sterling/callback',
+  screeningCallbackUrl: '/api/workers/screenings-callback',
   webSiteUrl: '/site',
   termsUrl: '/site/terms',
   faqUrl: '/site/faq',
