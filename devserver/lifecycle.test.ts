@@ -1,6 +1,6 @@
 import { DAY, HOUR, MINUTE } from './clock';
 import type { PushPayload } from './push';
-import { testService, type TestService } from './testing';
+import { T0, testService, type TestService } from './testing';
 
 /** Registers a push token for the account and collects what reaches it. */
 async function listen(s: TestService, token: string): Promise<PushPayload[]> {
@@ -148,6 +148,19 @@ describe('the edges of the road', () => {
     expect((await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: post }, w.token)).body.success).toBe(false);
     // The applicant can be offered the shift again.
     expect((await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token)).body.success).toBe(true);
+  });
+
+  it('moves posts on when a request comes in, without anyone moving the clock', async () => {
+    let t = T0;
+    const live = testService({ now: () => t });
+    const b = await live.business();
+    const w = await live.worker();
+    const post = await live.createPost(b.token);
+    await live.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
+    await live.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
+    t += 11 * MINUTE;
+    expect(await live.status(post, b.token)).toBe('open');
+    live.close();
   });
 
   it('treats a declined offer as a failure and drops the post from the worker\'s list', async () => {
