@@ -1,29 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import settingDefaults from './src/settingDefaults.json';
+
 /** Build-time variable for each setting: CREWVANE_ plus the setting's name in upper snake case. */
-const settingNames = [
-  'apiUrl',
-  'facebookAppId',
-  'facebookDialogUrl',
-  'graphApiUrl',
-  'stripePublishableKey',
-  'stripeApiUrl',
-  'placesKey',
-  'placesUrl',
-  'screeningUrl',
-  'screeningClientId',
-  'screeningClientSecret',
-  'screeningPackageId',
-  'screeningCallbackUrl',
-  'webSiteUrl',
-  'termsUrl',
-  'faqUrl',
-  'businessPortalUrl',
-  'stripeAgreementUrl',
-  'linkedInUrl',
-  'contactEmail',
-  'pushStreamUrl',
-] as const;
+const settingNames = Object.keys(settingDefaults);
 
 export const envName = (setting: string) => 'CREWVANE_' + setting.replace(/([A-Z])/g, '_$1').toUpperCase();
 
@@ -39,40 +19,52 @@ function settingsFromEnv(): Record<string, string> {
 const LOCATION_TEXT =
   'Crewvane uses your location to show open shifts near you and to place the shifts you post on the map.';
 const PHOTOS_TEXT = 'Crewvane lets you choose a profile picture from your photo library.';
-const CALENDAR_TEXT = 'Crewvane adds the shifts you accept to your calendar, with reminders before they start.';
+const CALENDAR_TEXT =
+  'Crewvane adds the shifts you accept to your calendar, with reminders before they start.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Crewvane',
-  slug: 'crewvane',
-  scheme: 'crewvane',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './src/assets/images/logo_512.png',
-  ios: {
-    bundleIdentifier: 'com.crewvane.app',
-    supportsTablet: false,
-    infoPlist: {
-      NSCalendarsUsageDescription: CALENDAR_TEXT,
-      NSCalendarsFullAccessUsageDescription: CALENDAR_TEXT,
-      NSRemindersUsageDescription: CALENDAR_TEXT,
-      NSRemindersFullAccessUsageDescription: CALENDAR_TEXT,
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = settingsFromEnv();
+  // The native Facebook login dialog returns to fb<app id>://authorize.
+  const facebookAppId = settings.facebookAppId ?? settingDefaults.facebookAppId;
+  return {
+    ...config,
+    name: 'Crewvane',
+    slug: 'crewvane',
+    scheme: ['crewvane', `fb${facebookAppId}`],
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './src/assets/images/logo_512.png',
+    ios: {
+      bundleIdentifier: 'com.crewvane.app',
+      supportsTablet: false,
+      infoPlist: {
+        NSCalendarsUsageDescription: CALENDAR_TEXT,
+        NSCalendarsFullAccessUsageDescription: CALENDAR_TEXT,
+        NSRemindersUsageDescription: CALENDAR_TEXT,
+        NSRemindersFullAccessUsageDescription: CALENDAR_TEXT,
+      },
     },
-  },
-  android: {
-    package: 'com.crewvane.app',
-    adaptiveIcon: { foregroundImage: './src/assets/images/logo_512.png', backgroundColor: '#005d98' },
-    permissions: ['READ_CALENDAR', 'WRITE_CALENDAR'],
-  },
-  web: { favicon: './src/assets/images/logo_512.png', bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-font',
-    ['expo-splash-screen', { image: './src/assets/images/logo_noBG.png', imageWidth: 200, backgroundColor: '#005d98' }],
-    'expo-secure-store',
-    'expo-web-browser',
-    ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT }],
-    ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: false, microphonePermission: false }],
-    ['expo-notifications', { color: '#005d98' }],
-  ],
-  extra: { settings: settingsFromEnv() },
-});
+    android: {
+      package: 'com.crewvane.app',
+      adaptiveIcon: { foregroundImage: './src/assets/images/logo_512.png', backgroundColor: '#005d98' },
+      permissions: ['READ_CALENDAR', 'WRITE_CALENDAR'],
+    },
+    web: { favicon: './src/assets/images/logo_512.png', bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-font',
+      [
+        'expo-splash-screen',
+        { image: './src/assets/images/logo_noBG.png', imageWidth: 200, backgroundColor: '#005d98' },
+      ],
+      'expo-secure-store',
+      'expo-web-browser',
+      ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT }],
+      [
+        'expo-image-picker',
+        { photosPermission: PHOTOS_TEXT, cameraPermission: false, microphonePermission: false },
+      ],
+      ['expo-notifications', { color: '#005d98' }],
+    ],
+    extra: { settings },
+  };
+};

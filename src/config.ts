@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { z } from 'zod';
 
+import settingDefaults from './settingDefaults.json';
+
 /**
  * Every setting compiled into the app. Values come from `app.config.ts` `extra`, which reads the
  * CREWVANE_* build variables; the defaults point at the local marketplace service in `devserver/`.
@@ -9,33 +11,14 @@ import { z } from 'zod';
  */
 export const LOCAL_ORIGIN = 'http://127.0.0.1:4000';
 
-export const settingDefaults = {
-  apiUrl: '/api',
-  facebookAppId: '1000000000000001',
-  facebookDialogUrl: '/facebook/dialog/oauth',
-  graphApiUrl: '/graph',
-  stripePublishableKey: 'pk_test_crewvaneLocalDevelopmentKey000000',
-  stripeApiUrl: '/stripe',
-  placesKey: 'crewvane-local-places-key-0000000000000',
-  placesUrl: '/places',
-  screeningUrl: '/sterling',
-  screeningClientId: 'crewvane-local-client',
-  screeningClientSecret: 'crewvane-local-not-a-secret',
-  screeningPackageId: '1000001',
-  screeningCallbackUrl: '/api/workers/screenings-callback',
-  webSiteUrl: '/site',
-  termsUrl: '/site/terms',
-  faqUrl: '/site/faq',
-  businessPortalUrl: '/site/business',
-  stripeAgreementUrl: '/site/stripe-connected-account-agreement',
-  linkedInUrl: '/linkedin',
-  contactEmail: 'support@crewvane.local',
-  pushStreamUrl: '/push/stream',
-} as const;
+export { settingDefaults };
 
 export type SettingName = keyof typeof settingDefaults;
 
-const address = z.string().min(1).regex(/^(\/|https?:\/\/)/, 'must be an http(s) address or start with /');
+const address = z
+  .string()
+  .min(1)
+  .regex(/^(\/|https?:\/\/)/, 'must be an http(s) address or start with /');
 
 const settingsSchema = z.object({
   apiUrl: address,
@@ -88,7 +71,8 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
     throw new Error(`Invalid app settings: ${problems}`);
   }
   const settings = { ...parsed.data };
-  for (const key of addressKeys) (settings as Record<string, string>)[key] = absolute(settings[key] as string);
+  for (const key of addressKeys)
+    (settings as Record<string, string>)[key] = absolute(settings[key] as string);
   return settings;
 }
 
