@@ -38,8 +38,7 @@ export interface WorkerRegistrationInfo {
   confPassword: string;
   resumeUrl: string;
   description: string;
-  /** Added by the identity step. */
-  last4?: string;
+  // The identity step's SSN digits never travel in params: they stay in that screen's state.
 }
 
 /** The business registration form's values, handed from `RegisterBusiness` to `RegisterBusinessDescription`. */
