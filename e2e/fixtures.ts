@@ -20,6 +20,46 @@ export async function devApi(pathname: string, body?: unknown): Promise<unknown>
   return res.json().catch(() => undefined);
 }
 
+/** Reads one of the local service's development endpoints (the clock, the mail outbox). */
+export async function devGet<T = unknown>(pathname: string): Promise<T> {
+  const res = await fetch(serviceUrl() + '/api/dev/' + pathname);
+  if (!res.ok) throw new Error(`dev/${pathname} answered ${res.status}: ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+/** Calls the service's API as the given account would (to compare what a screen shows with the data). */
+export async function serviceAs<T = unknown>(
+  who: { email: string; password: string },
+  method: 'GET' | 'POST',
+  pathname: string,
+): Promise<T> {
+  const auth = await fetch(serviceUrl() + '/api/users/authenticate', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(who),
+  });
+  const { token } = (await auth.json()) as { token?: string };
+  if (!token) throw new Error(`${who.email} could not sign in to the service`);
+  const res = await fetch(serviceUrl() + '/api' + pathname, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: method === 'POST' ? '{}' : undefined,
+  });
+  return (await res.json()) as T;
+}
+
+/**
+ * Pushes a payload to an account's browser tabs. The tab opens its event stream only once its home
+ * screen is shown, so the push is repeated until one stream has taken it.
+ */
+export async function pushTo(email: string, payload: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(async () => ((await devApi('push', { email, payload })) as { delivered: number }).delivered, {
+      message: `a push stream of ${email} to be open`,
+    })
+    .toBeGreaterThan(0);
+}
+
 /**
  * Every flow starts from freshly seeded data, and a failed flow leaves the page's console log beside
  * its screenshot under e2e/artifacts/.
@@ -42,10 +82,34 @@ export const test = base.extend<{ consoleLog: string[] }>({
   ],
 });
 
+/** From the welcome screen through the sign-in form; leaves the page wherever the sign-in leads. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
   await page.goto('/');
   await page.getByText('Login', { exact: true }).click();
   await page.getByPlaceholder('Email').fill(who.email);
   await page.getByPlaceholder('Password').fill(who.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The worker branch: the shift map (a placeholder for now) with its menu control. */
+export async function expectWorkerHome(page: Page) {
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.getByText('Coming soon').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Jobs' })).toHaveCount(0);
+}
+
+/** The business branch: the posted shifts under their header. */
+export async function expectBusinessHome(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Your Jobs' })).toBeVisible();
+}
+
+/** The in-app alert dialog of the web build. */
+export function alertDialog(page: Page, title: string) {
+  return page.getByRole('alertdialog', { name: title });
+}
+
+/** Opens the drawer with the menu control of the current screen; the panel slides fully into view. */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByText('v1.0.0')).toBeInViewport({ ratio: 1 });
 }

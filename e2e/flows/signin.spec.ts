@@ -1,9 +1,27 @@
-import { demo, expect, signIn, test } from '../fixtures';
+import { demo, expect, expectBusinessHome, expectWorkerHome, signIn, test } from '../fixtures';
 
-test('the demo worker signs in and a reload restores the session', async ({ page }) => {
-  await signIn(page, demo.worker);
-  await expect(page.getByText('Coming soon').first()).toBeVisible();
+const sides = [
+  { side: 'worker', who: demo.worker, expectHome: expectWorkerHome },
+  { side: 'business', who: demo.business, expectHome: expectBusinessHome },
+] as const;
+
+for (const { side, who, expectHome } of sides) {
+  test(`the demo ${side} signs in to their branch and a reload restores the session`, async ({ page }) => {
+    await signIn(page, who);
+    await expectHome(page);
+
+    await page.reload();
+    await expectHome(page);
+    await expect(page.getByRole('button', { name: 'Register with Facebook!' })).toHaveCount(0);
+  });
+}
+
+test('a wrong password shows the service message and stays on the sign-in screen', async ({ page }) => {
+  await signIn(page, { email: demo.worker.email, password: 'Wrong#2026' });
+  await expect(page.getByText('Incorrect email or password.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+
   await page.reload();
-  await expect(page.getByText('Coming soon').first()).toBeVisible();
-  await expect(page.getByText('Register with Facebook!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Register with Facebook!' })).toBeVisible();
 });
