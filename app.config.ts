@@ -65,6 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-notifications', { color: '#005d98' }],
     ],
-    extra: { settings },
+    extra: {
+      settings,
+      // Native push tokens come from Expo's push service, which needs the app's EAS project.
+      ...(process.env.CREWVANE_EAS_PROJECT_ID ? { eas: { projectId: process.env.CREWVANE_EAS_PROJECT_ID } } : {}),
+    },
   };
 };
