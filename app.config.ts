@@ -68,7 +68,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       settings,
       // Native push tokens come from Expo's push service, which needs the app's EAS project.
-      ...(process.env.CREWVANE_EAS_PROJECT_ID ? { eas: { projectId: process.env.CREWVANE_EAS_PROJECT_ID } } : {}),
+      ...(process.env.CREWVANE_EAS_PROJECT_ID
+        ? { eas: { projectId: process.env.CREWVANE_EAS_PROJECT_ID } }
+        : {}),
     },
   };
 };
