@@ -31,18 +31,19 @@ export async function devGet<T = unknown>(pathname: string): Promise<T> {
 export async function serviceAs<T = unknown>(
   who: { email: string; password: string },
   method: 'GET' | 'POST',
-  pathname: string,
+  pathname: string | ((account: { worker_id?: string; business_id?: string }) => string),
 ): Promise<T> {
   const auth = await fetch(serviceUrl() + '/api/users/authenticate', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(who),
   });
-  const { token } = (await auth.json()) as { token?: string };
-  if (!token) throw new Error(`${who.email} could not sign in to the service`);
-  const res = await fetch(serviceUrl() + '/api' + pathname, {
+  const account = (await auth.json()) as { token?: string; worker_id?: string; business_id?: string };
+  if (!account.token) throw new Error(`${who.email} could not sign in to the service`);
+  const path = typeof pathname === 'string' ? pathname : pathname(account);
+  const res = await fetch(serviceUrl() + '/api' + path, {
     method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${account.token}`, 'Content-Type': 'application/json' },
     body: method === 'POST' ? '{}' : undefined,
   });
   return (await res.json()) as T;

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import {
+  alertDialog,
+  expect,
+  expectBusinessHome,
+  expectWorkerHome,
+  openDrawer,
+  serviceAs,
+  test,
+} from '../fixtures';
+
+async function chooseBirthDate(page: Page, isoDate: string) {
+  await page.getByRole('button', { name: 'Birth Date' }).click();
+  await page.getByLabel('Date', { exact: true }).fill(isoDate);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+async function fillAddress(page: Page) {
+  await page.getByPlaceholder('Address', { exact: true }).fill('1100 Congress Ave');
+  await page.getByPlaceholder('City').fill('Austin');
+  await page.getByRole('combobox').selectOption('Texas');
+  await page.getByPlaceholder('Zip Code').fill('78701');
+}
+
+async function fillAccount(page: Page, email: string) {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill('Shift2026!');
+  await page.getByPlaceholder(' Confirm Password').fill('Shift2026!');
+}
+
+async function startRegistration(page: Page, option: 'Ready to WORK' | 'Ready to HIRE') {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(page.getByRole('heading', { name: "Let's get started!" })).toBeVisible();
+  await page.getByRole('radio', { name: option }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function acceptSuccessAlert(page: Page) {
+  const dialog = alertDialog(page, 'Registration Successful!');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('a new worker registers through the three screens and the push prompt into the worker branch', async ({
+  page,
+}) => {
+  await startRegistration(page, 'Ready to WORK');
+  await expect(page.getByRole('heading', { name: 'Worker Registration' })).toBeVisible();
+  await page.getByPlaceholder('First Name').fill('Riley');
+  await page.getByPlaceholder('Last Name').fill('Parker');
+  await chooseBirthDate(page, '1995-06-15');
+  await expect(page.getByText('06-15-1995')).toBeVisible();
+  await page.getByPlaceholder('Mobile Phone #').fill('5125550199');
+  await fillAddress(page);
+  await fillAccount(page, 'riley.parker@crewvane.test');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Identity Verification' })).toBeVisible();
+  await page.getByPlaceholder('* * * *').fill('123');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByText('Invalid SSN')).toBeVisible();
+  await page.getByPlaceholder('* * * *').fill('1234');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await acceptSuccessAlert(page);
+
+  await expect(page.getByRole('heading', { name: 'Stand Out to Employers!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.getByPlaceholder('Username').fill('  riley-parker ');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible();
+  await expect(page.getByText(/when you apply for shift work/)).toBeVisible();
+  // Both accesses are granted already: no location step follows.
+  await page.getByRole('button', { name: 'Enable Push Notifications' }).click();
+  await expectWorkerHome(page);
+
+  await openDrawer(page);
+  await expect(page.getByText('Riley Parker')).toBeVisible();
+  await expect(page.getByText('Unrated')).toBeVisible();
+  await page.reload();
+  await expectWorkerHome(page);
+
+  const worker = await serviceAs<{ fname: string; city: string; linkedin: string }>(
+    { email: 'riley.parker@crewvane.test', password: 'Shift2026!' },
+    'GET',
+    (account) => `/workers/${account.worker_id}`,
+  );
+  expect(worker).toMatchObject({ fname: 'Riley', city: 'Austin', linkedin: 'riley-parker' });
+});
+
+test.describe('without location access', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('a new business registers through both screens and both prompts into the business branch', async ({
+    page,
+  }) => {
+    await startRegistration(page, 'Ready to HIRE');
+    await expect(page.getByRole('heading', { name: 'Business Registration' })).toBeVisible();
+    await page.getByPlaceholder('Legal Business Name').fill('Rainey Street Events');
+    await fillAddress(page);
+    await page.getByPlaceholder('First Name').fill('Sam');
+    await page.getByPlaceholder('Last Name').fill('Ortiz');
+    await chooseBirthDate(page, '1985-03-02');
+    await page.getByPlaceholder('Mobile Phone #').fill('5125550123');
+    await fillAccount(page, 'sam@rainey.test');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Business Description' })).toBeVisible();
+    const description = page.getByPlaceholder(/What services do you provide/);
+    await description.fill('Parties on Rainey St.');
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByText('Please enter at least 25 characters.')).toBeVisible();
+    await description.fill('Private parties and weddings on Rainey Street.');
+    await page.getByRole('button', { name: 'Register' }).click();
+    await acceptSuccessAlert(page);
+
+    await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible();
+    await expect(page.getByText(/know when a worker wants to cover a shift/)).toBeVisible();
+    await page.getByRole('button', { name: 'Enable Push Notifications' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Location Permissions' })).toBeVisible();
+    await expect(page.getByText(/makes posting shifts easier/)).toBeVisible();
+    // The browser refuses the position here; the branch opens all the same.
+    await page.getByRole('button', { name: 'Enable Location Permissions' }).click();
+    await expectBusinessHome(page);
+
+    await openDrawer(page);
+    await expect(page.getByText('Rainey Street Events')).toBeVisible();
+  });
+});
