@@ -86,9 +86,9 @@ export const test = base.extend<{ consoleLog: string[] }>({
 /** From the welcome screen through the sign-in form; leaves the page wherever the sign-in leads. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
   await page.goto('/');
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(who.email);
-  await page.getByPlaceholder('Password').fill(who.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(who.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(who.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 

@@ -17,16 +17,16 @@ async function chooseBirthDate(page: Page, isoDate: string) {
 }
 
 async function fillAddress(page: Page) {
-  await page.getByPlaceholder('Address', { exact: true }).fill('1100 Congress Ave');
-  await page.getByPlaceholder('City').fill('Austin');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('1100 Congress Ave');
+  await page.getByRole('textbox', { name: 'City' }).fill('Austin');
   await page.getByRole('combobox').selectOption('Texas');
-  await page.getByPlaceholder('Zip Code').fill('78701');
+  await page.getByRole('textbox', { name: 'Zip Code' }).fill('78701');
 }
 
 async function fillAccount(page: Page, email: string) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill('Shift2026!');
-  await page.getByPlaceholder(' Confirm Password').fill('Shift2026!');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Shift2026!');
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Shift2026!');
 }
 
 async function startRegistration(page: Page, option: 'Ready to WORK' | 'Ready to HIRE') {
@@ -48,26 +48,26 @@ test('a new worker registers through the three screens and the push prompt into 
 }) => {
   await startRegistration(page, 'Ready to WORK');
   await expect(page.getByRole('heading', { name: 'Worker Registration' })).toBeVisible();
-  await page.getByPlaceholder('First Name').fill('Riley');
-  await page.getByPlaceholder('Last Name').fill('Parker');
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Riley');
+  await page.getByRole('textbox', { name: 'Last Name' }).fill('Parker');
   await chooseBirthDate(page, '1995-06-15');
   await expect(page.getByText('06-15-1995')).toBeVisible();
-  await page.getByPlaceholder('Mobile Phone #').fill('5125550199');
+  await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550199');
   await fillAddress(page);
   await fillAccount(page, 'riley.parker@crewvane.test');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByRole('heading', { name: 'Identity Verification' })).toBeVisible();
-  await page.getByPlaceholder('* * * *').fill('123');
-  await page.getByRole('button', { name: 'Register' }).click();
+  await page.getByRole('textbox', { name: 'Last four digits of your social security number' }).fill('123');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByText('Invalid SSN')).toBeVisible();
-  await page.getByPlaceholder('* * * *').fill('1234');
-  await page.getByRole('button', { name: 'Register' }).click();
+  await page.getByRole('textbox', { name: 'Last four digits of your social security number' }).fill('1234');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
   await acceptSuccessAlert(page);
 
   await expect(page.getByRole('heading', { name: 'Stand Out to Employers!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-  await page.getByPlaceholder('Username').fill('  riley-parker ');
+  await page.getByRole('textbox', { name: 'Username' }).fill('  riley-parker ');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible();
@@ -98,22 +98,22 @@ test.describe('without location access', () => {
   }) => {
     await startRegistration(page, 'Ready to HIRE');
     await expect(page.getByRole('heading', { name: 'Business Registration' })).toBeVisible();
-    await page.getByPlaceholder('Legal Business Name').fill('Rainey Street Events');
+    await page.getByRole('textbox', { name: 'Legal Business Name' }).fill('Rainey Street Events');
     await fillAddress(page);
-    await page.getByPlaceholder('First Name').fill('Sam');
-    await page.getByPlaceholder('Last Name').fill('Ortiz');
+    await page.getByRole('textbox', { name: 'First Name' }).fill('Sam');
+    await page.getByRole('textbox', { name: 'Last Name' }).fill('Ortiz');
     await chooseBirthDate(page, '1985-03-02');
-    await page.getByPlaceholder('Mobile Phone #').fill('5125550123');
+    await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550123');
     await fillAccount(page, 'sam@rainey.test');
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await expect(page.getByRole('heading', { name: 'Business Description' })).toBeVisible();
-    const description = page.getByPlaceholder(/What services do you provide/);
+    const description = page.getByRole('textbox', { name: /What services do you provide/ });
     await description.fill('Parties on Rainey St.');
-    await page.getByRole('button', { name: 'Register' }).click();
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
     await expect(page.getByText('Please enter at least 25 characters.')).toBeVisible();
     await description.fill('Private parties and weddings on Rainey Street.');
-    await page.getByRole('button', { name: 'Register' }).click();
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
     await acceptSuccessAlert(page);
 
     await expect(page.getByRole('heading', { name: 'Push Notifications' })).toBeVisible();
