@@ -114,3 +114,21 @@ export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByText('v1.0.0')).toBeInViewport({ ratio: 1 });
 }
+
+/**
+ * Notes whether a text ever appears on the page, however briefly (a banner replaced by the next one).
+ * Call before the page loads; the answer covers everything since.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((wanted) => {
+    const w = window as unknown as { __textSeen?: boolean };
+    w.__textSeen = false;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const nodes = r.type === 'characterData' ? [r.target] : Array.from(r.addedNodes);
+        if (nodes.some((n) => n.textContent?.includes(wanted))) w.__textSeen = true;
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __textSeen?: boolean }).__textSeen === true);
+}
