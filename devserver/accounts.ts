@@ -7,9 +7,8 @@ import type { Service } from './service';
 import { createCandidate } from './sterling';
 import { createConnectedAccount, createCustomer } from './stripe';
 
-export interface WorkerFields {
-  fname: string;
-  lname: string;
+/** The person's birth date and contact details, which both kinds of account keep. */
+interface PersonalFields {
   birthdate?: string;
   phone?: string;
   address?: string;
@@ -17,24 +16,22 @@ export interface WorkerFields {
   city?: string;
   state?: string;
   zip?: string;
+}
+
+export interface WorkerFields extends PersonalFields {
+  fname: string;
+  lname: string;
   description?: string;
   resumeUrl?: string;
   linkedin?: string;
   ssnLast4Provided?: boolean;
 }
 
-export interface BusinessFields {
+export interface BusinessFields extends PersonalFields {
   name: string;
   description?: string;
   fname?: string;
   lname?: string;
-  birthdate?: string;
-  phone?: string;
-  address?: string;
-  address2?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
 }
 
 async function createUser(svc: Service, email: string, password: string, type: 'worker' | 'business') {

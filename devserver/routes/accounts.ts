@@ -21,8 +21,8 @@ const zip = z.string().regex(/^\d{5}$/, 'Please enter a five-digit ZIP code.');
 const phone = z.string().regex(/^\d{10}$/, 'Please enter a ten-digit phone number.');
 const state = z.string().min(1).max(40).refine((s) => s !== 'Select State', 'Please choose a state.');
 
-const workerRegistration = z.object({
-  type: z.literal('worker'),
+/** What both kinds of registration ask of the person, in the order the fields are checked. */
+const registrant = {
   fname: name,
   lname: name,
   birthdate: z.string().min(1).max(20),
@@ -34,6 +34,11 @@ const workerRegistration = z.object({
   zip,
   email,
   password: z.string().max(200),
+};
+
+const workerRegistration = z.object({
+  type: z.literal('worker'),
+  ...registrant,
   resumeUrl: opt(500),
   description: opt(2000),
   last4: z.string().regex(/^\d{4}$/, 'Please enter the last four digits of your social security number.'),
@@ -43,17 +48,7 @@ const businessRegistration = z.object({
   type: z.literal('business'),
   name: z.string().trim().min(2).max(60),
   description: z.string().trim().min(1).max(2000),
-  fname: name,
-  lname: name,
-  birthdate: z.string().min(1).max(20),
-  phone,
-  address: opt(200),
-  address2: opt(100),
-  city: z.string().trim().min(1).max(60),
-  state,
-  zip,
-  email,
-  password: z.string().max(200),
+  ...registrant,
 });
 
 const registration = z.discriminatedUnion('type', [workerRegistration, businessRegistration]);
