@@ -5,6 +5,7 @@
  */
 import { HOUR } from './clock';
 import { HttpError } from './http';
+import type { NotificationEvent } from './notify';
 import { BusinessActions, notify, WorkerActions } from './notify';
 import type { JobpostRow, WorkerRow } from './rows';
 import { applicationOf, businessById, fullName, jobpostById, workerById } from './rows';
@@ -36,6 +37,22 @@ const userOfBusiness = (svc: Service, businessId: string) => businessById(svc.db
 const postData = (p: JobpostRow) => ({ jobpost_id: p.id, jobpost_title: p.title });
 const workerData = (w: WorkerRow) => ({ worker_id: w.id, worker_name: fullName(w) });
 
+type Notice = Omit<NotificationEvent, 'side' | 'userId' | 'data'>;
+
+/** Tells the hired or offered worker about the post. */
+const tellWorker = (svc: Service, p: JobpostRow, worker: WorkerRow, n: Notice) =>
+  notify(svc, { side: 'worker', userId: worker.user_id, data: postData(p), ...n });
+
+/** Tells the post's business about one of its workers, with the worker's picture. */
+const tellBusinessAbout = (svc: Service, p: JobpostRow, worker: WorkerRow, n: Notice) =>
+  notify(svc, {
+    side: 'business',
+    userId: userOfBusiness(svc, p.business_id),
+    data: { ...postData(p), ...workerData(worker) },
+    image_uri: worker.avatar_uri,
+    ...n,
+  });
+
 // ---- time-driven steps ------------------------------------------------------------------------
 
 /** One due transition of the post at `now`, or null when nothing is due. */
@@ -47,26 +64,19 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       const at = p.offer_end_time;
       const worker = workerById(svc.db, p.offered_worker_id!)!;
       update(svc, p.id, { status: 'open', offered_worker_id: null, offer_end_time: null });
-      notify(svc, {
-        side: 'business',
-        userId: userOfBusiness(svc, p.business_id),
+      tellBusinessAbout(svc, p, worker, {
         action: BusinessActions.navigateToJobpost,
         style: 'error',
         job_offer: 'failure',
         title: 'Offer expired',
         message: `${fullName(worker)} did not answer your offer for ${p.title} in time.`,
-        data: { ...postData(p), ...workerData(worker) },
-        image_uri: worker.avatar_uri,
         at,
       });
-      notify(svc, {
-        side: 'worker',
-        userId: worker.user_id,
+      tellWorker(svc, p, worker, {
         action: WorkerActions.noNavigation,
         style: 'error',
         title: 'Offer expired',
         message: `The offer for ${p.title} has expired.`,
-        data: postData(p),
         at,
       });
       return jobpostById(svc.db, p.id)!;
@@ -92,25 +102,18 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       if (at > now) return null;
       const worker = workerById(svc.db, p.confirmed_worker_id!)!;
       update(svc, p.id, { status: 'pre_shift' });
-      notify(svc, {
-        side: 'worker',
-        userId: worker.user_id,
+      tellWorker(svc, p, worker, {
         action: WorkerActions.navigateToCodeEntry,
         style: 'info',
         title: 'Check-in is open',
         message: `When you arrive for ${p.title}, ask the shift manager for the check-in code.`,
-        data: postData(p),
         at,
       });
-      notify(svc, {
-        side: 'business',
-        userId: userOfBusiness(svc, p.business_id),
+      tellBusinessAbout(svc, p, worker, {
         action: BusinessActions.navigateToCode,
         style: 'info',
         title: 'Check-in is open',
         message: `When ${fullName(worker)} arrives for ${p.title}, give them the check-in code.`,
-        data: { ...postData(p), ...workerData(worker) },
-        image_uri: worker.avatar_uri,
         at,
       });
       return jobpostById(svc.db, p.id)!;
@@ -120,25 +123,18 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       if (at > now) return null;
       const worker = workerById(svc.db, p.confirmed_worker_id!)!;
       update(svc, p.id, { status: 'expired_nocheckin' });
-      notify(svc, {
-        side: 'worker',
-        userId: worker.user_id,
+      tellWorker(svc, p, worker, {
         action: WorkerActions.navigateToReportProblem,
         style: 'error',
         title: 'Check-in failed',
         message: `You did not check in for ${p.title}. Contact us if there was a problem.`,
-        data: postData(p),
         at,
       });
-      notify(svc, {
-        side: 'business',
-        userId: userOfBusiness(svc, p.business_id),
+      tellBusinessAbout(svc, p, worker, {
         action: BusinessActions.navigateToReportProblem,
         style: 'error',
         title: 'Worker did not check in',
         message: `${fullName(worker)} did not check in for ${p.title}. You will not be charged.`,
-        data: { ...postData(p), ...workerData(worker) },
-        image_uri: worker.avatar_uri,
         at,
       });
       return null;
@@ -166,19 +162,14 @@ function settle(svc: Service, p: JobpostRow, at: number): void {
   const ch = charge(svc, p.business_id, pay + fee, `Crewvane shift: ${p.title}`, p.id, at);
   payWorker(svc, worker.id, pay, p.id, at);
   update(svc, p.id, { status: 'past', worker_pay: pay, hiring_fee: fee, business_charge: pay + fee, charge_id: ch.id });
-  notify(svc, {
-    side: 'worker',
-    userId: worker.user_id,
+  tellWorker(svc, p, worker, {
     action: WorkerActions.noNavigation,
     style: 'success',
     title: 'Shift complete',
     message: `You earned ${dollars(pay)} for ${p.title}. It is on its way to your bank account.`,
-    data: postData(p),
     at,
   });
-  notify(svc, {
-    side: 'business',
-    userId: userOfBusiness(svc, p.business_id),
+  tellBusinessAbout(svc, p, worker, {
     action: BusinessActions.navigateToJobpost,
     style: ch.status === 'succeeded' ? 'success' : 'error',
     title: ch.status === 'succeeded' ? 'Shift complete' : 'Payment failed',
@@ -186,8 +177,6 @@ function settle(svc: Service, p: JobpostRow, at: number): void {
       ch.status === 'succeeded'
         ? `${fullName(worker)} finished ${p.title}. Your card was charged ${dollars(pay + fee)}.`
         : `${fullName(worker)} finished ${p.title}, but the charge of ${dollars(pay + fee)} failed: ${ch.failure_message} Please update your payment card.`,
-    data: { ...postData(p), ...workerData(worker) },
-    image_uri: worker.avatar_uri,
     at,
   });
 }
@@ -229,15 +218,11 @@ export function apply(svc: Service, p: JobpostRow, worker: WorkerRow, bgcheck: b
   svc.db
     .prepare('INSERT INTO applications (jobpost_id, worker_id, bgcheck, status, created_at) VALUES (?, ?, ?, ?, ?)')
     .run(p.id, worker.id, bgcheck ? 1 : 0, 'applied', svc.clock.now());
-  notify(svc, {
-    side: 'business',
-    userId: userOfBusiness(svc, p.business_id),
+  tellBusinessAbout(svc, p, worker, {
     action: BusinessActions.navigateToWorkerProfile,
     style: 'info',
     title: 'New applicant',
     message: `${fullName(worker)} applied to ${p.title}.`,
-    data: { ...postData(p), ...workerData(worker) },
-    image_uri: worker.avatar_uri,
   });
 }
 
@@ -249,14 +234,11 @@ export function offer(svc: Service, p: JobpostRow, workerId: string): void {
   const end = svc.clock.now() + svc.settings.offerWindowMs;
   update(svc, p.id, { status: 'offered', offered_worker_id: worker.id, offer_end_time: end });
   const business = businessById(svc.db, p.business_id)!;
-  notify(svc, {
-    side: 'worker',
-    userId: worker.user_id,
+  tellWorker(svc, p, worker, {
     action: WorkerActions.navigateToBusinessOffer,
     style: 'info',
     title: 'You have a shift offer!',
     message: `${business.name} offered you ${p.title}. Answer within ${Math.round(svc.settings.offerWindowMs / 60000)} minutes.`,
-    data: postData(p),
     image_uri: business.avatar_uri,
   });
 }
@@ -279,16 +261,12 @@ export function acceptOffer(svc: Service, p: JobpostRow, worker: WorkerRow): voi
     offer_end_time: null,
     checkin_code: randomDigits(5),
   });
-  notify(svc, {
-    side: 'business',
-    userId: userOfBusiness(svc, p.business_id),
+  tellBusinessAbout(svc, p, worker, {
     action: BusinessActions.navigateToJobpost,
     style: 'success',
     job_offer: 'success',
     title: 'Shift covered!',
     message: `${fullName(worker)} accepted your offer for ${p.title}.`,
-    data: { ...postData(p), ...workerData(worker) },
-    image_uri: worker.avatar_uri,
   });
 }
 
@@ -299,16 +277,12 @@ export function declineOffer(svc: Service, p: JobpostRow, worker: WorkerRow): vo
   svc.db
     .prepare("UPDATE applications SET status = 'withdrawn', removed_by_worker = 1 WHERE jobpost_id = ? AND worker_id = ?")
     .run(p.id, worker.id);
-  notify(svc, {
-    side: 'business',
-    userId: userOfBusiness(svc, p.business_id),
+  tellBusinessAbout(svc, p, worker, {
     action: BusinessActions.navigateToJobpost,
     style: 'error',
     job_offer: 'failure',
     title: 'Offer declined',
     message: `${fullName(worker)} is no longer available for ${p.title}.`,
-    data: { ...postData(p), ...workerData(worker) },
-    image_uri: worker.avatar_uri,
   });
 }
 
@@ -325,15 +299,11 @@ export function checkIn(svc: Service, p: JobpostRow, worker: WorkerRow, code: st
   }
   const now = svc.clock.now();
   update(svc, p.id, { status: 'checked_in', checkin_time: now });
-  notify(svc, {
-    side: 'business',
-    userId: userOfBusiness(svc, p.business_id),
+  tellBusinessAbout(svc, p, worker, {
     action: BusinessActions.navigateToJobpost,
     style: 'success',
     title: 'Worker checked in',
     message: `${fullName(worker)} checked in for ${p.title}.`,
-    data: { ...postData(p), ...workerData(worker) },
-    image_uri: worker.avatar_uri,
   });
 }
 
