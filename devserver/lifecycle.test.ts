@@ -1,6 +1,6 @@
 import { DAY, HOUR, MINUTE } from './clock';
 import type { PushPayload } from './push';
-import { T0, testService, type TestService } from './testing';
+import { bankForm, T0, testService, type TestService } from './testing';
 
 /** Registers a push token for the account and collects what reaches it. */
 async function listen(s: TestService, token: string): Promise<PushPayload[]> {
@@ -12,14 +12,7 @@ async function listen(s: TestService, token: string): Promise<PushPayload[]> {
 }
 
 async function linkBank(s: TestService, token: string) {
-  const tok = await s.stripeToken({
-    'bank_account[country]': 'US',
-    'bank_account[currency]': 'usd',
-    'bank_account[account_holder_name]': 'Sam Tester',
-    'bank_account[account_holder_type]': 'individual',
-    'bank_account[routing_number]': '110000000',
-    'bank_account[account_number]': '000123456789',
-  });
+  const tok = await s.stripeToken(bankForm());
   expect((await s.post('/api/workers/stripe/account/bank/link', { stripe_token: tok.body.id }, token)).body.success).toBe(true);
 }
 
@@ -138,8 +131,7 @@ describe('the edges of the road', () => {
     const w = await s.worker();
     const toBusiness = await listen(s, b.token);
     const post = await s.createPost(b.token);
-    await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
-    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
+    await s.offerShift(post, b, w);
     s.clock.advance(10 * MINUTE - 1);
     expect(await s.status(post, b.token)).toBe('offered');
     s.clock.advance(1);
@@ -156,8 +148,7 @@ describe('the edges of the road', () => {
     const b = await live.business();
     const w = await live.worker();
     const post = await live.createPost(b.token);
-    await live.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
-    await live.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
+    await live.offerShift(post, b, w);
     t += 11 * MINUTE;
     expect(await live.status(post, b.token)).toBe('open');
     live.close();
@@ -168,8 +159,7 @@ describe('the edges of the road', () => {
     const w = await s.worker();
     const toBusiness = await listen(s, b.token);
     const post = await s.createPost(b.token);
-    await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
-    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
+    await s.offerShift(post, b, w);
     expect((await s.post('/api/jobposts/worker/declineoffer', { jobpost_id: post }, w.token)).body.success).toBe(true);
     expect(await s.status(post, b.token)).toBe('open');
     expect(toBusiness.at(-1)).toMatchObject({ job_offer: 'failure', title: 'Offer declined' });
@@ -202,10 +192,7 @@ describe('the edges of the road', () => {
     const w = await s.worker();
     const toWorker = await listen(s, w.token);
     const post = await s.createPost(b.token);
-    await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
-    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
-    await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: post }, w.token);
-    const code = (await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost.checkin_code;
+    const code = await s.hire(post, b, w);
     s.clock.advance(DAY + 30 * MINUTE);
     expect(await s.status(post, b.token)).toBe('expired_nocheckin');
     expect(toWorker.at(-1)).toMatchObject({ action: 'NavigateToReportProblem', style: 'error' });
@@ -221,10 +208,7 @@ describe('the edges of the road', () => {
     const b = await s.business();
     const w = await s.worker();
     const post = await s.createPost(b.token);
-    await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
-    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
-    await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: post }, w.token);
-    const code = (await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost.checkin_code as string;
+    const code = await s.hire(post, b, w);
     s.clock.advance(DAY + 15 * MINUTE);
     expect((await s.post('/api/jobposts/worker/checkin', { jobpost_id: post, checkin_code: ` ${code} ` }, w.token)).body.success).toBe(true);
     expect(await s.status(post, b.token)).toBe('in_progress');
@@ -232,10 +216,7 @@ describe('the edges of the road', () => {
     expect((await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost).toMatchObject({ worker_pay: 11500, business_charge: 13800 });
 
     const second = await s.createPost(b.token);
-    await s.post('/api/jobposts/worker/apply', { jobpost_id: second, BGCheck: true }, w.token);
-    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: second }, b.token);
-    await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: second }, w.token);
-    const right = (await s.get(`/api/jobposts/${second}`, b.token)).body.jobpost.checkin_code as string;
+    const right = await s.hire(second, b, w);
     s.clock.advance(DAY - 20 * MINUTE);
     const wrong = right === '99999' ? '88888' : '99999';
     for (let i = 0; i < 10; i++) await s.post('/api/jobposts/worker/checkin', { jobpost_id: second, checkin_code: wrong }, w.token);
@@ -291,9 +272,7 @@ describe('the edges of the road', () => {
     const near = await s.createPost(b.token, { geometry: { type: 'Point', coordinates: [here.lon, here.lat + 0.04] } });
     await s.createPost(b.token, { geometry: { type: 'Point', coordinates: [here.lon, here.lat + 0.05] } });
     const taken = await s.createPost(b.token, { geometry: { type: 'Point', coordinates: [here.lon, here.lat] } });
-    await s.post('/api/jobposts/worker/apply', { jobpost_id: taken, BGCheck: true }, w.token);
-    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: taken }, b.token);
-    await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: taken }, w.token);
+    await s.hire(taken, b, w);
     const found = (await s.post('/api/jobposts/worker/within', { ...here, rad: 5000 }, w.token)).body;
     expect(found.map((p: { _id: string }) => p._id)).toEqual([near]);
     expect((await s.post('/api/jobposts/worker/within', { ...here, rad: 6000 }, w.token)).body).toHaveLength(2);
@@ -337,9 +316,7 @@ describe('reviews', () => {
     const w = await s.worker();
     const stranger = await s.worker();
     const post = await s.createPost(b.token);
-    await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
-    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
-    await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: post }, w.token);
+    const code = await s.hire(post, b, w);
     const review = (type: string, rating: number, worker_id = w.id) => ({
       type,
       title: 'Great',
@@ -352,7 +329,6 @@ describe('reviews', () => {
       jobpost_id: post,
     });
     expect((await s.post('/api/reviews/create', review('business', 4), w.token)).body.message).toBe('Reviews can be written once the shift is over.');
-    const code = (await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost.checkin_code;
     s.clock.advance(DAY - 10 * MINUTE);
     await s.post('/api/jobposts/worker/checkin', { jobpost_id: post, checkin_code: code }, w.token);
     s.clock.advance(7 * HOUR);

@@ -1,23 +1,5 @@
 import { cardBrand, luhnValid, routingNumberValid } from './routes/stripeApi';
-import { testService } from './testing';
-
-const card = (over: Record<string, string> = {}) => ({
-  'card[number]': '4242424242424242',
-  'card[exp_month]': '04',
-  'card[exp_year]': '32',
-  'card[cvc]': '123',
-  'card[name]': 'Pat Owner',
-  ...over,
-});
-const bank = (over: Record<string, string> = {}) => ({
-  'bank_account[country]': 'US',
-  'bank_account[currency]': 'usd',
-  'bank_account[account_holder_name]': 'Sam Tester',
-  'bank_account[account_holder_type]': 'individual',
-  'bank_account[routing_number]': '110000000',
-  'bank_account[account_number]': '000123456789',
-  ...over,
-});
+import { bankForm as bank, cardForm as card, testService } from './testing';
 
 describe('the token endpoint', () => {
   const s = testService(); // the clock stands in January 2030
@@ -128,10 +110,7 @@ describe('linking tokens', () => {
     const b = await s.business('Broke Bistro', card({ 'card[number]': '4000000000000341' }));
     const w = await s.worker();
     const post = await s.createPost(b.token);
-    await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
-    await s.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
-    await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: post }, w.token);
-    const code = (await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost.checkin_code;
+    const code = await s.hire(post, b, w);
     s.clock.advance(24 * 3600_000 - 60_000);
     await s.post('/api/jobposts/worker/checkin', { jobpost_id: post, checkin_code: code }, w.token);
     s.clock.advance(7 * 3600_000);

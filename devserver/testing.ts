@@ -6,6 +6,25 @@ import { DAY, HOUR } from './clock';
 /** Monday 7 January 2030, 15:00 UTC. */
 export const T0 = Date.UTC(2030, 0, 7, 15);
 
+/** Token endpoint forms Stripe accepts: a test card and a test bank account, with any fields changed. */
+export const cardForm = (over: Record<string, string> = {}) => ({
+  'card[number]': '4242424242424242',
+  'card[exp_month]': '04',
+  'card[exp_year]': '32',
+  'card[cvc]': '123',
+  'card[name]': 'Pat Owner',
+  ...over,
+});
+export const bankForm = (over: Record<string, string> = {}) => ({
+  'bank_account[country]': 'US',
+  'bank_account[currency]': 'usd',
+  'bank_account[account_holder_name]': 'Sam Tester',
+  'bank_account[account_holder_type]': 'individual',
+  'bank_account[routing_number]': '110000000',
+  'bank_account[account_number]': '000123456789',
+  ...over,
+});
+
 export interface Answer {
   status: number;
   body: any;
@@ -34,6 +53,12 @@ export function testService(options: CreateAppOptions = {}) {
   }
   const post = (path: string, body?: unknown, token?: string) => call('POST', path, { body, token });
   const get = (path: string, token?: string) => call('GET', path, { token });
+  /** A set-up step that has to work: throws the service's message when it did not. */
+  const must = async (answer: Promise<Answer>) => {
+    const res = await answer;
+    if (!res.body.success) throw new Error(res.body.message);
+    return res;
+  };
 
   async function signIn(email: string, password: string): Promise<string> {
     const res = await post('/api/users/authenticate', { email, password });
@@ -42,11 +67,16 @@ export function testService(options: CreateAppOptions = {}) {
   }
 
   let n = 0;
-  async function worker(fname = 'Sam') {
-    const email = `worker${++n}@example.test`;
+  /** Registers an account with fresh sign-in details and signs it in. */
+  async function register(type: 'worker' | 'business', fields: Record<string, unknown>) {
+    const email = `${type}${++n}@example.test`;
     const password = 'Passw0rd!';
-    const res = await post('/api/users/register', {
-      type: 'worker',
+    const res = await must(post('/api/users/register', { type, ...fields, email, password }));
+    return { res, email, password, token: await signIn(email, password) };
+  }
+
+  async function worker(fname = 'Sam') {
+    const { res, email, password, token } = await register('worker', {
       fname,
       lname: 'Tester',
       birthdate: '01-02-1990',
@@ -55,12 +85,9 @@ export function testService(options: CreateAppOptions = {}) {
       city: 'Austin',
       state: 'Texas',
       zip: '78701',
-      email,
-      password,
       last4: '1234',
     });
-    if (!res.body.success) throw new Error(res.body.message);
-    return { id: res.body.worker._id as string, email, password, token: await signIn(email, password), name: `${fname} Tester` };
+    return { id: res.body.worker._id as string, email, password, token, name: `${fname} Tester` };
   }
 
   async function stripeToken(form: Record<string, string>, key = created.service.settings.stripePublishableKey): Promise<Answer> {
@@ -70,14 +97,11 @@ export function testService(options: CreateAppOptions = {}) {
     });
   }
 
-  const goodCard = { 'card[number]': '4242424242424242', 'card[exp_month]': '04', 'card[exp_year]': '32', 'card[cvc]': '123', 'card[name]': 'Pat Owner' };
+  const goodCard = cardForm();
 
   /** A business with a card on file. */
   async function business(name = 'Test Cafe', card = goodCard) {
-    const email = `business${++n}@example.test`;
-    const password = 'Passw0rd!';
-    const res = await post('/api/users/register', {
-      type: 'business',
+    const { res, email, password, token } = await register('business', {
       name,
       description: 'A small cafe that needs weekend help.',
       fname: 'Pat',
@@ -88,14 +112,9 @@ export function testService(options: CreateAppOptions = {}) {
       city: 'Austin',
       state: 'Texas',
       zip: '78701',
-      email,
-      password,
     });
-    if (!res.body.success) throw new Error(res.body.message);
-    const token = await signIn(email, password);
     const tok = await stripeToken(card);
-    const linked = await post('/api/businesses/stripe/account/card/link', { stripe_token: tok.body.id }, token);
-    if (!linked.body.success) throw new Error(linked.body.message);
+    await must(post('/api/businesses/stripe/account/card/link', { stripe_token: tok.body.id }, token));
     return { id: res.body.business._id as string, email, password, token, name };
   }
 
@@ -113,14 +132,26 @@ export function testService(options: CreateAppOptions = {}) {
   });
 
   async function createPost(businessToken: string, overrides: Record<string, unknown> = {}, startIn = DAY): Promise<string> {
-    const res = await post('/api/jobposts/business/create', shift(overrides, startIn), businessToken);
-    if (!res.body.success) throw new Error(res.body.message);
+    const res = await must(post('/api/jobposts/business/create', shift(overrides, startIn), businessToken));
     return res.body.jobpost._id;
+  }
+
+  /** The worker applies and the business offers them the shift. */
+  async function offerShift(jobpostId: string, business: { token: string }, worker: { id: string; token: string }) {
+    await must(post('/api/jobposts/worker/apply', { jobpost_id: jobpostId, BGCheck: true }, worker.token));
+    await must(post('/api/jobposts/business/acceptworker', { worker_id: worker.id, jobpost_id: jobpostId }, business.token));
+  }
+
+  /** Offers the shift and the worker accepts it; answers the check-in code the business holds. */
+  async function hire(jobpostId: string, business: { token: string }, worker: { id: string; token: string }): Promise<string> {
+    await offerShift(jobpostId, business, worker);
+    await must(post('/api/jobposts/worker/acceptoffer', { jobpost_id: jobpostId }, worker.token));
+    return (await get(`/api/jobposts/${jobpostId}`, business.token)).body.jobpost.checkin_code;
   }
 
   const status = async (jobpostId: string, businessToken: string) => (await get(`/api/jobposts/business/status/${jobpostId}`, businessToken)).body;
 
-  return { ...created, call, post, get, signIn, worker, business, stripeToken, goodCard, shift, createPost, status };
+  return { ...created, call, post, get, signIn, worker, business, stripeToken, goodCard, shift, createPost, offerShift, hire, status };
 }
 
 export type TestService = ReturnType<typeof testService>;
