@@ -4,6 +4,7 @@
  */
 import { DEFAULT_DB } from './app';
 import { DEMO_ACCOUNTS } from './seed';
+import { runServer } from './runServer';
 import { startServer } from './server';
 
 async function main() {
@@ -27,14 +28,7 @@ async function main() {
     console.log(`Seeded demo data. Worker: ${DEMO_ACCOUNTS.worker.email} / ${DEMO_ACCOUNTS.worker.password}`);
     console.log(`                  Business: ${DEMO_ACCOUNTS.business.email} / ${DEMO_ACCOUNTS.business.password}`);
   }
-  const stop = () => {
-    server.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return server;
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exit(1);
-});
+runServer(main);

@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { DEFAULT_DB } from '../devserver/app';
 import { DEMO_ACCOUNTS } from '../devserver/seed';
+import { runServer } from '../devserver/runServer';
 import { startServer } from '../devserver/server';
 import { ensureWebExport } from './webExport';
 
@@ -25,14 +26,7 @@ async function main() {
   console.log('  Facebook: "Continue as Casey Morgan" signs in the Facebook worker.');
   console.log('  The shifts are around downtown Austin, TX (30.2672, -97.7431); let the browser use that location.');
   console.log('Press Ctrl+C to stop.');
-  const stop = () => {
-    server.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return server;
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exit(1);
-});
+runServer(main);
