@@ -1,47 +1,13 @@
-import type { Page } from '@playwright/test';
+import { expect, expectBusinessHome, expectWorkerHome, openDrawer, serviceAs, test } from '../fixtures';
 
 import {
-  alertDialog,
-  expect,
-  expectBusinessHome,
-  expectWorkerHome,
-  openDrawer,
-  serviceAs,
-  test,
-} from '../fixtures';
-
-async function chooseBirthDate(page: Page, isoDate: string) {
-  await page.getByRole('button', { name: 'Birth Date' }).click();
-  await page.getByLabel('Date', { exact: true }).fill(isoDate);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
-
-async function fillAddress(page: Page) {
-  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('1100 Congress Ave');
-  await page.getByRole('textbox', { name: 'City' }).fill('Austin');
-  await page.getByRole('combobox').selectOption('Texas');
-  await page.getByRole('textbox', { name: 'Zip Code' }).fill('78701');
-}
-
-async function fillAccount(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Shift2026!');
-  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Shift2026!');
-}
-
-async function startRegistration(page: Page, option: 'Ready to WORK' | 'Ready to HIRE') {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await expect(page.getByRole('heading', { name: "Let's get started!" })).toBeVisible();
-  await page.getByRole('radio', { name: option }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
-async function acceptSuccessAlert(page: Page) {
-  const dialog = alertDialog(page, 'Registration Successful!');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Continue' }).click();
-}
+  acceptSuccessAlert,
+  chooseBirthDate,
+  fillAccount,
+  fillAddress,
+  NEW_PASSWORD,
+  startRegistration,
+} from './registrationSteps';
 
 test('a new worker registers through the three screens and the push prompt into the worker branch', async ({
   page,
@@ -83,7 +49,7 @@ test('a new worker registers through the three screens and the push prompt into 
   await expectWorkerHome(page);
 
   const worker = await serviceAs<{ fname: string; city: string; linkedin: string }>(
-    { email: 'riley.parker@crewvane.test', password: 'Shift2026!' },
+    { email: 'riley.parker@crewvane.test', password: NEW_PASSWORD },
     'GET',
     (account) => `/workers/${account.worker_id}`,
   );
