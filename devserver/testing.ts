@@ -142,7 +142,7 @@ export function testService(options: CreateAppOptions = {}) {
     await must(post('/api/jobposts/business/acceptworker', { worker_id: worker.id, jobpost_id: jobpostId }, business.token));
   }
 
-  /** Offers the shift and the worker accepts it; answers the check-in code the business holds. */
+  /** Offers the shift and the worker accepts it; returns the check-in code the business holds. */
   async function hire(jobpostId: string, business: { token: string }, worker: { id: string; token: string }): Promise<string> {
     await offerShift(jobpostId, business, worker);
     await must(post('/api/jobposts/worker/acceptoffer', { jobpost_id: jobpostId }, worker.token));
