@@ -144,8 +144,9 @@ export const regFormStyles = StyleSheet.create({
     fontSize: 16,
     ...Platform.select({
       ios: {},
-      // The browser's select draws its own frame inside ours.
-      web: { height: FIELD_HEIGHT, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8 },
+      // The browser's select draws its own frame inside ours; it fits within our 1-px frame so the box
+      // is as tall as the text fields beside it.
+      web: { height: FIELD_HEIGHT - 2, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8 },
       default: { height: FIELD_HEIGHT },
     }),
   },
