@@ -39,7 +39,7 @@ export function DrawerPanelView({
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <Pressable
           testID="drawer.picture"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Change picture"
           onPress={onPicturePress}
           style={styles.pictureButton}
