@@ -165,12 +165,12 @@ test('a new picture chosen from the drawer is uploaded and still shown after a r
   await signIn(page, demo.worker);
   await expectWorkerHome(page);
   await openDrawer(page);
-  const picture = page.getByLabel('Change picture').locator('img');
+  const picture = page.getByRole('button', { name: 'Change picture' }).locator('img');
   await expect(picture).toHaveAttribute('src', /profile_drawer/);
 
   const chooser = page.waitForEvent('filechooser');
   const upload = page.waitForResponse((r) => r.url().endsWith('/api/workers/avatar'));
-  await page.getByLabel('Change picture').click();
+  await page.getByRole('button', { name: 'Change picture' }).click();
   await (await chooser).setFiles(file);
   const { imageUrl } = (await (await upload).json()) as { imageUrl: string };
   expect(new URL(imageUrl).pathname).toMatch(/^\/api\/avatars\/\w+$/);
