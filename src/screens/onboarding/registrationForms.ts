@@ -15,7 +15,8 @@ import {
 
 export type { BusinessRegistrationInfo, WorkerRegistrationInfo };
 
-type SharedInfo = Omit<WorkerRegistrationInfo, 'resumeUrl' | 'description'>;
+/** The entries both registration forms have. */
+export type SharedRegistrationInfo = Omit<WorkerRegistrationInfo, 'resumeUrl' | 'description'>;
 
 type Rule<I> = (info: I) => boolean;
 
@@ -32,7 +33,7 @@ const sharedRules = {
   password: (i) => validatePassword(i.password),
   // Compared character for character, untrimmed.
   confPassword: (i) => i.confPassword === i.password,
-} satisfies Record<string, Rule<SharedInfo>>;
+} satisfies Record<string, Rule<SharedRegistrationInfo>>;
 
 export const workerRules: Record<WorkerField, Rule<WorkerRegistrationInfo>> = sharedRules;
 

@@ -1,8 +1,32 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 
-import { anyInvalid, checkAll, passwordErrorTextFor, type InvalidFlags } from './registrationForms';
+import {
+  anyInvalid,
+  checkAll,
+  passwordErrorTextFor,
+  type InvalidFlags,
+  type SharedRegistrationInfo,
+  type WorkerField,
+} from './registrationForms';
 
 type Rules<I, F extends string> = Record<F, (info: I) => boolean>;
+
+export interface RegistrationForm<I, F extends string> {
+  info: I;
+  latest: RefObject<I>;
+  invalid: InvalidFlags<F>;
+  passwordErrorText: string;
+  set<K extends keyof I>(field: K, value: I[K]): void;
+  check(field: F): void;
+  checkPassword(): void;
+  checkEverything(): boolean;
+}
+
+/** The part of either form that the field groups both forms share work with. */
+export type SharedRegistrationForm = Omit<
+  RegistrationForm<SharedRegistrationInfo, WorkerField>,
+  'latest' | 'checkEverything'
+>;
 
 /**
  * The state of a registration form: the values as typed, one invalid flag per checked entry and the
@@ -11,7 +35,7 @@ type Rules<I, F extends string> = Record<F, (info: I) => boolean>;
 export function useRegistrationForm<I extends { password: string }, F extends string>(
   rules: Rules<I, F>,
   start: I,
-) {
+): RegistrationForm<I, F> {
   const [info, setInfo] = useState<I>(start);
   const latest = useRef<I>(start);
   const [invalid, setInvalid] = useState<InvalidFlags<F>>(

@@ -1,0 +1,77 @@
+import { useRef, type RefObject } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import { AndroidStatePicker, FormInput, NumberInput, regFormStyles } from '@/components';
+
+import type { SharedRegistrationForm } from './useRegistrationForm';
+
+type Props = {
+  form: SharedRegistrationForm;
+  /** Lets the entry before these move the focus to the address. */
+  addressRef: RefObject<TextInput | null>;
+  /** Where the return key on the zip code moves the focus. */
+  nextRef: RefObject<TextInput | null>;
+};
+
+/** Address, second address line, city, then state and zip code side by side. */
+export function AddressFields({ form, addressRef, nextRef }: Props) {
+  const { info, invalid, set, check } = form;
+  const address2Ref = useRef<TextInput>(null);
+  const cityRef = useRef<TextInput>(null);
+
+  return (
+    <>
+      <FormInput
+        placeholder="Address"
+        reference={addressRef}
+        autoCapitalize="words"
+        autoComplete="street-address"
+        onChangeText={(v) => set('address', v)}
+        onBlur={() => check('address')}
+        onSubmitEditing={() => address2Ref.current?.focus()}
+        Invalid={invalid.address}
+        ErrorMessage="Invalid Address"
+        testID="address"
+      />
+      <FormInput
+        placeholder="Apt, Suite #"
+        reference={address2Ref}
+        onChangeText={(v) => set('address2', v)}
+        onSubmitEditing={() => cityRef.current?.focus()}
+        testID="address2"
+      />
+      <FormInput
+        placeholder="City"
+        reference={cityRef}
+        autoCapitalize="words"
+        onChangeText={(v) => set('city', v)}
+        onBlur={() => check('city')}
+        Invalid={invalid.city}
+        ErrorMessage="Invalid City"
+        testID="city"
+      />
+      <View style={regFormStyles.row}>
+        <AndroidStatePicker
+          value={info.state}
+          onValueChange={(s) => {
+            set('state', s);
+            check('state');
+          }}
+          Invalid={invalid.state}
+        />
+        <NumberInput
+          placeholder="Zip Code"
+          maxLength={5}
+          value={info.zip}
+          onChangeText={(v) => set('zip', v)}
+          onBlur={() => check('zip')}
+          onSubmitEditing={() => nextRef.current?.focus()}
+          Invalid={invalid.zip}
+          ErrorMessage="Invalid Zip"
+          containerStyle={regFormStyles.halfFieldContainer}
+          testID="zip"
+        />
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { NumberInput } from '@/components';
+
+import type { SharedRegistrationForm } from './useRegistrationForm';
+
+type Props = { form: SharedRegistrationForm; nextRef: RefObject<TextInput | null> };
+
+export function PhoneField({ form, nextRef }: Props) {
+  return (
+    <NumberInput
+      placeholder="Mobile Phone #"
+      maxLength={10}
+      value={form.info.phone}
+      onChangeText={(v) => form.set('phone', v)}
+      onBlur={() => form.check('phone')}
+      onSubmitEditing={() => nextRef.current?.focus()}
+      Invalid={form.invalid.phone}
+      ErrorMessage="Invalid Phone Number"
+      testID="phone"
+    />
+  );
+}
