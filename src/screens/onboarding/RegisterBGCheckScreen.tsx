@@ -8,6 +8,7 @@ import { FormInput, regFormStyles, SubmitButton } from '@/components';
 import { ErrorLine } from './ErrorLine';
 import { FormScreen } from './FormScreen';
 import { addLinkedInName } from './registration';
+import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterBGCheck'>;
 
@@ -16,24 +17,21 @@ export const LINKEDIN_FAILED = "Sorry! We can't save your LinkedIn username righ
 export default function RegisterBGCheckScreen({ navigation, route }: Props) {
   const { worker_id, worker, user } = route.params;
   const [linkedIn, setLinkedIn] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, run } = useSubmitStep();
 
-  const add_bgCheck_continue = async () => {
-    if (isLoading) return;
-    setIsLoading(true);
-    try {
-      await addLinkedInName(linkedIn);
-    } catch {
-      setError(LINKEDIN_FAILED);
-      setIsLoading(false);
-      return;
-    }
-    navigation.reset({
-      index: 0,
-      routes: [{ name: 'RegisterPermissions', params: { worker_id, worker, user, accountType: 'worker' } }],
+  const add_bgCheck_continue = () =>
+    run(async () => {
+      try {
+        await addLinkedInName(linkedIn);
+      } catch {
+        return LINKEDIN_FAILED;
+      }
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'RegisterPermissions', params: { worker_id, worker, user, accountType: 'worker' } }],
+      });
+      return undefined;
     });
-  };
 
   return (
     <FormScreen>
@@ -53,12 +51,7 @@ export default function RegisterBGCheckScreen({ navigation, route }: Props) {
         testID="linkedin"
       />
       <ErrorLine error={error} />
-      <SubmitButton
-        title="Continue"
-        busy={isLoading}
-        onPress={add_bgCheck_continue}
-        testID="continue-button"
-      />
+      <SubmitButton title="Continue" busy={busy} onPress={add_bgCheck_continue} testID="continue-button" />
     </FormScreen>
   );
 }

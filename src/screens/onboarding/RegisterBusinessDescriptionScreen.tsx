@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { regFormStyles, SubmitButton, TextArea } from '@/components';
-import { showAlert } from '@/platform/alert';
 
 import { ErrorLine } from './ErrorLine';
 import { FinePrint } from './FinePrint';
 import { FormScreen } from './FormScreen';
-import { attemptBusinessRegistration } from './registration';
+import { attemptBusinessRegistration, registrationStep } from './registration';
 import { validateBusinessDescription } from './registrationForms';
+import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterBusinessDescription'>;
 
@@ -20,43 +20,25 @@ export default function RegisterBusinessDescriptionScreen({ navigation, route }:
   const RegistrationInfo = route.params.RegistrationInfo;
   const [description, setDescription] = useState(RegistrationInfo.description ?? '');
   const [descriptionInvalid, setDescriptionInvalid] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, run } = useSubmitStep();
 
-  const attemptRegistration = async () => {
-    setIsLoading(true);
-    const result = await attemptBusinessRegistration({ ...RegistrationInfo, description });
-    if (result.kind === 'message') {
-      setError(result.message);
-      setIsLoading(false);
-      return;
-    }
-    const { user, record: business } = result;
-    showAlert(
-      'Registration Successful!',
-      '',
-      [
-        {
-          text: 'Continue',
-          onPress: () =>
-            navigation.reset({
-              index: 0,
-              routes: [{ name: 'RegisterPermissions', params: { business, user, accountType: 'business' } }],
-            }),
-        },
-      ],
-      { cancelable: false },
-    );
-  };
+  const attemptRegistration = registrationStep(
+    () => attemptBusinessRegistration({ ...RegistrationInfo, description }),
+    (user, business) =>
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'RegisterPermissions', params: { business, user, accountType: 'business' } }],
+      }),
+  );
 
   const validateInfo = () => {
-    if (isLoading) return;
+    if (busy) return;
     if (!validateBusinessDescription(description)) {
       setDescriptionInvalid(true);
       return;
     }
     setDescriptionInvalid(false);
-    void attemptRegistration();
+    void run(attemptRegistration);
   };
 
   return (
@@ -72,7 +54,7 @@ export default function RegisterBusinessDescriptionScreen({ navigation, route }:
         testID="description"
       />
       <ErrorLine error={error} />
-      <SubmitButton title="Register" busy={isLoading} onPress={validateInfo} testID="register-button" />
+      <SubmitButton title="Register" busy={busy} onPress={validateInfo} testID="register-button" />
       <FinePrint />
     </FormScreen>
   );

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
@@ -9,6 +8,7 @@ import { isWorker } from './destinations';
 import { FormScreen } from './FormScreen';
 import { navigateTo } from './navigateTo';
 import { askLocationPermission } from './permissions';
+import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterPermissions_Location'>;
 
@@ -19,13 +19,14 @@ export const LOCATION_TEXT_BUSINESS =
 
 export default function RegisterPermissionsLocationScreen({ navigation, route }: Props) {
   const params = route.params;
-  const [isLoading, setIsLoading] = useState(false);
+  const { busy, run } = useSubmitStep();
 
-  const askPermission = async () => {
-    if (isLoading) return;
-    setIsLoading(true);
-    navigateTo(navigation, await askLocationPermission(params));
-  };
+  // Whatever the answer, the step moves on: there is no failure to show.
+  const askPermission = () =>
+    run(async () => {
+      navigateTo(navigation, await askLocationPermission(params));
+      return undefined;
+    });
 
   return (
     <FormScreen>
@@ -37,7 +38,7 @@ export default function RegisterPermissionsLocationScreen({ navigation, route }:
       </Text>
       <SubmitButton
         title="Enable Location Permissions"
-        busy={isLoading}
+        busy={busy}
         onPress={askPermission}
         testID="enable-location"
       />

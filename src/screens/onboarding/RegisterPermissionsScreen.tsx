@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
@@ -10,6 +9,7 @@ import { ErrorLine } from './ErrorLine';
 import { FormScreen } from './FormScreen';
 import { navigateTo } from './navigateTo';
 import { askPushPermission } from './permissions';
+import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterPermissions'>;
 
@@ -20,20 +20,15 @@ export const PUSH_TEXT_BUSINESS =
 
 export default function RegisterPermissionsScreen({ navigation, route }: Props) {
   const params = route.params;
-  const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, run } = useSubmitStep();
 
-  const askPermission = async () => {
-    if (isLoading) return;
-    setIsLoading(true);
-    const result = await askPushPermission(params);
-    if (result.kind === 'stay') {
-      setError(result.message);
-      setIsLoading(false);
-      return;
-    }
-    navigateTo(navigation, result);
-  };
+  const askPermission = () =>
+    run(async () => {
+      const result = await askPushPermission(params);
+      if (result.kind === 'stay') return result.message;
+      navigateTo(navigation, result);
+      return undefined;
+    });
 
   const goToHome = () => navigateTo(navigation, homeOf(params));
 
@@ -51,11 +46,11 @@ export default function RegisterPermissionsScreen({ navigation, route }: Props) 
       <ErrorLine error={error} />
       <SubmitButton
         title="Enable Push Notifications"
-        busy={isLoading}
+        busy={busy}
         onPress={askPermission}
         testID="enable-push"
       />
-      <Pressable onPress={goToHome} disabled={isLoading} accessibilityRole="button" style={styles.skip}>
+      <Pressable onPress={goToHome} disabled={busy} accessibilityRole="button" style={styles.skip}>
         <Text style={styles.skipText}>Skip for now</Text>
       </Pressable>
     </FormScreen>

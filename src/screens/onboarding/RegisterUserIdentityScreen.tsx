@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { validateSSN } from '@/common/validation';
 import { NumberInput, regFormStyles, SubmitButton } from '@/components';
-import { showAlert } from '@/platform/alert';
 
 import { ErrorLine } from './ErrorLine';
 import { FinePrint } from './FinePrint';
 import { FormScreen } from './FormScreen';
-import { attemptWorkerRegistration } from './registration';
+import { attemptWorkerRegistration, registrationStep } from './registration';
+import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterUserIdentity'>;
 
@@ -21,47 +21,29 @@ export default function RegisterUserIdentityScreen({ navigation, route }: Props)
   // The digits stay in this screen's memory only: never in the route params, the store or a log.
   const [last4, setLast4] = useState('');
   const [ssnInvalid, setSsnInvalid] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, run } = useSubmitStep();
 
-  const attemptRegistration = async () => {
-    setIsLoading(true);
-    const result = await attemptWorkerRegistration(RegistrationInfo, last4);
-    if (result.kind === 'message') {
-      setError(result.message);
-      setIsLoading(false);
-      return;
-    }
-    const { user, record: worker } = result;
-    showAlert(
-      'Registration Successful!',
-      '',
-      [
-        {
-          text: 'Continue',
-          onPress: () =>
-            navigation.reset({
-              index: 0,
-              routes: [
-                {
-                  name: 'RegisterBGCheck',
-                  params: { worker_id: worker?._id, worker, user, accountType: 'worker' },
-                },
-              ],
-            }),
-        },
-      ],
-      { cancelable: false },
-    );
-  };
+  const attemptRegistration = registrationStep(
+    () => attemptWorkerRegistration(RegistrationInfo, last4),
+    (user, worker) =>
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'RegisterBGCheck',
+            params: { worker_id: worker?._id, worker, user, accountType: 'worker' },
+          },
+        ],
+      }),
+  );
 
   const validateInfo = () => {
-    if (isLoading) return;
+    if (busy) return;
     if (!validateSSN(last4)) {
       setSsnInvalid(true);
       return;
     }
-    void attemptRegistration();
+    void run(attemptRegistration);
   };
 
   return (
@@ -81,7 +63,7 @@ export default function RegisterUserIdentityScreen({ navigation, route }: Props)
         testID="last4"
       />
       <ErrorLine error={error} />
-      <SubmitButton title="Register" busy={isLoading} onPress={validateInfo} testID="register-button" />
+      <SubmitButton title="Register" busy={busy} onPress={validateInfo} testID="register-button" />
       <FinePrint />
     </FormScreen>
   );

@@ -8,6 +8,7 @@ import { BackendApi } from '@/services/BackendApi';
 
 import { ErrorLine } from './ErrorLine';
 import { FormScreen } from './FormScreen';
+import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'ResetPassEmail'>;
 
@@ -16,22 +17,19 @@ export const RESET_FAILED = "Sorry! We can't reach the service right now. Please
 export default function ResetPassEmailScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [emailInvalid, setEmailInvalid] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, run } = useSubmitStep();
 
-  const handlePress = async () => {
-    if (isLoading) return;
-    setIsLoading(true);
-    try {
-      // Sent as typed, whether or not the entry is marked.
-      await BackendApi.resetPassEmail(email);
-    } catch {
-      setError(RESET_FAILED);
-      setIsLoading(false);
-      return;
-    }
-    navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
-  };
+  const handlePress = () =>
+    run(async () => {
+      try {
+        // Sent as typed, whether or not the entry is marked.
+        await BackendApi.resetPassEmail(email);
+      } catch {
+        return RESET_FAILED;
+      }
+      navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+      return undefined;
+    });
 
   return (
     <FormScreen>
@@ -54,7 +52,7 @@ export default function ResetPassEmailScreen({ navigation }: Props) {
         {'A new password will be sent to the email above,\nAllow several minutes before reattempting '}
       </Text>
       <ErrorLine error={error} />
-      <SubmitButton title="Reset" busy={isLoading} onPress={handlePress} testID="reset-button" />
+      <SubmitButton title="Reset" busy={busy} onPress={handlePress} testID="reset-button" />
     </FormScreen>
   );
 }

@@ -1,8 +1,13 @@
 import { SessionStore } from '@/app/session/SessionStore';
 import type { Business, User, Worker } from '@/common/records';
+import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';
 
-import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from './registrationForms';
+import type {
+  BusinessRegistrationInfo,
+  SharedRegistrationInfo,
+  WorkerRegistrationInfo,
+} from './registrationForms';
 
 export const REGISTRATION_FAILED = "Sorry! We can't create your account right now. Please try again.";
 export const AUTO_SIGN_IN_FAILED =
@@ -18,10 +23,10 @@ type Answer<R> = { success?: boolean; message?: string; user?: User } & R;
  * with the same e-mail and password (which replaces `user` and stores `token`), and check the account id.
  */
 async function register<R extends Worker | Business>(
+  info: SharedRegistrationInfo,
   send: () => Promise<{ json(): Promise<unknown> }>,
   recordOf: (answer: Answer<Record<string, unknown>>) => R | undefined,
   storeRecord: (record: R) => Promise<void>,
-  signIn: () => Promise<User>,
   idOf: (user: User) => string | undefined,
 ): Promise<RegistrationResult<R>> {
   let answer: Answer<Record<string, unknown>>;
@@ -40,7 +45,7 @@ async function register<R extends Worker | Business>(
 
   let signedIn: User;
   try {
-    signedIn = await signIn();
+    signedIn = await BackendApi.userAuth(info.email, info.password);
   } catch {
     return { kind: 'message', message: AUTO_SIGN_IN_FAILED };
   }
@@ -52,6 +57,28 @@ async function register<R extends Worker | Business>(
 }
 
 /**
+ * The registration screens' submit step: runs `attempt`; on success the "Registration Successful!" dialog,
+ * whose only way out is "Continue" (then `onContinue`). Resolves with the message to show when it failed.
+ */
+export function registrationStep<R>(
+  attempt: () => Promise<RegistrationResult<R>>,
+  onContinue: (user: User, record: R) => void,
+): () => Promise<string | undefined> {
+  return async () => {
+    const result = await attempt();
+    if (result.kind === 'message') return result.message;
+    const { user, record } = result;
+    showAlert(
+      'Registration Successful!',
+      '',
+      [{ text: 'Continue', onPress: () => onContinue(user, record) }],
+      { cancelable: false },
+    );
+    return undefined;
+  };
+}
+
+/**
  * The SSN digits go into this one request body and nowhere else: not into route params, the store or a log.
  * A worker record that came back carrying them is stored without them.
  */
@@ -60,26 +87,16 @@ export function attemptWorkerRegistration(
   last4: string,
 ): Promise<RegistrationResult<Worker>> {
   return register<Worker>(
+    info,
     () =>
       BackendApi.registerWorkerAccount({
-        fname: info.fname,
-        lname: info.lname,
-        birthdate: info.birthDate,
-        phone: info.phone,
-        address: info.address,
-        address2: info.address2,
-        city: info.city,
-        state: info.state,
-        zip: info.zip,
-        email: info.email,
-        password: info.password,
+        ...personalFields(info),
         resumeUrl: info.resumeUrl,
         description: info.description,
         last4,
       }),
     (answer) => withoutSsn(answer.worker as Worker | undefined),
     (record) => SessionStore.set('worker', record),
-    () => BackendApi.userAuth(info.email, info.password),
     (user) => user.worker_id,
   );
 }
@@ -88,28 +105,33 @@ export function attemptBusinessRegistration(
   info: BusinessRegistrationInfo,
 ): Promise<RegistrationResult<Business>> {
   return register<Business>(
+    info,
     () =>
       BackendApi.registerBusinessAccount({
         name: info.businessName,
         description: info.description,
-        fname: info.fname,
-        lname: info.lname,
-        birthdate: info.birthDate,
-        phone: info.phone,
-        address: info.address,
-        address2: info.address2,
-        city: info.city,
-        state: info.state,
-        zip: info.zip,
-        email: info.email,
-        password: info.password,
+        ...personalFields(info),
       }),
     (answer) => answer.business as Business | undefined,
     (record) => SessionStore.set('business', record),
-    () => BackendApi.userAuth(info.email, info.password),
     (user) => user.business_id,
   );
 }
+
+/** The entries both registrations send, under the service's names. */
+const personalFields = (info: SharedRegistrationInfo) => ({
+  fname: info.fname,
+  lname: info.lname,
+  birthdate: info.birthDate,
+  phone: info.phone,
+  address: info.address,
+  address2: info.address2,
+  city: info.city,
+  state: info.state,
+  zip: info.zip,
+  email: info.email,
+  password: info.password,
+});
 
 function withoutSsn(worker: Worker | undefined): Worker | undefined {
   if (!worker || typeof worker !== 'object' || !('last4' in worker)) return worker;
