@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
 
+import ComingSoonScreen from '@/app/navigation/ComingSoonScreen';
 import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { useHomePushListener } from '@/app/notifications/useHomePushListener';
 import type { Jobpost } from '@/common/records';
@@ -18,9 +18,5 @@ export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'
   }, []);
 
   useHomePushListener('business', navigation, fetchJobs);
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Coming soon</Text>
-    </View>
-  );
+  return <ComingSoonScreen />;
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ComingSoonScreen from '@/app/navigation/ComingSoonScreen';
 import { MenuButton } from '@/app/navigation/HeaderControls';
 import type { WorkerScreenProps } from '@/app/navigation/routes';
 import { useHomePushListener } from '@/app/notifications/useHomePushListener';
@@ -12,15 +13,15 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
+      <ComingSoonScreen />
       <View style={[styles.menu, { top: insets.top + 8 }]}>
         <MenuButton navigation={navigation} tintColor="#005d98" />
       </View>
-      <Text>Coming soon</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
   menu: { position: 'absolute', left: 4 },
 });
