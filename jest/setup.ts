@@ -15,3 +15,21 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare' } };
 });
+
+// Every device seam is its fake in the app's tests (a test of a seam's own build requires that file directly,
+// or opts out with jest.unmock). jest-expo's expo-secure-store mock stores nothing, so without the fake a
+// stored token would silently vanish.
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+
+// Fonts count as loaded, so an icon draws at once instead of loading its font and updating outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+}));

@@ -13,9 +13,6 @@ import { log } from './log';
 import { navigationRef } from './navigation/navigationRef';
 import { innermostRouteName } from './navigation/navigationState';
 
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => {}) }));
-
 const { server, requests } = recordingServer();
 
 const TOKEN = 'tok-123';

@@ -10,8 +10,6 @@ import { authLogic, initialBranch } from './authLogic';
 import { log } from './log';
 import { SessionStore } from './session/SessionStore';
 
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-
 const { server, requests } = recordingServer();
 
 const TOKEN = 'tok-123';

@@ -17,11 +17,6 @@ import {
 } from './jobIcons';
 
 // Fonts count as loaded, so the icons draw their glyph at once (no async state update).
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 const glyphMapDir = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),

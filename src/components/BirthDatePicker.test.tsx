@@ -6,11 +6,6 @@ import { formatBirthDate, parseBirthDate } from './birthDateText';
 import { colors } from './styles';
 
 // Fonts count as loaded, so the icons draw their glyph at once (no async state update).
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 describe('BirthDatePicker', () => {
   it('reports the 4th of July 1990 as 07-04-1990 and then shows it', () => {

@@ -20,11 +20,6 @@ const pickIn = (picker: ReactTestInstance, value: string) =>
   });
 
 // Fonts count as loaded, so the icons draw their glyph at once (no async state update).
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 describe('AndroidJobCategoryPicker', () => {
   it('lists the categories, label equal to value, with no placeholder item', () => {

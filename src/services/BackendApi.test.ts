@@ -10,9 +10,6 @@ import BackendApiDefault, { BackendApi } from './BackendApi';
 import { API_URL, getHeader, installToken, resetHeadersForTests } from './http';
 import { answerAll, recordingServer } from './testing';
 
-jest.mock('@/platform/alert');
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-
 const { server, requests } = recordingServer();
 
 beforeEach(async () => {

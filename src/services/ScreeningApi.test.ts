@@ -7,7 +7,6 @@ import { API_URL, installToken, resetHeadersForTests } from './http';
 import { ScreeningApi } from './ScreeningApi';
 import { answerAll, recordingServer } from './testing';
 
-jest.mock('@/platform/alert');
 jest.mock('@/app/log', () => ({
   log: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() },
 }));

@@ -13,8 +13,6 @@ import { issueFacebookToken } from '../../devserver/facebook';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { startServer, type RunningServer } from '../../devserver/server';
 
-jest.mock('@/platform/alert');
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 jest.mock('@/app/log', () => ({
   log: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() },
 }));

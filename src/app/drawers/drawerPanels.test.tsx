@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
@@ -17,10 +16,6 @@ import { resetPushFake } from '@/platform/push/fake';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
-jest.mock('@/platform/push', () => require('@/platform/push/fake'));
-jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
-jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 // Node's FormData takes only Blobs, which is what the browser build's form builder appends.
 jest.mock('@/services/avatarForm', () => jest.requireActual('@/services/avatarForm.web'));
 jest.mock('expo-status-bar', () => ({

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -13,10 +12,6 @@ import { recordingServer } from '@/services/testing';
 
 import BannerHost from './BannerHost';
 import { NotificationHandler } from './NotificationHandler';
-
-jest.mock('@/platform/push', () => require('@/platform/push/fake'));
-jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
-jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 
 const { server, requests } = recordingServer();
 

@@ -5,8 +5,6 @@ import { resetSecureStorageFake, secureStorageFake } from '@/platform/secureStor
 
 import { SessionStore } from './SessionStore';
 
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-
 const worker = { _id: 'w1', fname: 'Ann', lname: 'Lee' };
 const business = { _id: 'b1', name: 'Cafe' };
 const user = { email: 'ann@example.com', worker_id: 'w1', push_notifications_enabled: false };

@@ -1,9 +1,10 @@
 import type { AlertButton, AlertOptions } from './types';
 
 /**
- * Jest stand-in: `jest.mock('@/platform/alert', () => require('@/platform/alert/fake'))`; then read
+ * Jest stand-in, in place of `@/platform/alert` in every app test (jest/setup.ts): read
  * `shownAlerts` / `lastAlert()` and press a button with `pressAlertButton('Continue')`.
- * (To click the real dialog instead, mock with `require('@/platform/alert/index.web')` and render `AlertHost`.)
+ * (To click the real dialog instead, mock with `jest.requireActual('@/platform/alert/index.web')` and render
+ * `AlertHost`.)
  */
 export interface ShownAlert {
   title: string;

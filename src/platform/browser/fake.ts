@@ -1,2 +1,2 @@
-/** Jest stand-in: `jest.mock('@/platform/browser', () => require('@/platform/browser/fake'))`. */
+/** Jest stand-in, in place of `@/platform/browser` in every app test (jest/setup.ts). */
 export const openInBrowser = jest.fn(async (_url: string): Promise<void> => {});

@@ -1,6 +1,6 @@
 import type { FacebookLoginResult } from './types';
 
-/** Jest stand-in: `jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'))`. */
+/** Jest stand-in, in place of `@/platform/facebookLogin` in every app test (jest/setup.ts). */
 export const loginWithReadPermissions = jest.fn(
   async (_permissions: string[]): Promise<FacebookLoginResult> => ({ type: 'cancel' }),
 );

@@ -1,8 +1,7 @@
 import type { PickedImage } from './types';
 
 /**
- * Jest stand-in: `jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'))`,
- * then set `imagePickerFake.picked` (`null`: the person cancels).
+ * Jest stand-in, in place of `@/platform/imagePicker` in every app test (jest/setup.ts): set `imagePickerFake.picked` (`null`: the person cancels).
  */
 export const imagePickerFake: { granted: boolean; picked: PickedImage | null } = {
   granted: true,

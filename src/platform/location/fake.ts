@@ -1,7 +1,7 @@
 import type { Coordinates, LocationPermission } from './types';
 
 /**
- * Jest stand-in: `jest.mock('@/platform/location', () => require('@/platform/location/fake'))`, then set
+ * Jest stand-in, in place of `@/platform/location` in every app test (jest/setup.ts): set
  * `locationFake.status` (what is read) and `locationFake.answer` (what the dialog answers).
  */
 export const locationFake: {

@@ -1,7 +1,7 @@
 import type { PushListener, PushNotification, PushPermission } from './types';
 
 /**
- * Jest stand-in: `jest.mock('@/platform/push', () => require('@/platform/push/fake'))`, then set
+ * Jest stand-in, in place of `@/platform/push` in every app test (jest/setup.ts): set
  * `pushFake.status` (what is read), `pushFake.answer` (what the dialog answers), `pushFake.token`
  * (`null`: obtaining a token fails) and deliver pushes with `emitPush`.
  */

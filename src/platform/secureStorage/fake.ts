@@ -1,8 +1,8 @@
 import type { SecureStorage } from './types';
 
 /**
- * Jest stand-in (jest-expo's expo-secure-store mock stores nothing):
- * `jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'))`.
+ * Jest stand-in, in place of `@/platform/secureStorage` in every app test (jest/setup.ts), since jest-expo's
+ * expo-secure-store mock stores nothing.
  * `secureStorageFake` is the content; `resetSecureStorageFake()` empties it.
  */
 export const secureStorageFake = new Map<string, string>();

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -14,13 +13,6 @@ import { settings } from '@/config';
 
 import { checkLogin, LOGIN_FAILED } from './signIn';
 import { renderSignedOut, shownRoutes } from './testing/renderSignedOut';
-
-jest.mock('@/platform/push', () => require('@/platform/push/fake'));
-jest.mock('@/platform/location', () => require('@/platform/location/fake'));
-jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 
 const { server, requests } = recordingServer();
 

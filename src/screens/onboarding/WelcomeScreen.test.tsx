@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -8,13 +7,6 @@ import { pushFake, resetPushFake, setBadgeCount } from '@/platform/push/fake';
 import { recordingServer } from '@/services/testing';
 
 import { renderSignedOut, shownRoutes } from './testing/renderSignedOut';
-
-jest.mock('@/platform/push', () => require('@/platform/push/fake'));
-jest.mock('@/platform/location', () => require('@/platform/location/fake'));
-jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
 
 const { server, requests } = recordingServer();
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -15,18 +14,6 @@ import { recordingServer } from '@/services/testing';
 import { PUSH_TEXT_BUSINESS, PUSH_TEXT_WORKER } from './RegisterPermissionsScreen';
 import { LOCATION_TEXT_BUSINESS, LOCATION_TEXT_WORKER } from './RegisterPermissionsLocationScreen';
 import { renderSignedOut, shownRoutes } from './testing/renderSignedOut';
-
-jest.mock('@/platform/push', () => require('@/platform/push/fake'));
-jest.mock('@/platform/location', () => require('@/platform/location/fake'));
-jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 const { server, requests } = recordingServer(
   http.post(API_URL + '/notifications/push/enabled', () => HttpResponse.json({ success: true })),

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -15,18 +14,6 @@ import { recordingServer } from '@/services/testing';
 
 import { AUTO_SIGN_IN_FAILED, REGISTRATION_FAILED } from './registration';
 import { renderSignedOut, shownRoutes } from './testing/renderSignedOut';
-
-jest.mock('@/platform/push', () => require('@/platform/push/fake'));
-jest.mock('@/platform/location', () => require('@/platform/location/fake'));
-jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 const { server, requests } = recordingServer();
 
