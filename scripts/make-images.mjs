@@ -1,4 +1,5 @@
-// Renders the app's twenty preloaded pictures (src/assets/images/*.png) from the vector artwork below.
+// Renders every picture of the app (src/assets/images/*.png) from the vector artwork below: the twenty
+// preloaded ones and the welcome screen's own two.
 //   npm run make:images
 // Each picture is drawn on a small unit grid and rendered at three times the size it is shown at.
 import { writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src', 'assets', 'images');
 const fontFiles = [
+  '300Light/OpenSans_300Light.ttf',
   '400Regular/OpenSans_400Regular.ttf',
   '700Bold/OpenSans_700Bold.ttf',
   '800ExtraBold/OpenSans_800ExtraBold.ttf',
@@ -33,7 +35,7 @@ const stroke = (color, width) =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // The brand mark: a "C" drawn as an open ring, with a vane pointing ahead through its opening.
-// Same geometry as the welcome screen's background.
+// The logos, the app icon and the welcome screen's background all draw this one.
 function mark(cx, cy, r, ring, vane) {
   const a0 = (40 * Math.PI) / 180;
   const x0 = cx + r * Math.cos(a0);
@@ -42,6 +44,10 @@ function mark(cx, cy, r, ring, vane) {
   return `<path d="M ${x0} ${y0} A ${r} ${r} 0 1 0 ${x0} ${y1}" ${stroke(ring, r * 0.28)}/>
     <path d="M ${cx - r * 0.18} ${cy - r * 0.42} L ${cx + r * 0.62} ${cy} L ${cx - r * 0.18} ${cy + r * 0.42} L ${cx + r * 0.06} ${cy} Z" fill="${vane}"/>`;
 }
+
+// The welcome screen's arrow; white on the coloured buttons, brand blue on white.
+const arrow = (color) =>
+  svg(96, 96, 24, 24, `<path d="M5 12h13M12.5 5.5 19 12l-6.5 6.5" ${stroke(color, 2.6)}/>`);
 
 // Glyphs on a 24-unit grid.
 const personGlyph = (color) =>
@@ -90,15 +96,89 @@ function roundIcon(glyph, scale) {
 const bannerIcon = (inner) =>
   svg(96, 96, 24, 24, `<circle cx="12" cy="12" r="10" ${stroke(WHITE, 2)}/>${inner}`);
 
+function random(seed) {
+  let s = seed;
+  return () => {
+    s = (s * 9301 + 49297) % 233280;
+    return s / 233280;
+  };
+}
+
+// A skyline of shop fronts, warehouses and towers: the places the shifts are at. Lit windows only on the front row.
+function skyline(width, base, fill, seed, lit) {
+  const rand = random(seed);
+  const parts = [];
+  let x = -10;
+  while (x < width + 10) {
+    const w = 60 + Math.round(rand() * 90);
+    const h = 90 + Math.round(rand() * 260);
+    parts.push(`<rect x="${x}" y="${base - h}" width="${w}" height="${h + 400}" fill="${fill}"/>`);
+    if (rand() > 0.6)
+      parts.push(`<rect x="${x + w / 2 - 3}" y="${base - h - 46}" width="6" height="46" fill="${fill}"/>`);
+    if (lit) {
+      const cols = Math.floor((w - 16) / 22);
+      const left = x + (w - cols * 22 + 8) / 2;
+      for (let row = 0; base - h + 20 + row * 30 < base + 60; row++) {
+        for (let c = 0; c < cols; c++) {
+          if (rand() < 0.22) {
+            const o = (0.35 + rand() * 0.5).toFixed(2);
+            parts.push(
+              `<rect x="${left + c * 22}" y="${base - h + 20 + row * 30}" width="12" height="16" rx="2" fill="#ffd98a" opacity="${o}"/>`,
+            );
+          }
+        }
+      }
+    }
+    x += w + Math.round(rand() * 6);
+  }
+  return parts.join('');
+}
+
+// The welcome screen's background: the mark and name over a night skyline, on a tall phone-sized canvas.
+function loginBackground() {
+  const W = 780;
+  const H = 1688;
+  const base = 1180;
+  return svg(
+    W,
+    H,
+    W,
+    H,
+    `<defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#0a7bc4"/>
+      <stop offset="0.45" stop-color="${BLUE}"/>
+      <stop offset="1" stop-color="#00335a"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.5" cy="0.62" r="0.55">
+      <stop offset="0" stop-color="${ACCENT}" stop-opacity="0.55"/>
+      <stop offset="1" stop-color="${ACCENT}" stop-opacity="0"/>
+    </radialGradient>
+    <linearGradient id="ground" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#002a4a" stop-opacity="0"/>
+      <stop offset="0.35" stop-color="#002a4a" stop-opacity="0.85"/>
+      <stop offset="1" stop-color="#001d33"/>
+    </linearGradient>
+  </defs>
+  <rect width="${W}" height="${H}" fill="url(#sky)"/>
+  <rect width="${W}" height="${H}" fill="url(#glow)"/>
+  <g opacity="0.18" fill="none" stroke="${WHITE}" stroke-width="2">
+    <circle cx="${W / 2}" cy="470" r="300"/>
+    <circle cx="${W / 2}" cy="470" r="380"/>
+  </g>
+  ${mark(W / 2, 380, 92, WHITE, ACCENT)}
+  <text x="${W / 2}" y="585" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="92" fill="${WHITE}" letter-spacing="2">Crewvane</text>
+  <text x="${W / 2}" y="650" text-anchor="middle" font-family="Open Sans" font-weight="300" font-size="36" fill="${WHITE}" opacity="0.92">Shift work, when you need it.</text>
+  <g opacity="0.55">${skyline(W, base - 40, '#0b6fae', 7, false)}</g>
+  <g>${skyline(W, base, '#004a7a', 3, true)}</g>
+  <rect y="${base - 120}" width="${W}" height="${H - base + 120}" fill="url(#ground)"/>`,
+  );
+}
+
 const pictures = {
-  // White counterpart of the welcome screen's blue arrow, same drawing.
-  'arrow_right.png': svg(
-    96,
-    96,
-    24,
-    24,
-    `<path d="M5 12h13M12.5 5.5 19 12l-6.5 6.5" ${stroke(WHITE, 2.6)}/>`,
-  ),
+  'arrow_right.png': arrow(WHITE),
+  'arrow_right_blue.png': arrow(BLUE),
+  'login-bg.png': loginBackground(),
 
   'bank_Logo.png': svg(
     300,
