@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config';
@@ -85,7 +85,7 @@ describe('Register with Facebook!', () => {
     fireEvent.press(screen.getByText('Register with Facebook!'));
     await waitFor(() => expect(loginWithReadPermissions).toHaveBeenCalled());
     if (graph) await waitFor(async () => expect(await requests()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(shownRoutes().stack).toEqual(['Welcome']);
     if (!graph) expect(await requests()).toHaveLength(0);
   });

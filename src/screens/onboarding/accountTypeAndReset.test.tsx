@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -51,7 +51,7 @@ describe('Register (account type)', () => {
     fireEvent.press(screen.getByText('Next'));
     await screen.findByText('Business Specific Info');
     expect(shownRoutes().stack).toEqual(['Register', 'RegisterBusiness']);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('portal-paragraph')).toBeOnTheScreen());
   });
 

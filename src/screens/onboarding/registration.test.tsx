@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -222,7 +222,7 @@ describe('RegisterUserIdentity', () => {
     expect(await SessionStore.get('token')).toBe('tok-1');
     expect(await SessionStore.get('worker')).toEqual(registeredWorker);
 
-    pressAlertButton('Continue');
+    act(() => pressAlertButton('Continue'));
     await screen.findByPlaceholderText('Username');
     expect(shownRoutes()).toMatchObject({
       stack: ['RegisterBGCheck'],
@@ -236,7 +236,7 @@ describe('RegisterUserIdentity', () => {
     type('last4', '6789');
     fireEvent.press(screen.getByText('Register'));
     await waitFor(() => expect(lastAlert()).toBeDefined());
-    pressAlertButton('Continue');
+    act(() => pressAlertButton('Continue'));
     await screen.findByPlaceholderText('Username');
 
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
@@ -409,7 +409,7 @@ describe('RegisterBusinessDescription', () => {
     expect(await SessionStore.get('user')).toEqual({ business_id: 'b1' });
 
     expect(lastAlert()?.cancelable).toBe(false);
-    pressAlertButton('Continue');
+    act(() => pressAlertButton('Continue'));
     await screen.findByText('Enable Push Notifications');
     expect(shownRoutes()).toMatchObject({
       stack: ['RegisterPermissions'],
