@@ -24,10 +24,12 @@ test('a new worker registers through the three screens and the push prompt into 
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByRole('heading', { name: 'Identity Verification' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Last four digits of your social security number' }).fill('123');
+  const last4 = page.getByRole('textbox', { name: 'Last four digits of your social security number' });
+  await last4.fill('123');
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByText('Invalid SSN')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Last four digits of your social security number' }).fill('1234');
+  await last4.fill('1234');
+  await expect(last4).toHaveValue('1234');
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await acceptSuccessAlert(page);
 
