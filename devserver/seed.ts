@@ -17,8 +17,8 @@ import { orderScreening } from './sterling';
 import { charge, payWorker } from './stripe';
 
 export const DEMO_ACCOUNTS = {
-  worker: { email: 'worker@crewvane.test', password: 'Worker#2026' },
-  business: { email: 'business@crewvane.test', password: 'Business#2026' },
+  worker: { email: 'worker@crewvane.test', password: 'Worker!2026' },
+  business: { email: 'business@crewvane.test', password: 'Business!2026' },
   facebookWorker: { email: 'fb.worker@crewvane.test', facebookId: '10000000000000001' },
 } as const;
 

@@ -178,8 +178,8 @@ describe('development controls', () => {
     expect(seeded.body.seeded.open_shifts).toBeGreaterThanOrEqual(28);
     expect((await s.post('/api/dev/seed')).status).toBe(409);
 
-    const worker = await s.signIn('worker@crewvane.test', 'Worker#2026');
-    const business = await s.signIn('business@crewvane.test', 'Business#2026');
+    const worker = await s.signIn('worker@crewvane.test', 'Worker!2026');
+    const business = await s.signIn('business@crewvane.test', 'Business!2026');
     const me = (await s.get(`/api/workers/${seeded.body.seeded.worker_id}`, worker)).body;
     expect(me.ratings_count).toBeGreaterThanOrEqual(3);
     const near = (await s.post('/api/jobposts/worker/within', { lon: -97.7431, lat: 30.2672, rad: 5000 }, worker)).body;
@@ -197,7 +197,7 @@ describe('development controls', () => {
     expect(s.advance()).toBe(0);
 
     expect((await s.post('/api/dev/reset')).body.now_ms).toBe(s.clock.now());
-    expect((await s.post('/api/users/authenticate', { email: 'worker@crewvane.test', password: 'Worker#2026' })).body.success).toBe(false);
+    expect((await s.post('/api/users/authenticate', { email: 'worker@crewvane.test', password: 'Worker!2026' })).body.success).toBe(false);
     s.close();
   });
 });

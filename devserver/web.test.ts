@@ -41,7 +41,7 @@ describe('startServer', () => {
       const res = await fetch(`${server.url}/api/users/authenticate`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'business@crewvane.test', password: 'Business#2026' }),
+        body: JSON.stringify({ email: 'business@crewvane.test', password: 'Business!2026' }),
       });
       expect((await res.json()).business_id).toBeTruthy();
     } finally {
