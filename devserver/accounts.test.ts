@@ -9,12 +9,22 @@ describe('registration and sign-in', () => {
 
   it('registers a worker, keeps only a salted scrypt hash, and signs in', async () => {
     const w = await s.worker('Robin');
-    const row = s.db.prepare('SELECT password_hash FROM users WHERE email = ?').get(w.email) as { password_hash: string };
+    const row = s.db.prepare('SELECT password_hash FROM users WHERE email = ?').get(w.email) as {
+      password_hash: string;
+    };
     expect(row.password_hash).toMatch(/^scrypt\$16384\$8\$1\$/);
     expect(row.password_hash).not.toContain(w.password);
 
-    const again = await s.post('/api/users/authenticate', { email: w.email.toUpperCase(), password: w.password });
-    expect(again.body).toMatchObject({ success: true, worker_id: w.id, email: w.email, push_notifications_enabled: true });
+    const again = await s.post('/api/users/authenticate', {
+      email: w.email.toUpperCase(),
+      password: w.password,
+    });
+    expect(again.body).toMatchObject({
+      success: true,
+      worker_id: w.id,
+      email: w.email,
+      push_notifications_enabled: true,
+    });
     expect(again.body.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
     // Only the token's sha256 is stored.
     const sessions = s.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
@@ -36,7 +46,17 @@ describe('registration and sign-in', () => {
   it('refuses a taken address and a weak password, creating nothing', async () => {
     const w = await s.worker();
     const users = count(s, 'users');
-    const base = { type: 'worker', fname: 'A', lname: 'B', birthdate: '01-01-1990', phone: '5125550100', city: 'Austin', state: 'Texas', zip: '78701', last4: '1234' };
+    const base = {
+      type: 'worker',
+      fname: 'A',
+      lname: 'B',
+      birthdate: '01-01-1990',
+      phone: '5125550100',
+      city: 'Austin',
+      state: 'Texas',
+      zip: '78701',
+      last4: '1234',
+    };
     const taken = await s.post('/api/users/register', { ...base, email: w.email, password: 'Passw0rd!' });
     expect(taken.body).toEqual({ success: false, message: 'An account with that email already exists.' });
     const weak = await s.post('/api/users/register', { ...base, email: 'new@example.test', password: 'abc' });
@@ -51,10 +71,13 @@ describe('registration and sign-in', () => {
     const bogus = await s.get('/api/users/authcheck', 'not-a-real-token');
     expect([bogus.status, bogus.body.message]).toEqual([401, 'Invalid Token']);
     const valid = await s.get('/api/users/authcheck', w.token);
-    expect(valid.body).toMatchObject({ message: 'Valid Token', user: { worker_id: w.id, email: w.email, token: w.token } });
+    expect(valid.body).toMatchObject({
+      message: 'Valid Token',
+      user: { worker_id: w.id, email: w.email, token: w.token },
+    });
   });
 
-  it('changes the password and ends the account\'s other sessions', async () => {
+  it("changes the password and ends the account's other sessions", async () => {
     const w = await s.worker();
     const other = await s.signIn(w.email, w.password);
     const wrong = await s.post('/api/users/reset', { old: 'nope', new: 'NewPassw0rd' }, w.token);
@@ -107,7 +130,12 @@ describe('sides and profiles', () => {
     ];
     for (const [method, path, token, status] of cases) {
       const res = await s.call(method, path, { token, body: method === 'POST' ? {} : undefined });
-      expect([path, res.status, res.body.success, typeof res.body.message]).toEqual([path, status, false, 'string']);
+      expect([path, res.status, res.body.success, typeof res.body.message]).toEqual([
+        path,
+        status,
+        false,
+        'string',
+      ]);
     }
   });
 
@@ -115,7 +143,10 @@ describe('sides and profiles', () => {
     const a = await s.worker('Ana');
     const other = await s.worker('Ben');
     const b = await s.business();
-    expect((await s.get(`/api/workers/${a.id}`, a.token)).body).toMatchObject({ _id: a.id, phone: '5125550100' });
+    expect((await s.get(`/api/workers/${a.id}`, a.token)).body).toMatchObject({
+      _id: a.id,
+      phone: '5125550100',
+    });
     expect((await s.get(`/api/workers/${a.id}`, other.token)).status).toBe(403);
     expect((await s.get(`/api/workers/${a.id}`, b.token)).status).toBe(403);
     const post = await s.createPost(b.token);
@@ -129,15 +160,31 @@ describe('sides and profiles', () => {
     const w = await s.worker();
     const bad = await s.post('/api/workers/save', { worker: { zip: '7870', city: 'Dallas' } }, w.token);
     expect(bad.body).toEqual({ success: false, message: 'Please enter a five-digit ZIP code.' });
-    const good = await s.post('/api/workers/save', { worker: { zip: '75201', city: 'Dallas', linkedin: ' sam-t ' } }, w.token);
-    expect(good.body.worker).toMatchObject({ zip: '75201', city: 'Dallas', linkedin: 'sam-t', address: '1 Main St' });
+    const good = await s.post(
+      '/api/workers/save',
+      { worker: { zip: '75201', city: 'Dallas', linkedin: ' sam-t ' } },
+      w.token,
+    );
+    expect(good.body.worker).toMatchObject({
+      zip: '75201',
+      city: 'Dallas',
+      linkedin: 'sam-t',
+      address: '1 Main St',
+    });
   });
 
   it('stores an uploaded avatar and serves it', async () => {
     const w = await s.worker();
     const form = new FormData();
-    form.append('avatar', new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], 'Sam-Tester.jpg', { type: 'image/jpeg' }));
-    const up = await s.app.request('/api/workers/avatar', { method: 'POST', headers: { Authorization: `Bearer ${w.token}` }, body: form });
+    form.append(
+      'avatar',
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], 'Sam-Tester.jpg', { type: 'image/jpeg' }),
+    );
+    const up = await s.app.request('/api/workers/avatar', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${w.token}` },
+      body: form,
+    });
     const { imageUrl } = (await up.json()) as { imageUrl: string };
     const pic = await s.app.request(new URL(imageUrl).pathname);
     expect(pic.headers.get('content-type')).toBe('image/jpeg');
@@ -145,7 +192,11 @@ describe('sides and profiles', () => {
 
     const text = new FormData();
     text.append('avatar', new File(['<script>'], 'x.jpg', { type: 'image/jpeg' }));
-    const refused = await s.app.request('/api/workers/avatar', { method: 'POST', headers: { Authorization: `Bearer ${w.token}` }, body: text });
+    const refused = await s.app.request('/api/workers/avatar', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${w.token}` },
+      body: text,
+    });
     expect(refused.status).toBe(400);
   });
 });
@@ -164,7 +215,10 @@ describe('request bodies', () => {
       [JSON.stringify({ type: 'worker', padding: 'x'.repeat(1024 * 1024) }), 413],
     ];
     for (const [raw, status] of cases) {
-      const res = await s.call('POST', '/api/users/register', { raw, headers: { 'Content-Type': 'application/json' } });
+      const res = await s.call('POST', '/api/users/register', {
+        raw,
+        headers: { 'Content-Type': 'application/json' },
+      });
       expect(res.status).toBe(status);
       expect(res.body).toEqual({ success: false, message: expect.any(String) });
     }

@@ -43,7 +43,9 @@ async function createUser(svc: Service, email: string, password: string, type: '
   if (userByEmail(svc.db, email)) throw new HttpError(400, 'An account with that email already exists.');
   const id = newId();
   svc.db
-    .prepare('INSERT INTO users (id, email, password_hash, type, push_notifications_enabled, created_at) VALUES (?, ?, ?, ?, 1, ?)')
+    .prepare(
+      'INSERT INTO users (id, email, password_hash, type, push_notifications_enabled, created_at) VALUES (?, ?, ?, ?, 1, ?)',
+    )
     .run(id, email.trim(), hash, type, svc.clock.now());
   return id;
 }
@@ -82,7 +84,13 @@ export async function createWorkerAccount(svc: Service, email: string, password:
   return { userId, workerId };
 }
 
-export async function createBusinessAccount(svc: Service, email: string, password: string, f: BusinessFields, at?: { lat: number; lng: number }) {
+export async function createBusinessAccount(
+  svc: Service,
+  email: string,
+  password: string,
+  f: BusinessFields,
+  at?: { lat: number; lng: number },
+) {
   const userId = await createUser(svc, email, password, 'business');
   const businessId = newId();
   const where = at ?? geocode(f.address);

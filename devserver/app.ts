@@ -106,16 +106,20 @@ export function createApp(options: CreateAppOptions = {}): CreatedApp {
   const app = new Hono();
 
   app.onError((err, c) => {
-    if (err instanceof HttpError) return c.json({ success: false, message: err.message, ...err.extra }, err.status);
+    if (err instanceof HttpError)
+      return c.json({ success: false, message: err.message, ...err.extra }, err.status);
     // The route pattern, never the address itself: addresses can hold push tokens or receipt keys.
-    console.error(`devserver: ${c.req.method} ${c.req.routePath} failed: ${err instanceof Error ? err.message : String(err)}`);
+    console.error(
+      `devserver: ${c.req.method} ${c.req.routePath} failed: ${err instanceof Error ? err.message : String(err)}`,
+    );
     return c.json({ success: false, message: 'Something went wrong on our side. Please try again.' }, 500);
   });
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
 
   const jsonLimit = bodyLimit({ maxSize: JSON_BODY_LIMIT, onError: tooLarge });
   const avatarLimit = bodyLimit({ maxSize: AVATAR_BODY_LIMIT, onError: tooLarge });
-  const limits: MiddlewareHandler = (c, next) => (/\/avatar$/.test(c.req.path) ? avatarLimit : jsonLimit)(c, next);
+  const limits: MiddlewareHandler = (c, next) =>
+    (/\/avatar$/.test(c.req.path) ? avatarLimit : jsonLimit)(c, next);
   app.use('*', limits);
   app.use('*', async (c, next) => {
     await next();
@@ -123,8 +127,13 @@ export function createApp(options: CreateAppOptions = {}): CreatedApp {
   });
   if (settings.dev) {
     // Lets a separately served development build reach the service; tokens travel as bearer headers, never cookies.
-    const open = cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control'], maxAge: 600 });
-    for (const prefix of ['/api/*', '/stripe/*', '/sterling/*', '/graph/*', '/places/*', '/push/*']) app.use(prefix, open);
+    const open = cors({
+      origin: '*',
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control'],
+      maxAge: 600,
+    });
+    for (const prefix of ['/api/*', '/stripe/*', '/sterling/*', '/graph/*', '/places/*', '/push/*'])
+      app.use(prefix, open);
   }
 
   const api = new Hono<Env>();

@@ -35,11 +35,12 @@ export type TokenCheck = { ok: true; session: Session } | { ok: false; reason: '
 
 export function checkToken(svc: Service, token: string | undefined): TokenCheck {
   if (!token) return { ok: false, reason: 'missing' };
-  const row = svc.db.prepare('SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?').get(sha256(token)) as
-    | { user_id: string; last_used_at: number }
-    | undefined;
+  const row = svc.db
+    .prepare('SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?')
+    .get(sha256(token)) as { user_id: string; last_used_at: number } | undefined;
   const now = svc.clock.now();
-  if (!row || row.last_used_at + svc.settings.sessionLifetimeMs < now) return { ok: false, reason: 'invalid' };
+  if (!row || row.last_used_at + svc.settings.sessionLifetimeMs < now)
+    return { ok: false, reason: 'invalid' };
   const user = userById(svc.db, row.user_id);
   if (!user) return { ok: false, reason: 'invalid' };
   if (now - row.last_used_at > 60_000)
@@ -60,7 +61,12 @@ export function auth(svc: Service, side?: 'worker' | 'business'): MiddlewareHand
   return async (c, next) => {
     const check = checkToken(svc, bearerToken(c));
     if (!check.ok)
-      throw new HttpError(401, check.reason === 'missing' ? 'Please sign in first.' : 'Your session has ended. Please sign in again.');
+      throw new HttpError(
+        401,
+        check.reason === 'missing'
+          ? 'Please sign in first.'
+          : 'Your session has ended. Please sign in again.',
+      );
     if (side && check.session.user.type !== side) throw new HttpError(403, SIDE_MESSAGE[side]);
     c.set('session', check.session);
     await next();

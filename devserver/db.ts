@@ -18,7 +18,9 @@ export function openDatabase(file: string): DB {
 export function migrate(db: DB): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL)');
   const done = new Set(
-    (db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map((r) => r.version),
+    (db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map(
+      (r) => r.version,
+    ),
   );
   const apply = db.transaction(() => {
     for (const step of [...migrations].sort((a, b) => a.version - b.version)) {
@@ -34,7 +36,9 @@ export function migrate(db: DB): void {
 export function wipe(db: DB): void {
   const tables = (
     db
-      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'")
+      .prepare(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'",
+      )
       .all() as { name: string }[]
   ).map((t) => t.name);
   db.pragma('foreign_keys = OFF');

@@ -13,7 +13,9 @@ export interface FacebookAccount {
 
 export function addFacebookAccount(svc: Service, a: FacebookAccount): void {
   svc.db
-    .prepare('INSERT INTO facebook_accounts (id, first_name, last_name, email, about) VALUES (@id, @first_name, @last_name, @email, @about)')
+    .prepare(
+      'INSERT INTO facebook_accounts (id, first_name, last_name, email, about) VALUES (@id, @first_name, @last_name, @email, @about)',
+    )
     .run(a);
 }
 
@@ -32,11 +34,14 @@ export function issueFacebookToken(svc: Service, accountId: string): { token: st
   return { token, expiresIn: Math.floor(life / 1000) };
 }
 
-export function facebookAccountForToken(svc: Service, token: string | undefined): FacebookAccount | undefined {
+export function facebookAccountForToken(
+  svc: Service,
+  token: string | undefined,
+): FacebookAccount | undefined {
   if (!token) return undefined;
-  const row = svc.db.prepare('SELECT account_id, expires_at FROM facebook_tokens WHERE token_hash = ?').get(sha256(token)) as
-    | { account_id: string; expires_at: number }
-    | undefined;
+  const row = svc.db
+    .prepare('SELECT account_id, expires_at FROM facebook_tokens WHERE token_hash = ?')
+    .get(sha256(token)) as { account_id: string; expires_at: number } | undefined;
   if (!row || row.expires_at <= svc.clock.now()) return undefined;
   return facebookAccountById(svc, row.account_id);
 }

@@ -16,7 +16,10 @@ import { charge, payWorker } from './stripe';
 export const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
 /** Pay for the time worked: from the later of start and check-in, to the end. */
-export function workerPayCents(p: Pick<JobpostRow, 'hourly_rate_cents' | 'start_time' | 'end_time'>, checkinTime?: number | null) {
+export function workerPayCents(
+  p: Pick<JobpostRow, 'hourly_rate_cents' | 'start_time' | 'end_time'>,
+  checkinTime?: number | null,
+) {
   const from = Math.max(p.start_time, checkinTime ?? p.start_time);
   return Math.max(0, Math.round((p.hourly_rate_cents * (p.end_time - from)) / HOUR));
 }
@@ -30,7 +33,9 @@ export function costCents(rateCents: number, start: number, end: number, feeRate
 const update = (svc: Service, id: string, fields: Partial<JobpostRow>) => {
   const keys = Object.keys(fields);
   // Column names come from this module's own literals, values are bound.
-  svc.db.prepare(`UPDATE jobposts SET ${keys.map((k) => `${k} = @${k}`).join(', ')} WHERE id = @id`).run({ ...fields, id });
+  svc.db
+    .prepare(`UPDATE jobposts SET ${keys.map((k) => `${k} = @${k}`).join(', ')} WHERE id = @id`)
+    .run({ ...fields, id });
 };
 
 const userOfBusiness = (svc: Service, businessId: string) => businessById(svc.db, businessId)!.user_id;
@@ -161,7 +166,13 @@ function settle(svc: Service, p: JobpostRow, at: number): void {
   const fee = Math.round(pay * p.fee_rate);
   const ch = charge(svc, p.business_id, pay + fee, `Crewvane shift: ${p.title}`, p.id, at);
   payWorker(svc, worker.id, pay, p.id, at);
-  update(svc, p.id, { status: 'past', worker_pay: pay, hiring_fee: fee, business_charge: pay + fee, charge_id: ch.id });
+  update(svc, p.id, {
+    status: 'past',
+    worker_pay: pay,
+    hiring_fee: fee,
+    business_charge: pay + fee,
+    charge_id: ch.id,
+  });
   tellWorker(svc, p, worker, {
     action: WorkerActions.noNavigation,
     style: 'success',
@@ -197,7 +208,12 @@ export function advancePosts(svc: Service): number {
   svc.db.transaction(() => {
     const due = svc.db
       .prepare(DUE)
-      .all({ now, expire: s.expireBeforeStartMs, opens: s.checkinOpensBeforeStartMs, closes: s.checkinClosesAfterStartMs }) as JobpostRow[];
+      .all({
+        now,
+        expire: s.expireBeforeStartMs,
+        opens: s.checkinOpensBeforeStartMs,
+        closes: s.checkinClosesAfterStartMs,
+      }) as JobpostRow[];
     for (const post of due) {
       let current: JobpostRow | null = post;
       while (current) current = step(svc, current, now);
@@ -211,12 +227,16 @@ export function advancePosts(svc: Service): number {
 
 export function apply(svc: Service, p: JobpostRow, worker: WorkerRow, bgcheck: boolean): void {
   if (p.job_type !== 'shift') throw new HttpError(400, 'This job takes applications on its own web page.');
-  if (p.status !== 'open' && p.status !== 'offered') throw new HttpError(400, 'This shift is no longer taking applications.');
+  if (p.status !== 'open' && p.status !== 'offered')
+    throw new HttpError(400, 'This shift is no longer taking applications.');
   const existing = applicationOf(svc.db, p.id, worker.id);
-  if (existing?.status === 'declined') throw new HttpError(400, 'Your application for this shift was declined.');
+  if (existing?.status === 'declined')
+    throw new HttpError(400, 'Your application for this shift was declined.');
   if (existing) throw new HttpError(400, 'You have already applied to this shift.');
   svc.db
-    .prepare('INSERT INTO applications (jobpost_id, worker_id, bgcheck, status, created_at) VALUES (?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO applications (jobpost_id, worker_id, bgcheck, status, created_at) VALUES (?, ?, ?, ?, ?)',
+    )
     .run(p.id, worker.id, bgcheck ? 1 : 0, 'applied', svc.clock.now());
   tellBusinessAbout(svc, p, worker, {
     action: BusinessActions.navigateToWorkerProfile,
@@ -227,9 +247,14 @@ export function apply(svc: Service, p: JobpostRow, worker: WorkerRow, bgcheck: b
 }
 
 export function offer(svc: Service, p: JobpostRow, workerId: string): void {
-  if (p.status !== 'open') throw new HttpError(400, p.status === 'offered' ? 'An offer for this shift is already pending.' : 'This shift is not open.');
+  if (p.status !== 'open')
+    throw new HttpError(
+      400,
+      p.status === 'offered' ? 'An offer for this shift is already pending.' : 'This shift is not open.',
+    );
   const application = applicationOf(svc.db, p.id, workerId);
-  if (!application || application.status !== 'applied') throw new HttpError(400, 'This worker has no open application for this shift.');
+  if (!application || application.status !== 'applied')
+    throw new HttpError(400, 'This worker has no open application for this shift.');
   const worker = workerById(svc.db, workerId)!;
   const end = svc.clock.now() + svc.settings.offerWindowMs;
   update(svc, p.id, { status: 'offered', offered_worker_id: worker.id, offer_end_time: end });
@@ -246,14 +271,19 @@ export function offer(svc: Service, p: JobpostRow, workerId: string): void {
 export function declineApplicant(svc: Service, p: JobpostRow, workerId: string): void {
   const application = applicationOf(svc.db, p.id, workerId);
   if (!application) throw new HttpError(404, 'This worker has not applied to this shift.');
-  if (p.offered_worker_id === workerId) throw new HttpError(400, 'This worker holds the current offer. Wait for their answer first.');
-  if (p.status !== 'open' && p.status !== 'offered') throw new HttpError(400, 'Applications for this shift are closed.');
+  if (p.offered_worker_id === workerId)
+    throw new HttpError(400, 'This worker holds the current offer. Wait for their answer first.');
+  if (p.status !== 'open' && p.status !== 'offered')
+    throw new HttpError(400, 'Applications for this shift are closed.');
   if (application.status === 'declined') return;
-  svc.db.prepare("UPDATE applications SET status = 'declined' WHERE jobpost_id = ? AND worker_id = ?").run(p.id, workerId);
+  svc.db
+    .prepare("UPDATE applications SET status = 'declined' WHERE jobpost_id = ? AND worker_id = ?")
+    .run(p.id, workerId);
 }
 
 export function acceptOffer(svc: Service, p: JobpostRow, worker: WorkerRow): void {
-  if (p.status !== 'offered' || p.offered_worker_id !== worker.id) throw new HttpError(400, 'This offer is no longer available.');
+  if (p.status !== 'offered' || p.offered_worker_id !== worker.id)
+    throw new HttpError(400, 'This offer is no longer available.');
   update(svc, p.id, {
     status: 'confirmed',
     confirmed_worker_id: worker.id,
@@ -271,11 +301,14 @@ export function acceptOffer(svc: Service, p: JobpostRow, worker: WorkerRow): voi
 }
 
 export function declineOffer(svc: Service, p: JobpostRow, worker: WorkerRow): void {
-  if (p.status !== 'offered' || p.offered_worker_id !== worker.id) throw new HttpError(400, 'This offer is no longer available.');
+  if (p.status !== 'offered' || p.offered_worker_id !== worker.id)
+    throw new HttpError(400, 'This offer is no longer available.');
   update(svc, p.id, { status: 'open', offered_worker_id: null, offer_end_time: null });
   // Saying "no longer available" ends the application and takes the post off the worker's list.
   svc.db
-    .prepare("UPDATE applications SET status = 'withdrawn', removed_by_worker = 1 WHERE jobpost_id = ? AND worker_id = ?")
+    .prepare(
+      "UPDATE applications SET status = 'withdrawn', removed_by_worker = 1 WHERE jobpost_id = ? AND worker_id = ?",
+    )
     .run(p.id, worker.id);
   tellBusinessAbout(svc, p, worker, {
     action: BusinessActions.navigateToJobpost,
@@ -287,9 +320,12 @@ export function declineOffer(svc: Service, p: JobpostRow, worker: WorkerRow): vo
 }
 
 export function checkIn(svc: Service, p: JobpostRow, worker: WorkerRow, code: string): void {
-  if (p.confirmed_worker_id !== worker.id) throw new HttpError(403, 'You are not the worker hired for this shift.');
-  if (p.status === 'confirmed') throw new HttpError(400, 'Check-in opens 30 minutes before the shift starts.');
-  if (p.status === 'checked_in' || p.status === 'in_progress') throw new HttpError(400, 'You are already checked in.');
+  if (p.confirmed_worker_id !== worker.id)
+    throw new HttpError(403, 'You are not the worker hired for this shift.');
+  if (p.status === 'confirmed')
+    throw new HttpError(400, 'Check-in opens 30 minutes before the shift starts.');
+  if (p.status === 'checked_in' || p.status === 'in_progress')
+    throw new HttpError(400, 'You are already checked in.');
   if (p.status !== 'pre_shift') throw new HttpError(400, 'Check-in for this shift is closed.');
   if (p.checkin_attempts >= svc.settings.maxCheckinAttempts)
     throw new HttpError(429, 'Too many wrong codes. Ask the shift manager to contact us.');
@@ -310,7 +346,9 @@ export function checkIn(svc: Service, p: JobpostRow, worker: WorkerRow, code: st
 /** Takes an open post down, or clears an expired one from the business's list. */
 export function cancel(svc: Service, p: JobpostRow): void {
   if (p.status === 'open') update(svc, p.id, { taken_down: 1 });
-  else if (p.status === 'expired' || p.status === 'expired_nocheckin') update(svc, p.id, { hidden_for_business: 1 });
-  else if (p.status === 'offered') throw new HttpError(400, 'An offer for this shift is pending. Wait for the answer first.');
+  else if (p.status === 'expired' || p.status === 'expired_nocheckin')
+    update(svc, p.id, { hidden_for_business: 1 });
+  else if (p.status === 'offered')
+    throw new HttpError(400, 'An offer for this shift is pending. Wait for the answer first.');
   else throw new HttpError(400, 'A shift with a hired worker cannot be taken down.');
 }

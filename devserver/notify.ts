@@ -34,8 +34,7 @@ export interface NotificationEvent {
 /** Sends a payload to every push token of the account, if it wants pushes. Returns the streams reached. */
 export function pushToUser(svc: Service, userId: string, payload: PushPayload): number {
   const user = svc.db.prepare('SELECT push_notifications_enabled FROM users WHERE id = ?').get(userId) as
-    | { push_notifications_enabled: number }
-    | undefined;
+    { push_notifications_enabled: number } | undefined;
   if (!user || user.push_notifications_enabled !== 1) return 0;
   const tokens = svc.db.prepare('SELECT token_hash FROM push_tokens WHERE user_id = ?').all(userId) as {
     token_hash: string;
@@ -51,7 +50,16 @@ export function notify(svc: Service, event: NotificationEvent): void {
       `INSERT INTO notifications (id, user_id, title, message, date_created, image_uri, action, data)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(newId(), event.userId, event.title, event.message, at, event.image_uri ?? null, event.action, JSON.stringify(event.data));
+    .run(
+      newId(),
+      event.userId,
+      event.title,
+      event.message,
+      at,
+      event.image_uri ?? null,
+      event.action,
+      JSON.stringify(event.data),
+    );
   pushToUser(svc, event.userId, {
     type: event.side,
     action: event.action,

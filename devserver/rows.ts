@@ -148,7 +148,6 @@ export const jobpostById = (db: DB, id: string) =>
   db.prepare('SELECT * FROM jobposts WHERE id = ? AND taken_down = 0').get(id) as JobpostRow | undefined;
 export const applicationOf = (db: DB, jobpostId: string, workerId: string) =>
   db.prepare('SELECT * FROM applications WHERE jobpost_id = ? AND worker_id = ?').get(jobpostId, workerId) as
-    | ApplicationRow
-    | undefined;
+    ApplicationRow | undefined;
 
 export const fullName = (w: Pick<WorkerRow, 'fname' | 'lname'>) => `${w.fname} ${w.lname}`.trim();

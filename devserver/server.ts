@@ -26,7 +26,9 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const created = createApp(options);
   const seeded = options.seed ? await created.seedIfEmpty() : undefined;
   const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
-    const s = serve({ fetch: created.app.fetch, port: options.port ?? 4000, hostname: '127.0.0.1' }, () => resolve(s));
+    const s = serve({ fetch: created.app.fetch, port: options.port ?? 4000, hostname: '127.0.0.1' }, () =>
+      resolve(s),
+    );
     s.once('error', reject);
   });
   const port = (server.address() as AddressInfo).port;

@@ -19,7 +19,9 @@ interface ScreeningRow {
 export function createCandidate(svc: Service, givenName: string, familyName: string, email: string): string {
   const id = newId();
   svc.db
-    .prepare('INSERT INTO sterling_candidates (id, given_name, family_name, email, created) VALUES (?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO sterling_candidates (id, given_name, family_name, email, created) VALUES (?, ?, ?, ?, ?)',
+    )
     .run(id, givenName, familyName, email, svc.clock.now());
   return id;
 }
@@ -27,24 +29,38 @@ export function createCandidate(svc: Service, givenName: string, familyName: str
 export const candidateExists = (svc: Service, id: string) =>
   !!svc.db.prepare('SELECT 1 FROM sterling_candidates WHERE id = ?').get(id);
 
-export function issueAccessToken(svc: Service): { access_token: string; token_type: string; expires_in: number } {
+export function issueAccessToken(svc: Service): {
+  access_token: string;
+  token_type: string;
+  expires_in: number;
+} {
   const token = newSecret();
-  svc.db.prepare('INSERT INTO sterling_tokens (token_hash, expires_at) VALUES (?, ?)').run(sha256(token), svc.clock.now() + HOUR);
+  svc.db
+    .prepare('INSERT INTO sterling_tokens (token_hash, expires_at) VALUES (?, ?)')
+    .run(sha256(token), svc.clock.now() + HOUR);
   return { access_token: token, token_type: 'bearer', expires_in: 3600 };
 }
 
 export function accessTokenValid(svc: Service, token: string | undefined): boolean {
   if (!token) return false;
-  const row = svc.db.prepare('SELECT expires_at FROM sterling_tokens WHERE token_hash = ?').get(sha256(token)) as
-    | { expires_at: number }
-    | undefined;
+  const row = svc.db
+    .prepare('SELECT expires_at FROM sterling_tokens WHERE token_hash = ?')
+    .get(sha256(token)) as { expires_at: number } | undefined;
   return !!row && row.expires_at > svc.clock.now();
 }
 
-export function orderScreening(svc: Service, candidateId: string, packageId: string, callbackUri: string | undefined, at = svc.clock.now()) {
+export function orderScreening(
+  svc: Service,
+  candidateId: string,
+  packageId: string,
+  callbackUri: string | undefined,
+  at = svc.clock.now(),
+) {
   const id = newId();
   svc.db
-    .prepare('INSERT INTO sterling_screenings (id, candidate_id, package_id, callback_uri, submitted_at) VALUES (?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO sterling_screenings (id, candidate_id, package_id, callback_uri, submitted_at) VALUES (?, ?, ?, ?, ?)',
+    )
     .run(id, candidateId, packageId, callbackUri ?? null, at);
   return id;
 }

@@ -71,7 +71,12 @@ const PAYOUT_ARRIVES_AFTER = 2 * DAY;
 
 export function nextPayoutTime(from: number): number {
   const d = new Date(from);
-  const monday = Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + ((8 - d.getUTCDay()) % 7), 14);
+  const monday = Date.UTC(
+    d.getUTCFullYear(),
+    d.getUTCMonth(),
+    d.getUTCDate() + ((8 - d.getUTCDay()) % 7),
+    14,
+  );
   return monday >= from ? monday : monday + 7 * DAY;
 }
 
@@ -86,28 +91,34 @@ export function createConnectedAccount(svc: Service, workerId: string, email: st
 export function createCustomer(svc: Service, businessId: string, email: string): string {
   const id = stripeId('cus');
   svc.db
-    .prepare('INSERT INTO stripe_customers (id, business_id, email, default_source, created) VALUES (?, ?, ?, NULL, ?)')
+    .prepare(
+      'INSERT INTO stripe_customers (id, business_id, email, default_source, created) VALUES (?, ?, ?, NULL, ?)',
+    )
     .run(id, businessId, email, svc.clock.now());
   return id;
 }
 
 const accountOf = (svc: Service, workerId: string) => {
   const row = svc.db.prepare('SELECT * FROM stripe_accounts WHERE worker_id = ?').get(workerId) as
-    | { id: string; email: string; created: number }
-    | undefined;
+    { id: string; email: string; created: number } | undefined;
   if (!row) throw new HttpError(404, 'No payout account was found for this worker.');
   return row;
 };
 
 const customerOf = (svc: Service, businessId: string) => {
   const row = svc.db.prepare('SELECT * FROM stripe_customers WHERE business_id = ?').get(businessId) as
-    | { id: string; email: string; default_source: string | null; created: number }
-    | undefined;
+    { id: string; email: string; default_source: string | null; created: number } | undefined;
   if (!row) throw new HttpError(404, 'No payment account was found for this business.');
   return row;
 };
 
-const list = <T>(url: string, data: T[]) => ({ object: 'list', data, has_more: false, total_count: data.length, url });
+const list = <T>(url: string, data: T[]) => ({
+  object: 'list',
+  data,
+  has_more: false,
+  total_count: data.length,
+  url,
+});
 
 const bankView = (b: BankRow) => ({
   id: b.id,
@@ -182,8 +193,7 @@ export function saveToken(svc: Service, token: TokenObject, internal: Record<str
 /** Takes a token for one use; refuses an unknown, used or wrong kind of token. */
 function takeToken(svc: Service, tokenId: string, type: 'card' | 'bank_account', refusal: string) {
   const row = svc.db.prepare('SELECT * FROM stripe_tokens WHERE id = ?').get(tokenId) as
-    | { id: string; type: string; object: string; used: number }
-    | undefined;
+    { id: string; type: string; object: string; used: number } | undefined;
   if (!row || row.type !== type) throw new HttpError(400, refusal);
   if (row.used) throw new HttpError(400, 'These details were already used. Please enter them again.');
   svc.db.prepare('UPDATE stripe_tokens SET used = 1 WHERE id = ?').run(row.id);
@@ -194,7 +204,12 @@ function takeToken(svc: Service, tokenId: string, type: 'card' | 'bank_account',
 
 export function linkBank(svc: Service, workerId: string, tokenId: string): void {
   const acct = accountOf(svc, workerId);
-  const token = takeToken(svc, tokenId, 'bank_account', 'Bank details could not be verified. Please check the numbers and try again.');
+  const token = takeToken(
+    svc,
+    tokenId,
+    'bank_account',
+    'Bank details could not be verified. Please check the numbers and try again.',
+  );
   const bank = token.bank_account as Record<string, string>;
   const hasDefault = svc.db
     .prepare('SELECT 1 FROM stripe_bank_accounts WHERE account_id = ? AND default_for_currency = 1')
@@ -232,19 +247,26 @@ function bankOf(svc: Service, workerId: string, bankId: string): BankRow {
 export function removeBank(svc: Service, workerId: string, bankId: string): void {
   const bank = bankOf(svc, workerId, bankId);
   const others = (
-    svc.db.prepare('SELECT COUNT(*) AS n FROM stripe_bank_accounts WHERE account_id = ? AND id <> ?').get(bank.account_id, bank.id) as {
+    svc.db
+      .prepare('SELECT COUNT(*) AS n FROM stripe_bank_accounts WHERE account_id = ? AND id <> ?')
+      .get(bank.account_id, bank.id) as {
       n: number;
     }
   ).n;
   if (bank.default_for_currency === 1 && others > 0)
-    throw new HttpError(400, 'You cannot remove your primary bank account. Make another account primary first.');
+    throw new HttpError(
+      400,
+      'You cannot remove your primary bank account. Make another account primary first.',
+    );
   svc.db.prepare('DELETE FROM stripe_bank_accounts WHERE id = ?').run(bank.id);
 }
 
 export function makePrimaryBank(svc: Service, workerId: string, bankId: string): void {
   const bank = bankOf(svc, workerId, bankId);
   svc.db.transaction(() => {
-    svc.db.prepare('UPDATE stripe_bank_accounts SET default_for_currency = 0 WHERE account_id = ?').run(bank.account_id);
+    svc.db
+      .prepare('UPDATE stripe_bank_accounts SET default_for_currency = 0 WHERE account_id = ?')
+      .run(bank.account_id);
     svc.db.prepare('UPDATE stripe_bank_accounts SET default_for_currency = 1 WHERE id = ?').run(bank.id);
   })();
 }
@@ -253,7 +275,12 @@ export function makePrimaryBank(svc: Service, workerId: string, bankId: string):
 
 export function linkCard(svc: Service, businessId: string, tokenId: string): void {
   const cus = customerOf(svc, businessId);
-  const token = takeToken(svc, tokenId, 'card', 'Card details could not be verified. Please enter the card again.');
+  const token = takeToken(
+    svc,
+    tokenId,
+    'card',
+    'Card details could not be verified. Please enter the card again.',
+  );
   const card = token.card as Record<string, string | number>;
   if (token._internal.declineOnAttach) throw new HttpError(402, 'Your card was declined.');
   svc.db.transaction(() => {
@@ -275,15 +302,16 @@ export function linkCard(svc: Service, businessId: string, tokenId: string): voi
         token._internal.declineOnCharge ? 1 : 0,
         svc.clock.now(),
       );
-    if (!cus.default_source) svc.db.prepare('UPDATE stripe_customers SET default_source = ? WHERE id = ?').run(card.id, cus.id);
+    if (!cus.default_source)
+      svc.db.prepare('UPDATE stripe_customers SET default_source = ? WHERE id = ?').run(card.id, cus.id);
   })();
 }
 
 function cardOf(svc: Service, businessId: string, cardId: string) {
   const cus = customerOf(svc, businessId);
-  const card = svc.db.prepare('SELECT * FROM stripe_cards WHERE id = ? AND customer_id = ?').get(cardId, cus.id) as
-    | CardRow
-    | undefined;
+  const card = svc.db
+    .prepare('SELECT * FROM stripe_cards WHERE id = ? AND customer_id = ?')
+    .get(cardId, cus.id) as CardRow | undefined;
   if (!card) throw new HttpError(404, 'That card was not found.');
   return { cus, card };
 }
@@ -294,10 +322,12 @@ export function removeCard(svc: Service, businessId: string, cardId: string): vo
     svc.db.prepare('DELETE FROM stripe_cards WHERE id = ?').run(card.id);
     if (cus.default_source === card.id) {
       // Like Stripe: the oldest remaining card becomes the default, or none.
-      const next = svc.db.prepare('SELECT id FROM stripe_cards WHERE customer_id = ? ORDER BY created, rowid LIMIT 1').get(cus.id) as
-        | { id: string }
-        | undefined;
-      svc.db.prepare('UPDATE stripe_customers SET default_source = ? WHERE id = ?').run(next?.id ?? null, cus.id);
+      const next = svc.db
+        .prepare('SELECT id FROM stripe_cards WHERE customer_id = ? ORDER BY created, rowid LIMIT 1')
+        .get(cus.id) as { id: string } | undefined;
+      svc.db
+        .prepare('UPDATE stripe_customers SET default_source = ? WHERE id = ?')
+        .run(next?.id ?? null, cus.id);
     }
   })();
 }
@@ -314,10 +344,18 @@ export function hasPaymentCard(svc: Service, businessId: string): boolean {
 // ---- money movement ---------------------------------------------------------------------------
 
 /** Charges the business's default card. A missing or refusing card gives a failed charge. */
-export function charge(svc: Service, businessId: string, amount: number, description: string, jobpostId: string, at: number): ChargeRow {
+export function charge(
+  svc: Service,
+  businessId: string,
+  amount: number,
+  description: string,
+  jobpostId: string,
+  at: number,
+): ChargeRow {
   const cus = customerOf(svc, businessId);
   const card = cus.default_source
-    ? (svc.db.prepare('SELECT * FROM stripe_cards WHERE id = ?').get(cus.default_source) as CardRow | undefined)
+    ? (svc.db.prepare('SELECT * FROM stripe_cards WHERE id = ?').get(cus.default_source) as
+        CardRow | undefined)
     : undefined;
   const failure = !card ? 'No card on file.' : card.declines ? 'Your card was declined.' : null;
   const row: ChargeRow = {
@@ -343,11 +381,19 @@ export function charge(svc: Service, businessId: string, amount: number, descrip
 }
 
 /** Moves the worker's pay to their account and schedules its payout to the primary bank account. */
-export function payWorker(svc: Service, workerId: string, amount: number, jobpostId: string, at: number): void {
+export function payWorker(
+  svc: Service,
+  workerId: string,
+  amount: number,
+  jobpostId: string,
+  at: number,
+): void {
   const acct = accountOf(svc, workerId);
   const availableOn = at + AVAILABLE_AFTER;
   svc.db
-    .prepare('INSERT INTO stripe_transfers (id, account_id, amount, currency, available_on, jobpost_id, created) VALUES (?, ?, ?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO stripe_transfers (id, account_id, amount, currency, available_on, jobpost_id, created) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    )
     .run(stripeId('tr'), acct.id, amount, 'usd', availableOn, jobpostId, at);
   const bank = svc.db
     .prepare('SELECT id FROM stripe_bank_accounts WHERE account_id = ? AND default_for_currency = 1')
@@ -365,9 +411,13 @@ export function balanceView(svc: Service, workerId: string) {
   const acct = accountOf(svc, workerId);
   const now = svc.clock.now();
   const sum = (sql: string) => (svc.db.prepare(sql).get(acct.id, now) as { n: number | null }).n ?? 0;
-  const arrived = sum('SELECT SUM(amount) AS n FROM stripe_transfers WHERE account_id = ? AND available_on <= ?');
+  const arrived = sum(
+    'SELECT SUM(amount) AS n FROM stripe_transfers WHERE account_id = ? AND available_on <= ?',
+  );
   const paidOut = sum('SELECT SUM(amount) AS n FROM stripe_payouts WHERE account_id = ? AND payout_at <= ?');
-  const pending = sum('SELECT SUM(amount) AS n FROM stripe_transfers WHERE account_id = ? AND available_on > ?');
+  const pending = sum(
+    'SELECT SUM(amount) AS n FROM stripe_transfers WHERE account_id = ? AND available_on > ?',
+  );
   return {
     object: 'balance',
     livemode: false,
@@ -383,7 +433,9 @@ export function payoutStatus(p: { payout_at: number; arrival_date: number }, now
 export function payoutsView(svc: Service, workerId: string) {
   const acct = accountOf(svc, workerId);
   const now = svc.clock.now();
-  const rows = svc.db.prepare('SELECT * FROM stripe_payouts WHERE account_id = ? ORDER BY created DESC, rowid DESC').all(acct.id) as {
+  const rows = svc.db
+    .prepare('SELECT * FROM stripe_payouts WHERE account_id = ? ORDER BY created DESC, rowid DESC')
+    .all(acct.id) as {
     id: string;
     amount: number;
     currency: string;
@@ -415,4 +467,3 @@ export const chargeByReceipt = (svc: Service, key: string) =>
 
 export const chargeById = (svc: Service, id: string) =>
   svc.db.prepare('SELECT * FROM stripe_charges WHERE id = ?').get(id) as ChargeRow | undefined;
-

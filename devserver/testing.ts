@@ -33,7 +33,11 @@ export interface Answer {
 export function testService(options: CreateAppOptions = {}) {
   const created = createApp({ db: ':memory:', dev: true, now: () => T0, ...options });
 
-  async function call(method: string, path: string, opts: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  async function call(
+    method: string,
+    path: string,
+    opts: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> } = {},
+  ): Promise<Answer> {
     const headers: Record<string, string> = { ...opts.headers };
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
     let body: string | undefined = opts.raw;
@@ -90,7 +94,10 @@ export function testService(options: CreateAppOptions = {}) {
     return { id: res.body.worker._id as string, email, password, token, name: `${fname} Tester` };
   }
 
-  async function stripeToken(form: Record<string, string>, key = created.service.settings.stripePublishableKey): Promise<Answer> {
+  async function stripeToken(
+    form: Record<string, string>,
+    key = created.service.settings.stripePublishableKey,
+  ): Promise<Answer> {
     return call('POST', '/stripe/v1/tokens', {
       raw: new URLSearchParams(form).toString(),
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${key}` },
@@ -131,27 +138,61 @@ export function testService(options: CreateAppOptions = {}) {
     ...overrides,
   });
 
-  async function createPost(businessToken: string, overrides: Record<string, unknown> = {}, startIn = DAY): Promise<string> {
+  async function createPost(
+    businessToken: string,
+    overrides: Record<string, unknown> = {},
+    startIn = DAY,
+  ): Promise<string> {
     const res = await must(post('/api/jobposts/business/create', shift(overrides, startIn), businessToken));
     return res.body.jobpost._id;
   }
 
   /** The worker applies and the business offers them the shift. */
-  async function offerShift(jobpostId: string, business: { token: string }, worker: { id: string; token: string }) {
+  async function offerShift(
+    jobpostId: string,
+    business: { token: string },
+    worker: { id: string; token: string },
+  ) {
     await must(post('/api/jobposts/worker/apply', { jobpost_id: jobpostId, BGCheck: true }, worker.token));
-    await must(post('/api/jobposts/business/acceptworker', { worker_id: worker.id, jobpost_id: jobpostId }, business.token));
+    await must(
+      post(
+        '/api/jobposts/business/acceptworker',
+        { worker_id: worker.id, jobpost_id: jobpostId },
+        business.token,
+      ),
+    );
   }
 
   /** Offers the shift and the worker accepts it; returns the check-in code the business holds. */
-  async function hire(jobpostId: string, business: { token: string }, worker: { id: string; token: string }): Promise<string> {
+  async function hire(
+    jobpostId: string,
+    business: { token: string },
+    worker: { id: string; token: string },
+  ): Promise<string> {
     await offerShift(jobpostId, business, worker);
     await must(post('/api/jobposts/worker/acceptoffer', { jobpost_id: jobpostId }, worker.token));
     return (await get(`/api/jobposts/${jobpostId}`, business.token)).body.jobpost.checkin_code;
   }
 
-  const status = async (jobpostId: string, businessToken: string) => (await get(`/api/jobposts/business/status/${jobpostId}`, businessToken)).body;
+  const status = async (jobpostId: string, businessToken: string) =>
+    (await get(`/api/jobposts/business/status/${jobpostId}`, businessToken)).body;
 
-  return { ...created, call, post, get, signIn, worker, business, stripeToken, goodCard, shift, createPost, offerShift, hire, status };
+  return {
+    ...created,
+    call,
+    post,
+    get,
+    signIn,
+    worker,
+    business,
+    stripeToken,
+    goodCard,
+    shift,
+    createPost,
+    offerShift,
+    hire,
+    status,
+  };
 }
 
 export type TestService = ReturnType<typeof testService>;

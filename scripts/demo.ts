@@ -24,7 +24,9 @@ async function main() {
   console.log(`  Worker sign-in:   ${DEMO_ACCOUNTS.worker.email} / ${DEMO_ACCOUNTS.worker.password}`);
   console.log(`  Business sign-in: ${DEMO_ACCOUNTS.business.email} / ${DEMO_ACCOUNTS.business.password}`);
   console.log('  Facebook: "Continue as Casey Morgan" signs in the Facebook worker.');
-  console.log('  The shifts are around downtown Austin, TX (30.2672, -97.7431); let the browser use that location.');
+  console.log(
+    '  The shifts are around downtown Austin, TX (30.2672, -97.7431); let the browser use that location.',
+  );
   console.log('Press Ctrl+C to stop.');
   return server;
 }

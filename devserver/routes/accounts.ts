@@ -14,12 +14,19 @@ import { hashPassword, newId, newSecret, passwordProblem, sha256, verifyPassword
 import type { Service } from '../service';
 import { businessView, notificationView, userView, workerView } from '../views';
 
-const email = z.string().max(254).refine((s) => emailRE.test(s.trim()), 'Please enter a valid email address.');
+const email = z
+  .string()
+  .max(254)
+  .refine((s) => emailRE.test(s.trim()), 'Please enter a valid email address.');
 const name = z.string().trim().min(1).max(50);
 const opt = (max: number) => z.string().max(max).optional();
 const zip = z.string().regex(/^\d{5}$/, 'Please enter a five-digit ZIP code.');
 const phone = z.string().regex(/^\d{10}$/, 'Please enter a ten-digit phone number.');
-const state = z.string().min(1).max(40).refine((s) => s !== 'Select State', 'Please choose a state.');
+const state = z
+  .string()
+  .min(1)
+  .max(40)
+  .refine((s) => s !== 'Select State', 'Please choose a state.');
 
 /** What both kinds of registration ask of the person, in the order the fields are checked. */
 const registrant = {
@@ -82,27 +89,57 @@ export function accountRoutes(svc: Service) {
   });
 
   r.post('/users/authenticate_fb', async (c) => {
-    const body = await readJson(c, z.object({ email: z.string().max(254), password: z.string().max(200).optional(), access_token: z.string().min(1).max(500) }));
+    const body = await readJson(
+      c,
+      z.object({
+        email: z.string().max(254),
+        password: z.string().max(200).optional(),
+        access_token: z.string().min(1).max(500),
+      }),
+    );
     const fb = facebookAccountForToken(svc, body.access_token);
     if (!fb || fb.email.toLowerCase() !== body.email.trim().toLowerCase())
-      return c.json({ success: false, message: 'Facebook could not confirm this email address. Please try again.' }, 401);
+      return c.json(
+        { success: false, message: 'Facebook could not confirm this email address. Please try again.' },
+        401,
+      );
     const user =
-      (svc.db.prepare('SELECT * FROM users WHERE facebook_id = ?').get(fb.id) as UserRow | undefined) ?? userByEmail(svc.db, fb.email);
-    if (!user) return c.json({ success: false, message: 'No worker account uses this Facebook email. Register with Facebook first.' }, 404);
-    if (user.type !== 'worker') return c.json({ success: false, message: 'Facebook sign-in is for worker accounts only.' }, 403);
-    if (!user.facebook_id) svc.db.prepare('UPDATE users SET facebook_id = ? WHERE id = ?').run(fb.id, user.id);
+      (svc.db.prepare('SELECT * FROM users WHERE facebook_id = ?').get(fb.id) as UserRow | undefined) ??
+      userByEmail(svc.db, fb.email);
+    if (!user)
+      return c.json(
+        {
+          success: false,
+          message: 'No worker account uses this Facebook email. Register with Facebook first.',
+        },
+        404,
+      );
+    if (user.type !== 'worker')
+      return c.json({ success: false, message: 'Facebook sign-in is for worker accounts only.' }, 403);
+    if (!user.facebook_id)
+      svc.db.prepare('UPDATE users SET facebook_id = ? WHERE id = ?').run(fb.id, user.id);
     return signedIn(c, user);
   });
 
   r.get('/users/authcheck', (c) => {
     const check = checkToken(svc, bearerToken(c));
-    if (!check.ok) return c.json({ success: false, message: check.reason === 'missing' ? 'Access Denied' : 'Invalid Token' }, 401);
+    if (!check.ok)
+      return c.json(
+        { success: false, message: check.reason === 'missing' ? 'Access Denied' : 'Invalid Token' },
+        401,
+      );
     const { user, token } = check.session;
-    return c.json({ success: true, message: 'Valid Token', user: { ...userView(user, profileIdOf(svc, user)), token } });
+    return c.json({
+      success: true,
+      message: 'Valid Token',
+      user: { ...userView(user, profileIdOf(svc, user)), token },
+    });
   });
 
   r.post('/users/register', async (c) => {
-    const body = await readJson(c, registration, { type: 'Please choose whether you want to work or to hire.' });
+    const body = await readJson(c, registration, {
+      type: 'Please choose whether you want to work or to hire.',
+    });
     const origin = originOf(c);
     if (body.type === 'worker') {
       const { userId, workerId } = await createWorkerAccount(svc, body.email, body.password, {
@@ -110,13 +147,20 @@ export function accountRoutes(svc: Service) {
         ssnLast4Provided: true,
       });
       const user = svc.db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow;
-      return ok(c, { user: userView(user, workerId), worker: workerView(workerById(svc.db, workerId)!, origin, true) }, 'Registration successful.');
+      return ok(
+        c,
+        { user: userView(user, workerId), worker: workerView(workerById(svc.db, workerId)!, origin, true) },
+        'Registration successful.',
+      );
     }
     const { userId, businessId } = await createBusinessAccount(svc, body.email, body.password, body);
     const user = svc.db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow;
     return ok(
       c,
-      { user: userView(user, businessId), business: businessView(businessById(svc.db, businessId)!, origin, true) },
+      {
+        user: userView(user, businessId),
+        business: businessView(businessById(svc.db, businessId)!, origin, true),
+      },
       'Registration successful.',
     );
   });
@@ -124,14 +168,17 @@ export function accountRoutes(svc: Service) {
   r.post('/users/reset', auth(svc), async (c) => {
     const body = await readJson(c, z.object({ old: z.string().max(200), new: z.string().max(200) }));
     const { user, token } = c.get('session');
-    if (!(await verifyPassword(body.old, user.password_hash))) refuse(400, 'Your current password is not correct.');
+    if (!(await verifyPassword(body.old, user.password_hash)))
+      refuse(400, 'Your current password is not correct.');
     const problem = passwordProblem(body.new);
     if (problem) refuse(400, problem);
     const hash = await hashPassword(body.new);
     svc.db.transaction(() => {
       svc.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
       // Every other session of the account ends; this one goes on.
-      svc.db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?').run(user.id, sha256(token));
+      svc.db
+        .prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?')
+        .run(user.id, sha256(token));
     })();
     return ok(c, {}, 'Your password was changed.');
   });
@@ -172,14 +219,22 @@ export function accountRoutes(svc: Service) {
 
   r.post('/users/push_token/remove', auth(svc), async (c) => {
     const body = await readJson(c, pushToken, pushMessages);
-    svc.db.prepare('DELETE FROM push_tokens WHERE token_hash = ? AND user_id = ?').run(sha256(body.token), c.get('session').user.id);
+    svc.db
+      .prepare('DELETE FROM push_tokens WHERE token_hash = ? AND user_id = ?')
+      .run(sha256(body.token), c.get('session').user.id);
     return ok(c, {}, 'Push token removed.');
   });
 
   r.post('/notifications/push/enabled', auth(svc), async (c) => {
     const body = await readJson(c, z.object({ enabled: z.boolean() }));
-    svc.db.prepare('UPDATE users SET push_notifications_enabled = ? WHERE id = ?').run(body.enabled ? 1 : 0, c.get('session').user.id);
-    return ok(c, { push_notifications_enabled: body.enabled }, body.enabled ? 'Push notifications on.' : 'Push notifications off.');
+    svc.db
+      .prepare('UPDATE users SET push_notifications_enabled = ? WHERE id = ?')
+      .run(body.enabled ? 1 : 0, c.get('session').user.id);
+    return ok(
+      c,
+      { push_notifications_enabled: body.enabled },
+      body.enabled ? 'Push notifications on.' : 'Push notifications off.',
+    );
   });
 
   r.post('/users/getsettings', auth(svc), (c) => ok(c, { backgroundCheck: true }));
@@ -209,7 +264,8 @@ export function accountRoutes(svc: Service) {
     const session = c.get('session');
     const business = businessById(svc.db, c.req.param('id'));
     if (!business) refuse(404, 'That business was not found.');
-    if (session.business && session.business.id !== business!.id) refuse(403, 'You can only see your own business profile.');
+    if (session.business && session.business.id !== business!.id)
+      refuse(403, 'You can only see your own business profile.');
     return c.json(businessView(business!, originOf(c), !!session.business));
   });
 
@@ -286,7 +342,11 @@ export function accountRoutes(svc: Service) {
         lat: where.lat,
         lon: where.lng,
       });
-    return ok(c, { business: businessView(businessById(svc.db, b.id)!, originOf(c), true) }, 'Profile saved.');
+    return ok(
+      c,
+      { business: businessView(businessById(svc.db, b.id)!, originOf(c), true) },
+      'Profile saved.',
+    );
   });
 
   const avatar = (table: 'workers' | 'businesses', side: 'worker' | 'business') =>
@@ -306,7 +366,9 @@ export function accountRoutes(svc: Service) {
       const session = c.get('session');
       const ownerId = side === 'worker' ? session.worker!.id : session.business!.id;
       svc.db.transaction(() => {
-        svc.db.prepare('INSERT INTO avatars (id, content_type, bytes, created_at) VALUES (?, ?, ?, ?)').run(id, type, Buffer.from(bytes), svc.clock.now());
+        svc.db
+          .prepare('INSERT INTO avatars (id, content_type, bytes, created_at) VALUES (?, ?, ?, ?)')
+          .run(id, type, Buffer.from(bytes), svc.clock.now());
         // Table name from the two literals above.
         svc.db.prepare(`UPDATE ${table} SET avatar_uri = ? WHERE id = ?`).run(uri, ownerId);
       })();
@@ -316,11 +378,14 @@ export function accountRoutes(svc: Service) {
   avatar('businesses', 'business');
 
   r.get('/avatars/:id', (c) => {
-    const row = svc.db.prepare('SELECT content_type, bytes FROM avatars WHERE id = ?').get(c.req.param('id')) as
-      | { content_type: string; bytes: Buffer }
-      | undefined;
+    const row = svc.db
+      .prepare('SELECT content_type, bytes FROM avatars WHERE id = ?')
+      .get(c.req.param('id')) as { content_type: string; bytes: Buffer } | undefined;
     if (!row) refuse(404, 'No such picture.');
-    return c.body(new Uint8Array(row!.bytes), 200, { 'Content-Type': row!.content_type, 'Cache-Control': 'public, max-age=86400' });
+    return c.body(new Uint8Array(row!.bytes), 200, {
+      'Content-Type': row!.content_type,
+      'Cache-Control': 'public, max-age=86400',
+    });
   });
 
   r.post('/workers/addlinkedin', auth(svc, 'worker'), async (c) => {
@@ -337,7 +402,9 @@ export function accountRoutes(svc: Service) {
   const notifications = (side: 'worker' | 'business') =>
     r.get(`/notifications/${side}`, auth(svc, side), (c) => {
       const rows = svc.db
-        .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY date_created DESC, rowid DESC LIMIT 200')
+        .prepare(
+          'SELECT * FROM notifications WHERE user_id = ? ORDER BY date_created DESC, rowid DESC LIMIT 200',
+        )
         .all(c.get('session').user.id) as Parameters<typeof notificationView>[0][];
       return ok(c, { notifications: rows.map((n) => notificationView(n, originOf(c))) });
     });
@@ -348,19 +415,24 @@ export function accountRoutes(svc: Service) {
 }
 
 /** Used by the web page that finishes a password reset. */
-export async function finishPasswordReset(svc: Service, token: string, password: string): Promise<string | undefined> {
+export async function finishPasswordReset(
+  svc: Service,
+  token: string,
+  password: string,
+): Promise<string | undefined> {
   const row = svc.db.prepare('SELECT * FROM password_resets WHERE token_hash = ?').get(sha256(token)) as
-    | { token_hash: string; user_id: string; expires_at: number; used_at: number | null }
-    | undefined;
-  if (!row || row.used_at !== null || row.expires_at <= svc.clock.now()) return 'This link has expired. Please ask for a new one in the app.';
+    { token_hash: string; user_id: string; expires_at: number; used_at: number | null } | undefined;
+  if (!row || row.used_at !== null || row.expires_at <= svc.clock.now())
+    return 'This link has expired. Please ask for a new one in the app.';
   const problem = passwordProblem(password);
   if (problem) return problem;
   const hash = await hashPassword(password);
   svc.db.transaction(() => {
     svc.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, row.user_id);
-    svc.db.prepare('UPDATE password_resets SET used_at = ? WHERE token_hash = ?').run(svc.clock.now(), row.token_hash);
+    svc.db
+      .prepare('UPDATE password_resets SET used_at = ? WHERE token_hash = ?')
+      .run(svc.clock.now(), row.token_hash);
     svc.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(row.user_id);
   })();
   return undefined;
 }
-

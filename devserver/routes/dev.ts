@@ -18,7 +18,10 @@ const clockBody = z
     set: z.union([z.number(), z.string().max(40)]).optional(),
     advance: z.number().optional(),
   })
-  .refine((b) => b.set !== undefined || b.advance !== undefined, 'Give "set" (a time) or "advance" (milliseconds).');
+  .refine(
+    (b) => b.set !== undefined || b.advance !== undefined,
+    'Give "set" (a time) or "advance" (milliseconds).',
+  );
 
 export function devRoutes(svc: Service, controls: DevControls) {
   const r = new Hono();
@@ -43,12 +46,19 @@ export function devRoutes(svc: Service, controls: DevControls) {
   });
 
   r.post('/seed', async (c) => {
-    if (!isEmpty(svc.db)) return c.json({ success: false, message: 'The data store is not empty: POST /api/dev/reset first.' }, 409);
+    if (!isEmpty(svc.db))
+      return c.json(
+        { success: false, message: 'The data store is not empty: POST /api/dev/reset first.' },
+        409,
+      );
     return ok(c, { seeded: await controls.seed() }, 'Demo data added.');
   });
 
   r.post('/push', async (c) => {
-    const body = await readJson(c, z.object({ email: z.string().max(254), payload: z.record(z.string(), z.unknown()) }));
+    const body = await readJson(
+      c,
+      z.object({ email: z.string().max(254), payload: z.record(z.string(), z.unknown()) }),
+    );
     const user = userByEmail(svc.db, body.email);
     if (!user) refuse(404, 'No account uses that email.');
     return ok(c, { delivered: pushToUser(svc, user.id, body.payload) }, 'Push sent.');

@@ -4,7 +4,12 @@
  */
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { facebookAccountById, facebookAccountForToken, facebookAccounts, issueFacebookToken } from '../facebook';
+import {
+  facebookAccountById,
+  facebookAccountForToken,
+  facebookAccounts,
+  issueFacebookToken,
+} from '../facebook';
 import { originOf } from '../http';
 import type { Service } from '../service';
 import { escapeHtml, page, PAGE_HEADERS } from './site';
@@ -26,8 +31,10 @@ export function facebookRoutes(svc: Service) {
   const r = new Hono();
 
   const checkRequest = (c: Context, q: Record<string, string>) => {
-    if (q.client_id !== svc.settings.facebookAppId) return 'Invalid App ID: the app is not known to this dialog.';
-    if (!q.redirect_uri || !redirectAllowed(q.redirect_uri, c)) return 'The redirect address is not allowed for this app.';
+    if (q.client_id !== svc.settings.facebookAppId)
+      return 'Invalid App ID: the app is not known to this dialog.';
+    if (!q.redirect_uri || !redirectAllowed(q.redirect_uri, c))
+      return 'The redirect address is not allowed for this app.';
     if ((q.response_type ?? 'token') !== 'token') return 'This dialog only answers response_type=token.';
     return undefined;
   };
@@ -35,7 +42,8 @@ export function facebookRoutes(svc: Service) {
   r.get('/dialog/oauth', (c) => {
     const q = c.req.query();
     const problem = checkRequest(c, q);
-    if (problem) return c.html(page('Facebook', `<p class="error">${escapeHtml(problem)}</p>`), 400, PAGE_HEADERS);
+    if (problem)
+      return c.html(page('Facebook', `<p class="error">${escapeHtml(problem)}</p>`), 400, PAGE_HEADERS);
     const hidden = ['client_id', 'redirect_uri', 'state', 'response_type', 'scope']
       .map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(q[k] ?? '')}">`)
       .join('');
@@ -64,7 +72,8 @@ export function facebookRoutes(svc: Service) {
       Object.entries(await c.req.parseBody()).map(([k, v]) => [k, typeof v === 'string' ? v : '']),
     ) as Record<string, string>;
     const problem = checkRequest(c, form);
-    if (problem) return c.html(page('Facebook', `<p class="error">${escapeHtml(problem)}</p>`), 400, PAGE_HEADERS);
+    if (problem)
+      return c.html(page('Facebook', `<p class="error">${escapeHtml(problem)}</p>`), 400, PAGE_HEADERS);
     const target = new URL(form.redirect_uri);
     if (form.cancel) {
       target.searchParams.set('error', 'access_denied');
@@ -76,9 +85,18 @@ export function facebookRoutes(svc: Service) {
       return c.redirect(target.toString(), 302);
     }
     const account = facebookAccountById(svc, form.account_id ?? '');
-    if (!account) return c.html(page('Facebook', '<p class="error">Please choose who to continue as.</p>'), 400, PAGE_HEADERS);
+    if (!account)
+      return c.html(
+        page('Facebook', '<p class="error">Please choose who to continue as.</p>'),
+        400,
+        PAGE_HEADERS,
+      );
     const { token, expiresIn } = issueFacebookToken(svc, account.id);
-    const fragment = new URLSearchParams({ access_token: token, expires_in: String(expiresIn), token_type: 'bearer' });
+    const fragment = new URLSearchParams({
+      access_token: token,
+      expires_in: String(expiresIn),
+      token_type: 'bearer',
+    });
     if (form.state) fragment.set('state', form.state);
     target.hash = fragment.toString();
     return c.redirect(target.toString(), 302);
@@ -100,9 +118,20 @@ export function facebookRoutes(svc: Service) {
 export function graphRoutes(svc: Service) {
   const r = new Hono();
   const me = (c: Context) => {
-    const token = c.req.query('access_token') ?? /^Bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '')?.[1];
+    const token =
+      c.req.query('access_token') ?? /^Bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '')?.[1];
     const a = facebookAccountForToken(svc, token);
-    if (!a) return c.json({ error: { message: 'Invalid OAuth access token - Cannot parse access token', type: 'OAuthException', code: 190 } }, 400);
+    if (!a)
+      return c.json(
+        {
+          error: {
+            message: 'Invalid OAuth access token - Cannot parse access token',
+            type: 'OAuthException',
+            code: 190,
+          },
+        },
+        400,
+      );
     const all: Record<string, unknown> = {
       id: a.id,
       name: `${a.first_name} ${a.last_name}`,
@@ -110,7 +139,14 @@ export function graphRoutes(svc: Service) {
       last_name: a.last_name,
       email: a.email,
       about: a.about ?? undefined,
-      picture: { data: { height: 100, width: 100, is_silhouette: false, url: `${originOf(c)}/facebook/picture/${a.id}` } },
+      picture: {
+        data: {
+          height: 100,
+          width: 100,
+          is_silhouette: false,
+          url: `${originOf(c)}/facebook/picture/${a.id}`,
+        },
+      },
     };
     const fields = (c.req.query('fields') || 'id,name').split(',').map((f) => f.trim());
     return c.json(Object.fromEntries(fields.filter((f) => all[f] !== undefined).map((f) => [f, all[f]])));

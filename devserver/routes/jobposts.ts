@@ -25,17 +25,22 @@ const hourlyRate = z
   .refine((v) => Math.round(Number(v) * 100) >= MIN_RATE_CENTS, 'Hourly rate must be $15.00 or more')
   .refine((v) => Math.round(Number(v) * 100) <= MAX_RATE_CENTS, 'The hourly rate can be at most $999.99.');
 
-const shiftTimes = z.object({ start_time: isoTime, end_time: isoTime }).refine(
-  (t) => t.end_time - t.start_time >= 4 * HOUR && t.end_time - t.start_time <= DAY,
-  'Shift end time must be past the start time; a shift lasts from 4 to 24 hours.',
-);
+const shiftTimes = z
+  .object({ start_time: isoTime, end_time: isoTime })
+  .refine(
+    (t) => t.end_time - t.start_time >= 4 * HOUR && t.end_time - t.start_time <= DAY,
+    'Shift end time must be past the start time; a shift lasts from 4 to 24 hours.',
+  );
 
 const newPost = z
   .object({
     title: z
       .string()
       .max(50, 'A job title has at most 50 characters.')
-      .refine((t) => /^[A-Za-z0-9 ]*[A-Za-z0-9][A-Za-z0-9 ]*$/.test(t), 'Please enter a job title of letters, digits and spaces.'),
+      .refine(
+        (t) => /^[A-Za-z0-9 ]*[A-Za-z0-9][A-Za-z0-9 ]*$/.test(t),
+        'Please enter a job title of letters, digits and spaces.',
+      ),
     description: z.object({
       task: z.string().trim().min(1, 'Please describe the task.').max(2000),
       attire: z.string().trim().min(1, 'Please describe the attire.').max(2000),
@@ -77,7 +82,8 @@ export function jobpostRoutes(svc: Service) {
       worker_pay: p.worker_pay,
       hiring_fee: p.hiring_fee,
       business_charge: p.business_charge,
-      receipt_url: ch?.status === 'succeeded' ? `${originOf(c)}/stripe/receipts/${ch.receipt_key}` : undefined,
+      receipt_url:
+        ch?.status === 'succeeded' ? `${originOf(c)}/stripe/receipts/${ch.receipt_key}` : undefined,
     });
   };
 
@@ -108,7 +114,11 @@ export function jobpostRoutes(svc: Service) {
   const postForWorker = (w: WorkerRow, postId: string) => {
     const p = jobpostById(svc.db, postId);
     const involved =
-      p && (p.status === 'open' || p.status === 'offered' || !!applicationOf(svc.db, p.id, w.id) || p.confirmed_worker_id === w.id);
+      p &&
+      (p.status === 'open' ||
+        p.status === 'offered' ||
+        !!applicationOf(svc.db, p.id, w.id) ||
+        p.confirmed_worker_id === w.id);
     if (!p || !involved) refuse(404, 'That shift was not found.');
     return p;
   };
@@ -128,7 +138,8 @@ export function jobpostRoutes(svc: Service) {
   r.post('/jobposts/business/create', auth(svc, 'business'), async (c) => {
     const body = await readJson(c, newPost);
     const b = businessOf(c);
-    if (body.start_time < svc.clock.now() + HOUR) refuse(400, 'Shift start time must be at least an hour from now.');
+    if (body.start_time < svc.clock.now() + HOUR)
+      refuse(400, 'Shift start time must be at least an hour from now.');
     if (!hasPaymentCard(svc, b.id)) refuse(400, 'Please add a payment card before posting a shift.');
     const postId = newId();
     svc.db
@@ -159,8 +170,17 @@ export function jobpostRoutes(svc: Service) {
 
   r.post('/jobposts/business/cost', auth(svc, 'business'), async (c) => {
     const body = await readJson(c, z.object({ hourly_rate: hourlyRate }).and(shiftTimes));
-    const cents = life.costCents(Math.round(Number(body.hourly_rate) * 100), body.start_time, body.end_time, svc.settings.hiringFeeRate);
-    return ok(c, { cost: cents.cost / 100, hiringFee: cents.hiringFee / 100, workerPay: cents.workerPay / 100 });
+    const cents = life.costCents(
+      Math.round(Number(body.hourly_rate) * 100),
+      body.start_time,
+      body.end_time,
+      svc.settings.hiringFeeRate,
+    );
+    return ok(c, {
+      cost: cents.cost / 100,
+      hiringFee: cents.hiringFee / 100,
+      workerPay: cents.workerPay / 100,
+    });
   });
 
   r.post('/jobposts/business/checkpaymentonfile', auth(svc, 'business'), (c) =>
@@ -169,7 +189,9 @@ export function jobpostRoutes(svc: Service) {
       : c.json({ success: false, message: 'Add a payment card so you can be charged when your shifts end.' }),
   );
 
-  r.get('/jobposts/business/status/:id', auth(svc, 'business'), (c) => c.json(ownPost(businessOf(c), c.req.param('id')).status));
+  r.get('/jobposts/business/status/:id', auth(svc, 'business'), (c) =>
+    c.json(ownPost(businessOf(c), c.req.param('id')).status),
+  );
 
   r.post('/jobposts/business/woi', auth(svc, 'business'), async (c) => {
     const p = ownPost(businessOf(c), (await readJson(c, byPost)).jobpost_id);
@@ -219,7 +241,11 @@ export function jobpostRoutes(svc: Service) {
     const origin = originOf(c);
     return ok(c, {
       history: rows.map((h) =>
-        compact({ ...h, start_time: iso(h.start_time), avatar_uri: h.avatar_uri?.startsWith('/') ? origin + h.avatar_uri : h.avatar_uri }),
+        compact({
+          ...h,
+          start_time: iso(h.start_time),
+          avatar_uri: h.avatar_uri?.startsWith('/') ? origin + h.avatar_uri : h.avatar_uri,
+        }),
       ),
     });
   });
@@ -242,7 +268,9 @@ export function jobpostRoutes(svc: Service) {
     const w = workerOf(c);
     const here = { lat: body.lat, lng: body.lon };
     const rows = svc.db
-      .prepare("SELECT * FROM jobposts WHERE taken_down = 0 AND status IN ('open', 'offered') AND job_type = 'shift'")
+      .prepare(
+        "SELECT * FROM jobposts WHERE taken_down = 0 AND status IN ('open', 'offered') AND job_type = 'shift'",
+      )
       .all() as JobpostRow[];
     const near = rows
       .map((p) => ({ p, d: distanceMeters(here, { lat: p.lat, lng: p.lon }) }))
@@ -320,7 +348,9 @@ export function jobpostRoutes(svc: Service) {
   r.get('/workers/jobs/past', auth(svc, 'worker'), (c) => {
     const w = workerOf(c);
     const rows = svc.db
-      .prepare("SELECT * FROM jobposts WHERE confirmed_worker_id = ? AND status = 'past' ORDER BY start_time DESC")
+      .prepare(
+        "SELECT * FROM jobposts WHERE confirmed_worker_id = ? AND status = 'past' ORDER BY start_time DESC",
+      )
       .all(w.id) as JobpostRow[];
     const reviewOf = svc.db.prepare("SELECT id FROM reviews WHERE jobpost_id = ? AND type = 'business'");
     return c.json(
@@ -344,7 +374,9 @@ export function jobpostRoutes(svc: Service) {
     // Removing a shift that still takes applications also withdraws the application.
     const withdraw = application.status === 'applied' && (p?.status === 'open' || p?.status === 'offered');
     svc.db
-      .prepare('UPDATE applications SET removed_by_worker = 1, status = ? WHERE jobpost_id = ? AND worker_id = ?')
+      .prepare(
+        'UPDATE applications SET removed_by_worker = 1, status = ? WHERE jobpost_id = ? AND worker_id = ?',
+      )
       .run(withdraw ? 'withdrawn' : application.status, body.jobpost_id, w.id);
     return ok(c, {}, 'Removed from your list.');
   });

@@ -13,7 +13,9 @@ export function paymentRoutes(svc: Service) {
   const worker = auth(svc, 'worker');
   const business = auth(svc, 'business');
 
-  r.get('/workers/stripe/account', worker, (c) => ok(c, { account: stripe.accountView(svc, workerOf(c).id) }));
+  r.get('/workers/stripe/account', worker, (c) =>
+    ok(c, { account: stripe.accountView(svc, workerOf(c).id) }),
+  );
 
   r.post('/workers/stripe/account/bank/link', worker, async (c) => {
     const body = await readJson(c, stripeToken, {
@@ -24,23 +26,39 @@ export function paymentRoutes(svc: Service) {
   });
 
   r.post('/workers/stripe/account/bank/remove', worker, async (c) => {
-    stripe.removeBank(svc, workerOf(c).id, (await readJson(c, z.object({ bank_account_id: id }))).bank_account_id);
+    stripe.removeBank(
+      svc,
+      workerOf(c).id,
+      (await readJson(c, z.object({ bank_account_id: id }))).bank_account_id,
+    );
     return ok(c, {}, 'Bank account removed.');
   });
 
   r.post('/workers/stripe/account/bank/primary', worker, async (c) => {
-    stripe.makePrimaryBank(svc, workerOf(c).id, (await readJson(c, z.object({ bank_account_id: id }))).bank_account_id);
+    stripe.makePrimaryBank(
+      svc,
+      workerOf(c).id,
+      (await readJson(c, z.object({ bank_account_id: id }))).bank_account_id,
+    );
     return ok(c, {}, 'Primary bank account changed.');
   });
 
-  r.post('/workers/stripe/account/balance', worker, (c) => ok(c, { balance: stripe.balanceView(svc, workerOf(c).id) }));
+  r.post('/workers/stripe/account/balance', worker, (c) =>
+    ok(c, { balance: stripe.balanceView(svc, workerOf(c).id) }),
+  );
 
-  r.get('/workers/stripe/account/payouts', worker, (c) => ok(c, { payouts: stripe.payoutsView(svc, workerOf(c).id) }));
+  r.get('/workers/stripe/account/payouts', worker, (c) =>
+    ok(c, { payouts: stripe.payoutsView(svc, workerOf(c).id) }),
+  );
 
-  r.get('/businesses/stripe/account', business, (c) => ok(c, { customer: stripe.customerView(svc, businessOf(c).id) }));
+  r.get('/businesses/stripe/account', business, (c) =>
+    ok(c, { customer: stripe.customerView(svc, businessOf(c).id) }),
+  );
 
   r.post('/businesses/stripe/account/card/link', business, async (c) => {
-    const body = await readJson(c, stripeToken, { stripe_token: 'Card details could not be verified. Please enter the card again.' });
+    const body = await readJson(c, stripeToken, {
+      stripe_token: 'Card details could not be verified. Please enter the card again.',
+    });
     stripe.linkCard(svc, businessOf(c).id, body.stripe_token);
     return ok(c, {}, 'Card linked.');
   });

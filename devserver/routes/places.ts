@@ -9,7 +9,8 @@ export function placesRoutes(svc: Service) {
   const denied = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
 
   r.get('/autocomplete/json', (c) => {
-    if (!sameText(c.req.query('key') ?? '', svc.settings.placesKey)) return c.json({ ...denied, predictions: [] });
+    if (!sameText(c.req.query('key') ?? '', svc.settings.placesKey))
+      return c.json({ ...denied, predictions: [] });
     const input = c.req.query('input') ?? '';
     if (!input.trim()) return c.json({ status: 'INVALID_REQUEST', predictions: [] });
     const found = search(input);
@@ -45,7 +46,11 @@ export function placesRoutes(svc: Service) {
           { long_name: number, short_name: number, types: ['street_number'] },
           { long_name: street.join(' '), short_name: street.join(' '), types: ['route'] },
           { long_name: p.city, short_name: p.city, types: ['locality', 'political'] },
-          { long_name: 'Travis County', short_name: 'Travis County', types: ['administrative_area_level_2', 'political'] },
+          {
+            long_name: 'Travis County',
+            short_name: 'Travis County',
+            types: ['administrative_area_level_2', 'political'],
+          },
           { long_name: 'Texas', short_name: 'TX', types: ['administrative_area_level_1', 'political'] },
           { long_name: 'United States', short_name: 'US', types: ['country', 'political'] },
           { long_name: p.zip, short_name: p.zip, types: ['postal_code'] },

@@ -10,7 +10,10 @@ export function pushRoutes(svc: Service, heartbeatMs = HEARTBEAT_MS) {
   r.get('/stream/:pushToken', (c) => {
     const pushToken = c.req.param('pushToken');
     if (pushToken.length < 16 || pushToken.length > 512)
-      return c.json({ success: false, message: 'A push token must be a text of at least 16 characters.' }, 400);
+      return c.json(
+        { success: false, message: 'A push token must be a text of at least 16 characters.' },
+        400,
+      );
     const encoder = new TextEncoder();
     let stop = () => {};
     const body = new ReadableStream<Uint8Array>({

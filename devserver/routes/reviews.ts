@@ -9,7 +9,11 @@ import { newId } from '../security';
 import type { Service } from '../service';
 import { reviewView } from '../views';
 
-const blankless = (what: string) => z.string().max(2000).refine((s) => s.trim() !== '', `Please enter review ${what}`);
+const blankless = (what: string) =>
+  z
+    .string()
+    .max(2000)
+    .refine((s) => s.trim() !== '', `Please enter review ${what}`);
 
 const newReview = z.object({
   type: z.enum(['business', 'worker']),
@@ -31,7 +35,11 @@ export function reviewRoutes(svc: Service) {
     const session = c.get('session');
     // A worker reviews the business ("business" review), a business the worker; each only for a shift they shared.
     const author = body.type === 'business' ? session.worker : session.business;
-    if (!author) refuse(403, body.type === 'business' ? 'Only workers review businesses.' : 'Only businesses review workers.');
+    if (!author)
+      refuse(
+        403,
+        body.type === 'business' ? 'Only workers review businesses.' : 'Only businesses review workers.',
+      );
     const p = jobpostById(svc.db, body.jobpost_id);
     const own = body.type === 'business' ? body.worker_id === author.id : body.business_id === author.id;
     if (!p || !own || p.business_id !== body.business_id || p.confirmed_worker_id !== body.worker_id)
@@ -60,25 +68,36 @@ export function reviewRoutes(svc: Service) {
         .run(review);
       // `rating` keeps the sum of stars; the apps divide by `ratings_count`.
       if (body.type === 'business')
-        svc.db.prepare('UPDATE businesses SET rating = rating + ?, ratings_count = ratings_count + 1 WHERE id = ?').run(review.rating, review.business_id);
-      else svc.db.prepare('UPDATE workers SET rating = rating + ?, ratings_count = ratings_count + 1 WHERE id = ?').run(review.rating, review.worker_id);
+        svc.db
+          .prepare(
+            'UPDATE businesses SET rating = rating + ?, ratings_count = ratings_count + 1 WHERE id = ?',
+          )
+          .run(review.rating, review.business_id);
+      else
+        svc.db
+          .prepare('UPDATE workers SET rating = rating + ?, ratings_count = ratings_count + 1 WHERE id = ?')
+          .run(review.rating, review.worker_id);
     })();
     return ok(c, { review: reviewView(review) }, 'Review posted.');
   });
 
   r.get('/reviews/worker/businessprofile/:id', auth(svc), (c) => {
     const rows = svc.db
-      .prepare("SELECT * FROM reviews WHERE business_id = ? AND type = 'business' AND active = 1 ORDER BY creation_date DESC")
+      .prepare(
+        "SELECT * FROM reviews WHERE business_id = ? AND type = 'business' AND active = 1 ORDER BY creation_date DESC",
+      )
       .all(c.req.param('id')) as ReviewRow[];
     return c.json(rows.map(reviewView));
   });
 
   r.get('/reviews/:id', auth(svc), (c) => {
-    const review = svc.db.prepare('SELECT * FROM reviews WHERE id = ?').get(c.req.param('id')) as ReviewRow | undefined;
+    const review = svc.db.prepare('SELECT * FROM reviews WHERE id = ?').get(c.req.param('id')) as
+      ReviewRow | undefined;
     if (!review) refuse(404, 'That review was not found.');
     const { worker, business } = c.get('session');
     // Reviews of businesses are public to signed-in accounts; reviews of workers only to the two sides.
-    const allowed = review.type === 'business' || worker?.id === review.worker_id || business?.id === review.business_id;
+    const allowed =
+      review.type === 'business' || worker?.id === review.worker_id || business?.id === review.business_id;
     if (!allowed) refuse(403, 'That review was not found.');
     return c.json(reviewView(review));
   });

@@ -3,7 +3,10 @@ import type { Service } from '../service';
 import { finishPasswordReset } from './accounts';
 
 export const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
+  s.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
+  );
 
 /** A plain page in the brand's colours; `body` is already escaped HTML. */
 export function page(title: string, body: string): string {
@@ -24,15 +27,28 @@ export function page(title: string, body: string): string {
 }
 
 export const PAGE_HEADERS = {
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self' crewvane: exp: http: https:",
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self' crewvane: exp: http: https:",
   'X-Frame-Options': 'SAMEORIGIN',
 };
 
 const SITE_PAGES: Record<string, { title: string; text: string }> = {
-  '': { title: 'Crewvane', text: 'Crewvane connects businesses with workers for short-notice shifts. This is the local development site.' },
-  terms: { title: 'Services Agreement', text: 'The terms of service of Crewvane. This local copy stands in for the published agreement.' },
-  faq: { title: 'Frequently Asked Questions', text: 'How do I get paid? Link a bank account under Payout; your earnings arrive every Monday morning.' },
-  business: { title: 'Crewvane for Business', text: 'Post full and part time jobs through the business portal.' },
+  '': {
+    title: 'Crewvane',
+    text: 'Crewvane connects businesses with workers for short-notice shifts. This is the local development site.',
+  },
+  terms: {
+    title: 'Services Agreement',
+    text: 'The terms of service of Crewvane. This local copy stands in for the published agreement.',
+  },
+  faq: {
+    title: 'Frequently Asked Questions',
+    text: 'How do I get paid? Link a bank account under Payout; your earnings arrive every Monday morning.',
+  },
+  business: {
+    title: 'Crewvane for Business',
+    text: 'Post full and part time jobs through the business portal.',
+  },
   'stripe-connected-account-agreement': {
     title: 'Stripe Connected Account Agreement',
     text: 'Payments to workers are processed by Stripe under the Stripe Connected Account Agreement.',
@@ -52,14 +68,26 @@ export function siteRoutes(svc: Service) {
     const form = await c.req.parseBody();
     const token = String(form['token'] ?? '');
     const password = String(form['password'] ?? '');
-    if (password !== String(form['confirm'] ?? '')) return c.html(resetForm(token, 'The two passwords do not match.'), 400, PAGE_HEADERS);
+    if (password !== String(form['confirm'] ?? ''))
+      return c.html(resetForm(token, 'The two passwords do not match.'), 400, PAGE_HEADERS);
     const problem = await finishPasswordReset(svc, token, password);
     if (problem) return c.html(resetForm(token, problem), 400, PAGE_HEADERS);
-    return c.html(page('Password changed', '<p>Your new password is set. Sign in with it in the app.</p>'), 200, PAGE_HEADERS);
+    return c.html(
+      page('Password changed', '<p>Your new password is set. Sign in with it in the app.</p>'),
+      200,
+      PAGE_HEADERS,
+    );
   });
 
   r.get('/site/resume/:name', (c) =>
-    c.html(page('Résumé', `<p>The résumé of <strong>${escapeHtml(c.req.param('name'))}</strong>, as a local sample.</p>`), 200, PAGE_HEADERS),
+    c.html(
+      page(
+        'Résumé',
+        `<p>The résumé of <strong>${escapeHtml(c.req.param('name'))}</strong>, as a local sample.</p>`,
+      ),
+      200,
+      PAGE_HEADERS,
+    ),
   );
 
   r.get('/site/*', (c) => {
@@ -69,13 +97,26 @@ export function siteRoutes(svc: Service) {
     const text = known?.text ?? 'This page of the Crewvane site is not part of the local copy.';
     return c.html(page(title, `<p>${escapeHtml(text)}</p>`), known ? 200 : 404, PAGE_HEADERS);
   });
-  r.get('/site', (c) => c.html(page(SITE_PAGES[''].title, `<p>${escapeHtml(SITE_PAGES[''].text)}</p>`), 200, PAGE_HEADERS));
+  r.get('/site', (c) =>
+    c.html(page(SITE_PAGES[''].title, `<p>${escapeHtml(SITE_PAGES[''].text)}</p>`), 200, PAGE_HEADERS),
+  );
 
   r.get('/linkedin/in/:name', (c) =>
-    c.html(page('LinkedIn', `<p>The public LinkedIn profile of <strong>${escapeHtml(c.req.param('name'))}</strong>.</p>`), 200, PAGE_HEADERS),
+    c.html(
+      page(
+        'LinkedIn',
+        `<p>The public LinkedIn profile of <strong>${escapeHtml(c.req.param('name'))}</strong>.</p>`,
+      ),
+      200,
+      PAGE_HEADERS,
+    ),
   );
-  r.get('/linkedin', (c) => c.html(page('LinkedIn', '<p>A local stand-in for LinkedIn.</p>'), 200, PAGE_HEADERS));
-  r.get('/linkedin/*', (c) => c.html(page('LinkedIn', '<p>A local stand-in for LinkedIn.</p>'), 200, PAGE_HEADERS));
+  r.get('/linkedin', (c) =>
+    c.html(page('LinkedIn', '<p>A local stand-in for LinkedIn.</p>'), 200, PAGE_HEADERS),
+  );
+  r.get('/linkedin/*', (c) =>
+    c.html(page('LinkedIn', '<p>A local stand-in for LinkedIn.</p>'), 200, PAGE_HEADERS),
+  );
 
   return r;
 }

@@ -66,24 +66,54 @@ class StripeError extends Error {
   }
 }
 
-const missing = (param: string) => new StripeError(400, 'invalid_request_error', 'parameter_missing', `Missing required param: ${param}.`, param);
+const missing = (param: string) =>
+  new StripeError(
+    400,
+    'invalid_request_error',
+    'parameter_missing',
+    `Missing required param: ${param}.`,
+    param,
+  );
 
-function cardToken(svc: Service, f: Record<string, string>): { token: TokenObject; internal: Record<string, unknown> } {
+function cardToken(
+  svc: Service,
+  f: Record<string, string>,
+): { token: TokenObject; internal: Record<string, unknown> } {
   for (const k of ['number', 'exp_month', 'exp_year']) if (!f[k]) throw missing(`card[${k}]`);
   const number = f.number.replace(/[\s-]/g, '');
-  if (!/^\d{12,19}$/.test(number)) throw new StripeError(402, 'card_error', 'invalid_number', 'Your card number is invalid.', 'number');
-  if (!luhnValid(number)) throw new StripeError(402, 'card_error', 'incorrect_number', 'Your card number is incorrect.', 'number');
+  if (!/^\d{12,19}$/.test(number))
+    throw new StripeError(402, 'card_error', 'invalid_number', 'Your card number is invalid.', 'number');
+  if (!luhnValid(number))
+    throw new StripeError(402, 'card_error', 'incorrect_number', 'Your card number is incorrect.', 'number');
   const month = /^\d{1,2}$/.test(f.exp_month.trim()) ? Number(f.exp_month) : NaN;
   if (!(month >= 1 && month <= 12))
-    throw new StripeError(402, 'card_error', 'invalid_expiry_month', "Your card's expiration month is invalid.", 'exp_month');
+    throw new StripeError(
+      402,
+      'card_error',
+      'invalid_expiry_month',
+      "Your card's expiration month is invalid.",
+      'exp_month',
+    );
   const y = f.exp_year.trim();
   const year = /^\d{2}$/.test(y) ? 2000 + Number(y) : /^\d{4}$/.test(y) ? Number(y) : NaN;
   const now = new Date(svc.clock.now());
   const thisYear = now.getUTCFullYear();
   if (!(year >= thisYear && year <= thisYear + 50))
-    throw new StripeError(402, 'card_error', 'invalid_expiry_year', "Your card's expiration year is invalid.", 'exp_year');
+    throw new StripeError(
+      402,
+      'card_error',
+      'invalid_expiry_year',
+      "Your card's expiration year is invalid.",
+      'exp_year',
+    );
   if (year === thisYear && month < now.getUTCMonth() + 1)
-    throw new StripeError(402, 'card_error', 'invalid_expiry_month', "Your card's expiration month is invalid.", 'exp_month');
+    throw new StripeError(
+      402,
+      'card_error',
+      'invalid_expiry_month',
+      "Your card's expiration month is invalid.",
+      'exp_month',
+    );
   if (f.cvc !== undefined && f.cvc !== '' && !/^\d{3,4}$/.test(f.cvc.trim()))
     throw new StripeError(402, 'card_error', 'invalid_cvc', "Your card's security code is invalid.", 'cvc');
   const token: TokenObject = {
@@ -106,26 +136,71 @@ function cardToken(svc: Service, f: Record<string, string>): { token: TokenObjec
       cvc_check: f.cvc ? 'unchecked' : null,
     },
   };
-  return { token, internal: { declineOnAttach: number === DECLINED_ON_ATTACH, declineOnCharge: number === DECLINED_ON_CHARGE } };
+  return {
+    token,
+    internal: {
+      declineOnAttach: number === DECLINED_ON_ATTACH,
+      declineOnCharge: number === DECLINED_ON_CHARGE,
+    },
+  };
 }
 
-function bankToken(svc: Service, f: Record<string, string>): { token: TokenObject; internal: Record<string, unknown> } {
-  for (const k of ['country', 'routing_number', 'account_number']) if (!f[k]) throw missing(`bank_account[${k}]`);
+function bankToken(
+  svc: Service,
+  f: Record<string, string>,
+): { token: TokenObject; internal: Record<string, unknown> } {
+  for (const k of ['country', 'routing_number', 'account_number'])
+    if (!f[k]) throw missing(`bank_account[${k}]`);
   if (f.country.toUpperCase() !== 'US')
-    throw new StripeError(402, 'invalid_request_error', 'country_unsupported', 'Only US bank accounts are supported.', 'country');
+    throw new StripeError(
+      402,
+      'invalid_request_error',
+      'country_unsupported',
+      'Only US bank accounts are supported.',
+      'country',
+    );
   if ((f.currency ?? 'usd').toLowerCase() !== 'usd')
-    throw new StripeError(402, 'invalid_request_error', 'currency_unsupported', 'US bank accounts must use the currency usd.', 'currency');
+    throw new StripeError(
+      402,
+      'invalid_request_error',
+      'currency_unsupported',
+      'US bank accounts must use the currency usd.',
+      'currency',
+    );
   const routing = f.routing_number.trim();
   if (!/^\d{9}$/.test(routing))
-    throw new StripeError(402, 'invalid_request_error', 'routing_number_invalid', 'Routing number must have 9 digits.', 'routing_number');
+    throw new StripeError(
+      402,
+      'invalid_request_error',
+      'routing_number_invalid',
+      'Routing number must have 9 digits.',
+      'routing_number',
+    );
   if (!routingNumberValid(routing))
-    throw new StripeError(402, 'invalid_request_error', 'routing_number_invalid', 'Invalid routing number.', 'routing_number');
+    throw new StripeError(
+      402,
+      'invalid_request_error',
+      'routing_number_invalid',
+      'Invalid routing number.',
+      'routing_number',
+    );
   const account = f.account_number.trim();
   if (!/^\d{4,17}$/.test(account))
-    throw new StripeError(402, 'invalid_request_error', 'account_number_invalid', 'Your bank account number must have 4 to 17 digits.', 'account_number');
+    throw new StripeError(
+      402,
+      'invalid_request_error',
+      'account_number_invalid',
+      'Your bank account number must have 4 to 17 digits.',
+      'account_number',
+    );
   const holderType = f.account_holder_type || 'individual';
   if (holderType !== 'individual' && holderType !== 'company')
-    throw new StripeError(402, 'invalid_request_error', 'invalid_account_holder_type', 'The account holder type must be individual or company.');
+    throw new StripeError(
+      402,
+      'invalid_request_error',
+      'invalid_account_holder_type',
+      'The account holder type must be individual or company.',
+    );
   return {
     token: {
       id: stripeId('btok'),
@@ -151,47 +226,108 @@ function bankToken(svc: Service, f: Record<string, string>): { token: TokenObjec
   };
 }
 
-function piiToken(svc: Service, f: Record<string, string>): { token: TokenObject; internal: Record<string, unknown> } {
+function piiToken(
+  svc: Service,
+  f: Record<string, string>,
+): { token: TokenObject; internal: Record<string, unknown> } {
   if (!f.id_number) throw missing('pii[id_number]');
   if (!/^\d{9}$/.test(f.id_number.replace(/-/g, '')))
-    throw new StripeError(402, 'invalid_request_error', 'invalid_id_number', 'The ID number must have 9 digits.', 'id_number');
+    throw new StripeError(
+      402,
+      'invalid_request_error',
+      'invalid_id_number',
+      'The ID number must have 9 digits.',
+      'id_number',
+    );
   // The number itself is not kept anywhere.
   return {
-    token: { id: stripeId('pii'), object: 'token', type: 'pii', created: Math.floor(svc.clock.now() / 1000), livemode: false, used: false },
+    token: {
+      id: stripeId('pii'),
+      object: 'token',
+      type: 'pii',
+      created: Math.floor(svc.clock.now() / 1000),
+      livemode: false,
+      used: false,
+    },
     internal: {},
   };
 }
 
-const redactKey = (key: string) => (key.length > 12 ? `${key.slice(0, 8)}${'*'.repeat(4)}${key.slice(-4)}` : '****');
+const redactKey = (key: string) =>
+  key.length > 12 ? `${key.slice(0, 8)}${'*'.repeat(4)}${key.slice(-4)}` : '****';
 
 export function stripeRoutes(svc: Service) {
   const r = new Hono();
 
   r.post('/v1/tokens', async (c) => {
     const fail = (e: StripeError) =>
-      c.json({ error: { type: e.type, ...(e.code ? { code: e.code } : {}), ...(e.param ? { param: e.param } : {}), message: e.message } }, e.status);
+      c.json(
+        {
+          error: {
+            type: e.type,
+            ...(e.code ? { code: e.code } : {}),
+            ...(e.param ? { param: e.param } : {}),
+            message: e.message,
+          },
+        },
+        e.status,
+      );
     const key = /^Bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '')?.[1];
     if (!key)
-      return fail(new StripeError(401, 'invalid_request_error', undefined, 'You did not provide an API key. Provide your publishable key in the Authorization header, using Bearer auth.'));
+      return fail(
+        new StripeError(
+          401,
+          'invalid_request_error',
+          undefined,
+          'You did not provide an API key. Provide your publishable key in the Authorization header, using Bearer auth.',
+        ),
+      );
     if (/^(sk|rk)_/.test(key))
-      return fail(new StripeError(401, 'invalid_request_error', 'secret_key_not_allowed', 'This request must be made with a publishable key (pk_...). Never put a secret key in an app.'));
+      return fail(
+        new StripeError(
+          401,
+          'invalid_request_error',
+          'secret_key_not_allowed',
+          'This request must be made with a publishable key (pk_...). Never put a secret key in an app.',
+        ),
+      );
     if (!sameText(key, svc.settings.stripePublishableKey))
-      return fail(new StripeError(401, 'invalid_request_error', 'api_key_invalid', `Invalid API Key provided: ${redactKey(key)}`));
+      return fail(
+        new StripeError(
+          401,
+          'invalid_request_error',
+          'api_key_invalid',
+          `Invalid API Key provided: ${redactKey(key)}`,
+        ),
+      );
 
     const form = (await c.req.parseBody().catch(() => ({}))) as Record<string, unknown>;
     const fieldsOf = (kind: string) => {
       const out: Record<string, string> = {};
       const prefix = `${kind}[`;
       for (const [k, v] of Object.entries(form))
-        if (k.startsWith(prefix) && k.endsWith(']') && typeof v === 'string') out[k.slice(prefix.length, -1)] = v;
+        if (k.startsWith(prefix) && k.endsWith(']') && typeof v === 'string')
+          out[k.slice(prefix.length, -1)] = v;
       return Object.keys(out).length ? out : undefined;
     };
     try {
       const card = fieldsOf('card');
       const bank = card ? undefined : fieldsOf('bank_account');
       const pii = card || bank ? undefined : fieldsOf('pii');
-      const made = card ? cardToken(svc, card) : bank ? bankToken(svc, bank) : pii ? piiToken(svc, pii) : undefined;
-      if (!made) throw new StripeError(400, 'invalid_request_error', 'parameter_missing', 'You must supply either a card, bank_account or pii.');
+      const made = card
+        ? cardToken(svc, card)
+        : bank
+          ? bankToken(svc, bank)
+          : pii
+            ? piiToken(svc, pii)
+            : undefined;
+      if (!made)
+        throw new StripeError(
+          400,
+          'invalid_request_error',
+          'parameter_missing',
+          'You must supply either a card, bank_account or pii.',
+        );
       saveToken(svc, made.token, made.internal);
       return c.json(made.token);
     } catch (e) {
@@ -204,7 +340,8 @@ export function stripeRoutes(svc: Service) {
     const ch = chargeByReceipt(svc, c.req.param('key'));
     if (!ch) return c.html(page('Receipt not found', '<p>There is no such receipt.</p>'), 404, PAGE_HEADERS);
     const card = ch.source
-      ? (svc.db.prepare('SELECT brand, last4 FROM stripe_cards WHERE id = ?').get(ch.source) as { brand: string; last4: string } | undefined)
+      ? (svc.db.prepare('SELECT brand, last4 FROM stripe_cards WHERE id = ?').get(ch.source) as
+          { brand: string; last4: string } | undefined)
       : undefined;
     const when = new Date(ch.created).toUTCString();
     return c.html(

@@ -26,7 +26,17 @@ const TYPES: Record<string, string> = {
 };
 
 /** Paths that belong to the service, never to the web app. */
-export const SERVICE_PREFIXES = ['/api', '/stripe', '/sterling', '/facebook', '/graph', '/places', '/push', '/site', '/linkedin'];
+export const SERVICE_PREFIXES = [
+  '/api',
+  '/stripe',
+  '/sterling',
+  '/facebook',
+  '/graph',
+  '/places',
+  '/push',
+  '/site',
+  '/linkedin',
+];
 
 export function webRoutes(webRoot: string) {
   const r = new Hono();

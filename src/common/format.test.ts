@@ -89,8 +89,16 @@ describe('compositions', () => {
   it.each<[string, () => string, string]>([
     ['pay rate', () => formatPayRate(15), '$15/hr'],
     ['pay rate as text, unchanged', () => formatPayRate('15.50'), '$15.50/hr'],
-    ['worker list start', () => formatShiftStartAt(chicago('2024-05-01T09:30:00', '-05:00')), 'Today at 9:30am'],
-    ['posted-shift start', () => formatPostedShiftStart(chicago('2024-05-03T14:00:00', '-05:00')), 'Friday, May 3 @ 2:00pm'],
+    [
+      'worker list start',
+      () => formatShiftStartAt(chicago('2024-05-01T09:30:00', '-05:00')),
+      'Today at 9:30am',
+    ],
+    [
+      'posted-shift start',
+      () => formatPostedShiftStart(chicago('2024-05-03T14:00:00', '-05:00')),
+      'Friday, May 3 @ 2:00pm',
+    ],
     [
       'overnight hours',
       () =>
@@ -100,10 +108,17 @@ describe('compositions', () => {
     [
       'hours on post management',
       () =>
-        formatShiftHoursTo(chicago('2024-05-03T09:00:00', '-05:00'), chicago('2024-05-03T17:00:00', '-05:00')),
+        formatShiftHoursTo(
+          chicago('2024-05-03T09:00:00', '-05:00'),
+          chicago('2024-05-03T17:00:00', '-05:00'),
+        ),
       '9:00am to 5:00pm',
     ],
-    ['picked date and time', () => formatPickedDateTime(chicago('2024-05-03T15:05:00', '-05:00')), 'Friday, May 3\n3:05pm'],
+    [
+      'picked date and time',
+      () => formatPickedDateTime(chicago('2024-05-03T15:05:00', '-05:00')),
+      'Friday, May 3\n3:05pm',
+    ],
     ['unreadable start', () => formatShiftStartAt('??'), ''],
   ])('%s', (_label, make, expected) => expect(make()).toBe(expected));
 });

@@ -127,8 +127,12 @@ export function formatPayoutArrivalDate(arrivalDateSeconds: number): string {
 }
 
 /** `rating` is the sum of the stars received; the average is that over `ratings_count`. */
-export function averageRating(rating: number | undefined, ratingsCount: number | undefined): number | undefined {
-  if (rating === undefined || !Number.isFinite(rating) || !ratingsCount || ratingsCount <= 0) return undefined;
+export function averageRating(
+  rating: number | undefined,
+  ratingsCount: number | undefined,
+): number | undefined {
+  if (rating === undefined || !Number.isFinite(rating) || !ratingsCount || ratingsCount <= 0)
+    return undefined;
   return rating / ratingsCount;
 }
 
@@ -141,6 +145,9 @@ export function formatDrawerRating(rating: number | undefined, ratingsCount: num
 }
 
 /** Profile header figure: the average with one decimal; undefined when unrated (the screen shows "No Ratings"). */
-export function formatProfileRating(rating: number | undefined, ratingsCount: number | undefined): string | undefined {
+export function formatProfileRating(
+  rating: number | undefined,
+  ratingsCount: number | undefined,
+): string | undefined {
   return averageRating(rating, ratingsCount)?.toFixed(1);
 }

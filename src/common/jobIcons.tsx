@@ -95,7 +95,13 @@ export const JOB_ICON_LARGE = 50;
 
 type PostWithCategory = { category?: string | null } | null | undefined;
 
-function JobIconBadge({ category, size }: { category: string | null | undefined; size: number }): ReactElement {
+function JobIconBadge({
+  category,
+  size,
+}: {
+  category: string | null | undefined;
+  size: number;
+}): ReactElement {
   const { family, glyph, color } = jobIconFor(category);
   // Each family's component takes only its own glyph names; the table guarantees the pairing.
   const Icon = iconFamilies[family] as (typeof iconFamilies)['MaterialIcons'];

@@ -36,17 +36,24 @@ describe.each(table)('%s', (status, posted, appliedOther, appliedMine, upcoming)
   });
 });
 
-it.each(['archived', '', undefined, 'toString', '__proto__'])('no label for the unknown status %j', (status) => {
-  expect(postedShiftLabel(status)).toBeUndefined();
-  expect(appliedListLabel(status, true)).toBeUndefined();
-  expect(upcomingListLabel(status)).toBeUndefined();
-});
+it.each(['archived', '', undefined, 'toString', '__proto__'])(
+  'no label for the unknown status %j',
+  (status) => {
+    expect(postedShiftLabel(status)).toBeUndefined();
+    expect(appliedListLabel(status, true)).toBeUndefined();
+    expect(upcomingListLabel(status)).toBeUndefined();
+  },
+);
 
 describe('applied list', () => {
   const me = 'w1';
   it.each<[string, Parameters<typeof appliedStatusLine>[0], string | undefined]>([
     ['declined while open', { status: 'open', workers_declined: ['w0', me] }, 'Application declined'],
-    ['declined while offered to me', { status: 'offered', offered_worker_id: me, workers_declined: [me] }, 'Application declined'],
+    [
+      'declined while offered to me',
+      { status: 'offered', offered_worker_id: me, workers_declined: [me] },
+      'Application declined',
+    ],
     ['declined after expiry', { status: 'expired', workers_declined: [me] }, 'Application declined'],
     ['declined, unknown status', { status: 'archived', workers_declined: [me] }, 'Application declined'],
     ['someone else declined', { status: 'open', workers_declined: ['w2'] }, 'Waiting for offer'],

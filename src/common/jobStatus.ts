@@ -46,7 +46,10 @@ export function upcomingListLabel(status: string | undefined): string | undefine
 }
 
 /** The applied-list column alone, before the declined rule; undefined for unknown values. */
-export function appliedListLabel(status: string | undefined, offeredToThisWorker: boolean): string | undefined {
+export function appliedListLabel(
+  status: string | undefined,
+  offeredToThisWorker: boolean,
+): string | undefined {
   switch (status) {
     case 'open':
       return 'Waiting for offer';
@@ -80,6 +83,7 @@ export function isOfferToWorker(post: AppliedPost, workerId: string | undefined)
 
 /** The applied-list status line: "Application declined" whenever the worker was declined, whatever the status. */
 export function appliedStatusLine(post: AppliedPost, workerId: string | undefined): string | undefined {
-  if (workerId !== undefined && (post.workers_declined ?? []).includes(workerId)) return 'Application declined';
+  if (workerId !== undefined && (post.workers_declined ?? []).includes(workerId))
+    return 'Application declined';
   return appliedListLabel(post.status, isOfferToWorker(post, workerId));
 }

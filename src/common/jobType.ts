@@ -8,7 +8,9 @@ const jobTypeLabels: Readonly<Record<string, string>> = {
 
 /** "Shift", "Full-Time", "Part-Time", or "Unknown" for any other (or no) value. */
 export function jobTypeLabel(jobType: string | undefined): string {
-  return jobType !== undefined && Object.prototype.hasOwnProperty.call(jobTypeLabels, jobType) ? jobTypeLabels[jobType] : 'Unknown';
+  return jobType !== undefined && Object.prototype.hasOwnProperty.call(jobTypeLabels, jobType)
+    ? jobTypeLabels[jobType]
+    : 'Unknown';
 }
 
 /** Only shift posts are applied to in the app; the others open `external_application_href`. */

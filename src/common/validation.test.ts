@@ -26,19 +26,39 @@ import {
 type Rule = (value: string) => boolean;
 
 const patternRules: [string, Rule, accepted: string[], refused: string[]][] = [
-  ['validateName', validateName, ['Jo', 'Mary', 'a'.repeat(20)], ['J', 'Mary Ann', "O'Neil", 'Jo-Ann', 'a'.repeat(21), 'José', '']],
+  [
+    'validateName',
+    validateName,
+    ['Jo', 'Mary', 'a'.repeat(20)],
+    ['J', 'Mary Ann', "O'Neil", 'Jo-Ann', 'a'.repeat(21), 'José', ''],
+  ],
   [
     'validateBusinessName',
     validateBusinessName,
     ["Joe's Diner, Inc.", 'AB', 'x'.repeat(40)],
     ['A', 'x'.repeat(41), 'Diner & Bar', 'Café'],
   ],
-  ['validatePhone', validatePhone, ['5551234567'], ['555123456', '55512345678', '555-123-4567', '555 123 4567']],
+  [
+    'validatePhone',
+    validatePhone,
+    ['5551234567'],
+    ['555123456', '55512345678', '555-123-4567', '555 123 4567'],
+  ],
   ['validateSSN', validateSSN, ['1234'], ['123', '12345', '12a4']],
-  ['validateBankAccountNum', validateBankAccountNum, ['1234567', '12345678901234'], ['123456', '123456789012345', '12345 67']],
+  [
+    'validateBankAccountNum',
+    validateBankAccountNum,
+    ['1234567', '12345678901234'],
+    ['123456', '123456789012345', '12345 67'],
+  ],
   ['validateBankRoutingNum', validateBankRoutingNum, ['110000000'], ['11000000', '1100000000', '11000000a']],
   ['validateZip', validateZip, ['60601'], ['6060', '606011', '6060a', '60601-1234']],
-  ['validateAddress', validateAddress, ['', "123 O'Hare St., Apt 4-B", 'line\tone'], ['12 Main St #4', 'Suite 5/6']],
+  [
+    'validateAddress',
+    validateAddress,
+    ['', "123 O'Hare St., Apt 4-B", 'line\tone'],
+    ['12 Main St #4', 'Suite 5/6'],
+  ],
   [
     'validateCity',
     validateCity,
@@ -48,8 +68,23 @@ const patternRules: [string, Rule, accepted: string[], refused: string[]][] = [
   [
     'validateEmail',
     validateEmail,
-    ['jo@example.com', 'first.last@mail.example.co', 'jo@[192.168.0.1]', '"jo smith"@example.com', 'j+o@ex-ample.org'],
-    ['jo@localhost', 'jo@example.c', 'jo..smith@example.com', '.jo@example.com', 'jo@', '@example.com', 'jo smith@example.com', 'jo@[192.168.0]'],
+    [
+      'jo@example.com',
+      'first.last@mail.example.co',
+      'jo@[192.168.0.1]',
+      '"jo smith"@example.com',
+      'j+o@ex-ample.org',
+    ],
+    [
+      'jo@localhost',
+      'jo@example.c',
+      'jo..smith@example.com',
+      '.jo@example.com',
+      'jo@',
+      '@example.com',
+      'jo smith@example.com',
+      'jo@[192.168.0]',
+    ],
   ],
   [
     'validatePassword',
@@ -58,7 +93,12 @@ const patternRules: [string, Rule, accepted: string[], refused: string[]][] = [
     ['Abcdefg1#', 'Abcdefghijklmnopqrs1@', 'abcdefg1!', 'ABCDEFG1!', 'Abcdefgh!', 'Abcde1!'],
   ],
   ['validateJobpostTitle', validateJobpostTitle, ['', 'Line Cook 2'], ['Cook!', 'Cook-Prep', 'Cook\tPrep']],
-  ['validateJobpostText', validateJobpostText, ['abc', 'Yes', 'a b', 'Wear black.', '..abc'], ['ab', 'ok!', 'Hi!', '   ', '', '=ab', 'a\nbc']],
+  [
+    'validateJobpostText',
+    validateJobpostText,
+    ['abc', 'Yes', 'a b', 'Wear black.', '..abc'],
+    ['ab', 'ok!', 'Hi!', '   ', '', '=ab', 'a\nbc'],
+  ],
   ['validateReviewTitle', validateReviewTitle, ['Great', ' x '], ['', '   ', '\n\t']],
   ['validateReviewText', validateReviewText, ['Fine shift.'], ['', ' \n ']],
 ];
@@ -96,7 +136,10 @@ describe('passwordIssueDetails', () => {
         'password needs at least ONE upper case letter \n' +
         'password needs at least ONE digit \n',
     ],
-    ['ABCDEFGHIJKLMNOPQRSTU', 'password is greater than 20 characters \npassword needs at least ONE lower case letter \npassword needs at least ONE digit \n'],
+    [
+      'ABCDEFGHIJKLMNOPQRSTU',
+      'password is greater than 20 characters \npassword needs at least ONE lower case letter \npassword needs at least ONE digit \n',
+    ],
     [
       '',
       'password is less than 8 characters \n' +

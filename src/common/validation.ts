@@ -80,7 +80,10 @@ export function validateStartingDate(start: TimeInput | null | undefined, now: n
 }
 
 /** The shift lasts from four to twenty-four hours, both included. */
-export function validateEndingDate(start: TimeInput | null | undefined, end: TimeInput | null | undefined): boolean {
+export function validateEndingDate(
+  start: TimeInput | null | undefined,
+  end: TimeInput | null | undefined,
+): boolean {
   const length = readTime(end) - readTime(start);
   return Number.isFinite(length) && length >= FOUR_HOURS_MS && length <= TWENTY_FOUR_HOURS_MS;
 }

@@ -63,12 +63,18 @@ export function DrawerPanelView({
                   onPress={entry.onPress}
                   style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
                 >
-                  <View style={styles.entryIcon} aria-hidden>{entry.icon}</View>
+                  <View style={styles.entryIcon} aria-hidden>
+                    {entry.icon}
+                  </View>
                   <Text style={styles.entryLabel}>{entry.label}</Text>
                 </Pressable>
               ) : (
                 <View style={styles.entry}>
-                  {entry.icon ? <View style={styles.entryIcon} aria-hidden>{entry.icon}</View> : null}
+                  {entry.icon ? (
+                    <View style={styles.entryIcon} aria-hidden>
+                      {entry.icon}
+                    </View>
+                  ) : null}
                   <Text style={styles.entryLabel}>{entry.label}</Text>
                 </View>
               )}
