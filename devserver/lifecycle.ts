@@ -206,14 +206,12 @@ export function advancePosts(svc: Service): number {
   const s = svc.settings;
   let moved = 0;
   svc.db.transaction(() => {
-    const due = svc.db
-      .prepare(DUE)
-      .all({
-        now,
-        expire: s.expireBeforeStartMs,
-        opens: s.checkinOpensBeforeStartMs,
-        closes: s.checkinClosesAfterStartMs,
-      }) as JobpostRow[];
+    const due = svc.db.prepare(DUE).all({
+      now,
+      expire: s.expireBeforeStartMs,
+      opens: s.checkinOpensBeforeStartMs,
+      closes: s.checkinClosesAfterStartMs,
+    }) as JobpostRow[];
     for (const post of due) {
       let current: JobpostRow | null = post;
       while (current) current = step(svc, current, now);
