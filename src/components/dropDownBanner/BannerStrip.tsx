@@ -1,8 +1,7 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
-import { images } from '@/assets/images';
 
 import { bannerColors, bannerIcons, type BannerStyle } from './bannerStyles';
 
@@ -66,7 +65,8 @@ export function BannerStrip({
           onPress={onCancel}
           style={styles.cancel}
         >
-          <Image source={images.cancel} style={styles.cancelIcon} />
+          {/* A plain cross, so it never doubles the error strip's circled icon. */}
+          <Feather name="x" size={22} color="#fff" />
         </Pressable>
       ) : null}
     </Pressable>
@@ -92,5 +92,4 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontFamily: 'open-sans-bold', fontSize: 16 },
   message: { color: '#fff', fontFamily: 'open-sans', fontSize: 14, marginTop: 2 },
   cancel: { marginLeft: 10, padding: 4 },
-  cancelIcon: { width: 20, height: 20 },
 });
