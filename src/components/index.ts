@@ -11,6 +11,7 @@ export { NameInput, type NameInputProps } from './NameInput';
 export { NumberInput, type NumberInputProps } from './NumberInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { PlatformListPicker, type PlatformListPickerProps } from './PlatformListPicker';
+export { FormScreen } from './FormScreen';
 export { colors, fonts, radioFormStyles, regFormStyles } from './styles';
 export { SubmitButton, type SubmitButtonProps, type SubmitButtonVariant } from './SubmitButton';
 export { TextArea, type TextAreaProps } from './TextArea';

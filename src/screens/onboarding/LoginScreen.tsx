@@ -5,7 +5,7 @@ import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { colors, fonts, FormInput, PasswordInput, SubmitButton } from '@/components';
 
 import { ErrorLine } from './ErrorLine';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { navigateTo } from './navigateTo';
 import {
   attemptLogin,

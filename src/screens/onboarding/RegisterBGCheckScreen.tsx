@@ -6,7 +6,7 @@ import { images } from '@/assets/images';
 import { FormInput, regFormStyles, SubmitButton } from '@/components';
 
 import { ErrorLine } from './ErrorLine';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { addLinkedInName } from './registration';
 import { useSubmitStep } from './useSubmitStep';
 

@@ -6,7 +6,7 @@ import { regFormStyles, SubmitButton, TextArea } from '@/components';
 
 import { ErrorLine } from './ErrorLine';
 import { FinePrint } from './FinePrint';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { attemptBusinessRegistration, registrationStep } from './registration';
 import { validateBusinessDescription } from './registrationForms';
 import { useSubmitStep } from './useSubmitStep';

@@ -6,7 +6,7 @@ import { FormInput, regFormStyles, SubmitButton } from '@/components';
 
 import { AccountFields } from './AccountFields';
 import { AddressFields } from './AddressFields';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { PersonalFields } from './PersonalFields';
 import { PhoneField } from './PhoneField';
 import { businessRules, emptyBusinessInfo } from './registrationForms';

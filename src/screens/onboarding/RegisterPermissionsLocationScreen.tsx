@@ -5,7 +5,7 @@ import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { colors, regFormStyles, SubmitButton } from '@/components';
 
 import { isWorker } from './destinations';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { navigateTo } from './navigateTo';
 import { askLocationPermission } from './permissions';
 import { useSubmitStep } from './useSubmitStep';

@@ -6,7 +6,7 @@ import { colors, fonts, regFormStyles, SubmitButton } from '@/components';
 
 import { homeOf, isWorker } from './destinations';
 import { ErrorLine } from './ErrorLine';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { navigateTo } from './navigateTo';
 import { askPushPermission } from './permissions';
 import { useSubmitStep } from './useSubmitStep';

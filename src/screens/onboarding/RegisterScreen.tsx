@@ -7,7 +7,7 @@ import { colors, fonts, radioFormStyles, regFormStyles, SubmitButton } from '@/c
 import { settings } from '@/config';
 import { openInBrowser } from '@/platform/browser';
 
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 
 type Props = SignedOutScreenProps<'Register'>;
 

@@ -7,7 +7,7 @@ import { NumberInput, regFormStyles, SubmitButton } from '@/components';
 
 import { ErrorLine } from './ErrorLine';
 import { FinePrint } from './FinePrint';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { attemptWorkerRegistration, registrationStep } from './registration';
 import { useSubmitStep } from './useSubmitStep';
 

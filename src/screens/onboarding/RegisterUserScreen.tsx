@@ -6,7 +6,7 @@ import { FormInput, SubmitButton, TextArea } from '@/components';
 
 import { AccountFields } from './AccountFields';
 import { AddressFields } from './AddressFields';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { PersonalFields } from './PersonalFields';
 import { PhoneField } from './PhoneField';
 import { emptyWorkerInfo, workerRules } from './registrationForms';

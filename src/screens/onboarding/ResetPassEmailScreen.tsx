@@ -7,7 +7,7 @@ import { FormInput, regFormStyles, SubmitButton } from '@/components';
 import { BackendApi } from '@/services/BackendApi';
 
 import { ErrorLine } from './ErrorLine';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/FormScreen';
 import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'ResetPassEmail'>;

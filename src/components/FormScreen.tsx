@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, regFormStyles } from '@/components';
+import { colors, regFormStyles } from './styles';
 
 type Props = { children: ReactNode; testID?: string };
 
