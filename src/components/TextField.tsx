@@ -41,7 +41,7 @@ export function TextField({
         placeholderTextColor={colors.placeholder}
         testID={testID}
         {...inputProps}
-        style={[Invalid ? invalidFieldStyle : fieldStyle, style]}
+        style={[Invalid ? invalidFieldStyle : fieldStyle, style, Invalid && regFormStyles.invalidBorder]}
       />
       <FieldError
         Invalid={Invalid}

@@ -102,6 +102,8 @@ export const regFormStyles = StyleSheet.create({
   textInputAlt: { ...field, ...invalid },
   textArea,
   textAreaAlt: { ...textArea, ...invalid },
+  // Laid over a screen's own field style, which may carry a border of its own.
+  invalidBorder: invalid,
   hugeTextInput: {
     ...field,
     height: 84,

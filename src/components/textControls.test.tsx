@@ -6,7 +6,7 @@ import { FormInput } from './FormInput';
 import { NameInput } from './NameInput';
 import { NumberInput } from './NumberInput';
 import { PasswordInput } from './PasswordInput';
-import { colors } from './styles';
+import { colors, regFormStyles } from './styles';
 import { TextArea } from './TextArea';
 import type { TextFieldProps } from './textFieldProps';
 
@@ -36,6 +36,11 @@ describe.each(controls)('$name', ({ Control, typed }) => {
     expect(screen.queryByText('Invalid Field')).toBeNull();
     expect(screen.getByPlaceholderText('Field')).toHaveDisplayValue(typed);
     expect(screen.getByPlaceholderText('Field')).not.toHaveStyle({ borderColor: colors.red });
+  });
+
+  it("keeps the red border over a screen's own style, which may carry a border", () => {
+    render(<Control placeholder="Field" Invalid style={regFormStyles.hugeTextInput} />);
+    expect(screen.getByPlaceholderText('Field')).toHaveStyle({ borderColor: colors.red, fontSize: 44 });
   });
 
   it('hands its TextInput to `reference` so the screen can move the focus to it', () => {
