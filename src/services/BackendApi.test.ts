@@ -175,7 +175,19 @@ describe('BackendApi', () => {
     else await expect((result as { json(): Promise<unknown> }).json()).resolves.toEqual(answer);
   });
 
-  it.each(rows.map((row) => [row[0], row[1], row[5]] as const))(
+  const picture = { uri: 'blob:x', file: new Blob([new Uint8Array([9])]) };
+  /** Operations whose request is checked on its own below; their limits belong in the same table. */
+  const otherLimits: [string, (api: Api) => Promise<unknown>, number | null][] = [
+    ['resetPassEmail', (a) => a.resetPassEmail('a@b.co'), 4000],
+    ['worker_UploadAvatar', (a) => avatarForm(picture, 'a.jpg').then((f) => a.worker_UploadAvatar(f)), 8000],
+    [
+      'business_UploadAvatar',
+      (a) => avatarForm(picture, 'a.jpg').then((f) => a.business_UploadAvatar(f)),
+      8000,
+    ],
+  ];
+
+  it.each([...rows.map((row) => [row[0], row[1], row[5]] as const), ...otherLimits])(
     '%s: time limit %p',
     async (_, call, limit) => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -296,11 +308,18 @@ describe('resetPassEmail', () => {
     server.use(
       http.post(API_URL + '/users/passwordResetEmail', () => new HttpResponse('<html>', { status })),
     );
+    // An earlier session's token must not travel with the plain header.
+    installToken('session-tok');
     await expect(BackendApi.resetPassEmail('a@b.co ')).resolves.toBeUndefined();
     if (alert) expect(jest.mocked(showAlert).mock.calls).toEqual([alert]);
     else expect(showAlert).not.toHaveBeenCalled();
     const [seen] = await requests();
     expect(seen.text).toBe('{"email":"a@b.co "}');
+    expect([seen.headers['content-type'], seen.headers.accept, seen.headers.authorization]).toEqual([
+      'application/json',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('rejects when no answer arrives, so the screen can end its busy state', async () => {
