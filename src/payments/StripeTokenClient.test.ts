@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { settings } from '@/config';
 import { installToken, resetHeadersForTests } from '@/services/http';
@@ -10,7 +10,10 @@ const { server, requests } = recordingServer();
 const tokensUrl = settings.stripeApiUrl + '/v1/tokens';
 const key = settings.stripePublishableKey;
 
-afterEach(resetHeadersForTests);
+afterEach(() => {
+  resetHeadersForTests();
+  jest.useRealTimers();
+});
 
 /** Form pairs in the order sent, decoded. */
 const pairs = (text: string) => [...new URLSearchParams(text).entries()];
@@ -102,6 +105,22 @@ describe('StripeTokenClient.createToken', () => {
     });
     expect(answer).toMatchObject({ status: 204 });
     expect(answer.id).toBeUndefined();
+  });
+
+  it('waits for Stripe without a time limit of its own', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    server.use(
+      http.post(tokensUrl, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const failed = jest.fn();
+    void new StripeTokenClient(key)
+      .createToken({ card: { number: '1', exp_month: '01', exp_year: '30', cvc: '1' } })
+      .catch(failed);
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it('rejects on a transport failure', async () => {

@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
+import { log } from '@/app/log';
 import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 
@@ -17,7 +18,9 @@ const vendor = settings.screeningUrl;
 beforeEach(() => {
   resetHeadersForTests();
   jest.mocked(showAlert).mockClear();
+  jest.mocked(log.warn).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 const vendorOk = [
   http.post(vendor + '/oauth/token', () =>
@@ -72,6 +75,7 @@ describe('ScreeningApi', () => {
     );
     await expect(ScreeningApi.do_BackGroundCheck('cand_1')).rejects.toThrow('Bad credentials');
     expect(jest.mocked(showAlert).mock.calls).toEqual([['Invalid token']]);
+    expect(log.warn).toHaveBeenCalledTimes(1);
     expect(await requests()).toHaveLength(1);
   });
 
@@ -82,23 +86,48 @@ describe('ScreeningApi', () => {
     server.use(http.post(vendor + '/oauth/token', reply));
     await expect(ScreeningApi.do_BackGroundCheck('cand_1')).rejects.toBeDefined();
     expect(showAlert).not.toHaveBeenCalled();
+    expect(log.warn).toHaveBeenCalledTimes(1);
     expect(await requests()).toHaveLength(1);
   });
 
   it.each([
     [200, { payload: { result: 'clear', status: 'complete' } }],
+    [201, undefined],
     [400, undefined],
     [500, undefined],
   ])('getBGCheckStatus answered with %i resolves with %p', async (status, expected) => {
-    server.use(answerAll(expected ?? { success: false, message: 'No check' }, status));
+    server.use(
+      answerAll(expected ?? { success: false, message: 'No check', payload: { status: 'x' } }, status),
+    );
     installToken('session-tok');
     await expect(ScreeningApi.getBGCheckStatus('cand_1')).resolves.toEqual(expected);
     const [seen] = await requests();
-    expect([seen.method, seen.url, seen.text]).toEqual([
+    expect([seen.method, seen.url, seen.text, seen.headers.authorization]).toEqual([
       'POST',
       API_URL + '/workers/getBGCheckStatus',
       '{"candidateId":"cand_1"}',
+      'Bearer session-tok',
     ]);
+  });
+
+  it.each([
+    ['get_SterlingAuth', () => ScreeningApi.get_SterlingAuth()],
+    ['post_screening', () => ScreeningApi.post_screening('vendor-tok', 'cand_1')],
+    ['postInitialScreening', () => ScreeningApi.postInitialScreening({ id: 'scr_1' })],
+    ['getBGCheckStatus', () => ScreeningApi.getBGCheckStatus('cand_1')],
+    ['getPermissions', () => ScreeningApi.getPermissions()],
+  ])('%s has no time limit', async (_, call) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    server.use(
+      http.all('*', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const failed = jest.fn();
+    void call().catch(failed);
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it('getPermissions is a POST without a body with the shared set', async () => {
