@@ -7,7 +7,7 @@ export type PlatformListPickerProps = {
   items: readonly string[];
   /** The screen's value; while it is not one of `items` the first item is shown. */
   value?: string;
-  /** Called with the picked name, only when the person picks an item other than the one shown. */
+  /** Called with the picked name whenever it differs from `value`, the first item shown included. */
   onValueChange?: (value: string) => void;
   Invalid?: boolean;
   /** The dialog's title on Android. */
@@ -37,8 +37,8 @@ export function PlatformListPicker({
         prompt={prompt}
         selectedValue={shown}
         onValueChange={(picked) => {
-          // Android may report the item already shown (on mount, or when it is re-picked); that is no choice.
-          if (typeof picked === 'string' && picked !== shown) onValueChange?.(picked);
+          // While the value is empty the first item is only shown, not chosen: picking it is a choice.
+          if (typeof picked === 'string' && picked !== value) onValueChange?.(picked);
         }}
         style={regFormStyles.picker}
         itemStyle={regFormStyles.pickerItem}

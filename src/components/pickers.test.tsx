@@ -30,26 +30,30 @@ describe('AndroidJobCategoryPicker', () => {
     expect(items).toHaveLength(170);
   });
 
-  it('shows the first category while the value is empty, and reports only an actual pick', () => {
+  it('shows the first category while the value is empty, and reports only what the person picks', () => {
     const onValueChange = jest.fn();
     const { rerender } = render(<AndroidJobCategoryPicker value="" onValueChange={onValueChange} />);
     const picker = () => screen.getByTestId('category-picker');
     expect(shownIn(picker())).toBe('Accounting');
-
-    // The shown item echoed back (as Android does on mount) is no choice: the value stays empty.
-    pickIn(picker(), 'Accounting');
+    // Shown is not chosen: nothing is reported, so the screen's value still fails.
     expect(onValueChange).not.toHaveBeenCalled();
     expect(validateCategory('')).toBe(false);
 
     pickIn(picker(), 'Restaurant');
-    expect(onValueChange).toHaveBeenCalledWith('Restaurant');
+    expect(onValueChange).toHaveBeenLastCalledWith('Restaurant');
     rerender(<AndroidJobCategoryPicker value="Restaurant" onValueChange={onValueChange} />);
     expect(shownIn(picker())).toBe('Restaurant');
+    // The chosen item picked again is no change.
+    pickIn(picker(), 'Restaurant');
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
 
-    // Once a category is chosen, picking the first one is a real change.
-    pickIn(picker(), 'Accounting');
-    expect(onValueChange).toHaveBeenLastCalledWith('Accounting');
-    expect(onValueChange).toHaveBeenCalledTimes(2);
+  it('reports the first category when the person picks it while the value is still empty', () => {
+    // Android reports a pick of the item already shown; here that is the person's choice.
+    const onValueChange = jest.fn();
+    render(<AndroidJobCategoryPicker value="" onValueChange={onValueChange} />);
+    pickIn(screen.getByTestId('category-picker'), 'Accounting');
+    expect(onValueChange).toHaveBeenCalledWith('Accounting');
   });
 
   it('gets a red border while invalid', () => {
@@ -71,6 +75,13 @@ describe('AndroidStatePicker', () => {
 
     pickIn(picker, 'Illinois');
     expect(onValueChange).toHaveBeenCalledWith('Illinois');
+  });
+
+  it('reports Alabama, the state shown first, when the person picks it', () => {
+    const onValueChange = jest.fn();
+    render(<AndroidStatePicker value="" onValueChange={onValueChange} />);
+    pickIn(screen.getByTestId('state-picker'), 'Alabama');
+    expect(onValueChange).toHaveBeenCalledWith('Alabama');
   });
 });
 
