@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { SessionStore } from '@/app/session/SessionStore';
@@ -221,12 +221,23 @@ describe('Facebook sign-in', () => {
     expect(JSON.parse(auth.text)).toEqual({ email: 'w@x.io', password: '', access_token: 'fb-token' });
   });
 
-  it('leaves the screen as it was when the dialog is cancelled', async () => {
+  it.each([
+    ['the dialog is cancelled', { type: 'cancel' as const }, []],
+    ['Graph refuses the token', { type: 'success' as const, accessToken: 'fb-token' }, ['GET /graph/me']],
+  ])('leaves the screen as it was when %s', async (_case, login, sent) => {
+    loginWithReadPermissions.mockResolvedValueOnce(login);
+    server.use(
+      http.get(settings.graphApiUrl + '/me', () =>
+        HttpResponse.json({ error: { message: 'Invalid OAuth access token', code: 190 } }, { status: 400 }),
+      ),
+    );
     renderSignedOut('Login');
     fireEvent.press(screen.getByText('Login with Facebook'));
     await waitFor(() => expect(loginWithReadPermissions).toHaveBeenCalled());
+    await waitFor(async () => expect(await paths()).toEqual(sent));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('error-line')).toBeNull();
-    expect(await requests()).toHaveLength(0);
+    expect(await paths()).toEqual(sent);
   });
 
   it('refuses an e-mail the person withheld', async () => {

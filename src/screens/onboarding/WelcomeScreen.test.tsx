@@ -74,6 +74,15 @@ describe('Register with Facebook!', () => {
       () => HttpResponse.error(),
     ],
     [
+      'a Graph refusal of the token',
+      { type: 'success' as const, accessToken: 'fb-token' },
+      () =>
+        HttpResponse.json(
+          { error: { message: 'Invalid OAuth access token', type: 'OAuthException', code: 190 } },
+          { status: 400 },
+        ),
+    ],
+    [
       'an unreadable Graph answer',
       { type: 'success' as const, accessToken: 'fb-token' },
       () => new HttpResponse('<html>', { status: 500 }),

@@ -1,7 +1,7 @@
 import { SessionStore } from '@/app/session/SessionStore';
 import type { StripeConnectedAccount, StripeCustomer, User } from '@/common/records';
 import { validateEmail } from '@/common/validation';
-import { getJson } from '@/services/http';
+import { request, withQuery } from '@/services/http';
 import { BackendApi } from '@/services/BackendApi';
 import { settings } from '@/config';
 import { loginWithReadPermissions } from '@/platform/facebookLogin';
@@ -127,9 +127,21 @@ export type GraphProfile = {
   email?: string;
 };
 
-/** Graph API `/me` for the signed-in Facebook person; `fields` as the caller needs them. */
-export function fetchGraphMe(accessToken: string, fields: string): Promise<GraphProfile> {
-  return getJson<GraphProfile>(`${settings.graphApiUrl}/me`, { access_token: accessToken, fields });
+/**
+ * Graph API `/me` for the signed-in Facebook person; `fields` as the caller needs them. Graph refuses a
+ * token it no longer accepts with an error status and an `error` body, which is a failed request, not a
+ * profile without fields.
+ */
+export async function fetchGraphMe(accessToken: string, fields: string): Promise<GraphProfile> {
+  const answer = await request<GraphProfile>({
+    url: withQuery(`${settings.graphApiUrl}/me`, { access_token: accessToken, fields }),
+    method: 'GET',
+  });
+  if (!answer.ok) {
+    void answer.text().catch(() => undefined);
+    throw new Error(`Graph /me answered ${answer.status}`);
+  }
+  return answer.json();
 }
 
 /**
