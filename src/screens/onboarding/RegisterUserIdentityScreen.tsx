@@ -39,10 +39,10 @@ export default function RegisterUserIdentityScreen({ navigation, route }: Props)
 
   const validateInfo = () => {
     if (busy) return;
-    if (!validateSSN(last4)) {
-      setSsnInvalid(true);
-      return;
-    }
+    // "Register" tests the digits again: an earlier mark goes once they pass, even without losing focus.
+    const invalid = !validateSSN(last4);
+    setSsnInvalid(invalid);
+    if (invalid) return;
     void run(attemptRegistration);
   };
 

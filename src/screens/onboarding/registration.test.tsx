@@ -177,12 +177,19 @@ function workerBackend(
 }
 
 describe('RegisterUserIdentity', () => {
-  it('refuses fewer than four digits and sends nothing', async () => {
+  it('refuses fewer than four digits and sends nothing; four digits clear the mark on "Register"', async () => {
+    workerBackend();
     renderSignedOut('RegisterUserIdentity', { RegistrationInfo: workerInfo });
     type('last4', '123');
     fireEvent.press(screen.getByText('Register'));
     expect(screen.getByText('Invalid SSN')).toBeOnTheScreen();
     expect(await requests()).toHaveLength(0);
+
+    // The entry keeps its focus while the button is pressed, so no blur re-tests it.
+    type('last4', '1234');
+    fireEvent.press(screen.getByText('Register'));
+    expect(screen.queryByText('Invalid SSN')).toBeNull();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Registration Successful!'));
   });
 
   it('registers, signs in, and after the success alert replaces the stack with the LinkedIn step', async () => {
