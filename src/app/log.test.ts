@@ -36,6 +36,64 @@ describe('redact', () => {
     expect(redact(value)).toEqual(expected);
   });
 
+  it.each<[string, string, string]>([
+    [
+      'a token in an address fragment',
+      'redirect https://app.test/cb#access_token=EAAB123&expires_in=5183',
+      `redirect https://app.test/cb#access_token=${REDACTED}&expires_in=5183`,
+    ],
+    ['an id token in a query', '/cb?state=s1&id_token=eyJabc', `/cb?state=s1&id_token=${REDACTED}`],
+    [
+      'a card form body',
+      'card[number]=4242424242424242&card[cvc]=123&card[exp_month]=04&card[name]=Ann',
+      `card[number]=${REDACTED}&card[cvc]=${REDACTED}&card[exp_month]=${REDACTED}&card[name]=Ann`,
+    ],
+    [
+      'a bank form body',
+      'bank_account[routing_number]=110000000&bank_account[account_number]=0001234',
+      `bank_account[routing_number]=${REDACTED}&bank_account[account_number]=${REDACTED}`,
+    ],
+    [
+      'a places key',
+      '/place/details/json?placeid=p1&key=AIzaSy123',
+      `/place/details/json?placeid=p1&key=${REDACTED}`,
+    ],
+    [
+      'JSON text',
+      'body {"email":"ann@example.com","password": "hunter2","card":{"number":4242424242424242}}',
+      `body {"email":"ann@example.com","password": "${REDACTED}","card":{"number":"${REDACTED}"}}`,
+    ],
+    ['basic credentials', 'Authorization: Basic Y2xpZW50OnNlY3JldA==', `Authorization: Basic ${REDACTED}`],
+    [
+      'card, bank and SSN numbers in prose',
+      'card 4242 4242 4242 4242, amex 3782-822463-10005, account 000123456789, ssn 123-45-6789',
+      `card ${REDACTED}, amex ${REDACTED}, account ${REDACTED}, ssn ${REDACTED}`,
+    ],
+    [
+      'ordinary ids, times and money stay',
+      'GET /api/workers/5f1a2b3c4d5e6f7a8b9c0d1e at 2026-05-01T12:00:00Z took 3000 ms; $27.50 at $13/hr',
+      'GET /api/workers/5f1a2b3c4d5e6f7a8b9c0d1e at 2026-05-01T12:00:00Z took 3000 ms; $27.50 at $13/hr',
+    ],
+  ])('in a text: %s', (_, text, expected) => {
+    expect(redact(text)).toBe(expected);
+    expect(redact(new Error(text))).toMatchObject({ message: expected });
+  });
+
+  it('hides secrets in addresses and entry lists', () => {
+    expect(redact(new URL('https://graph.test/me?fields=id&access_token=EAAB123'))).toBe(
+      `https://graph.test/me?fields=id&access_token=${REDACTED}`,
+    );
+    expect(
+      redact([
+        ['avatar', 'Sam-Lee-w1.jpg'],
+        ['password', 'hunter2'],
+      ]),
+    ).toEqual([
+      ['avatar', 'Sam-Lee-w1.jpg'],
+      ['password', REDACTED],
+    ]);
+  });
+
   it('keeps an error readable and cuts cycles short', () => {
     const error = Object.assign(new Error('failed with Bearer abc'), { kind: 'network', token: 't' });
     expect(redact(error)).toEqual({

@@ -50,18 +50,49 @@ export function isSecretKey(key: string): boolean {
   return secretKeys.has(k) || k.endsWith('token') || k.endsWith('password') || k.endsWith('secret');
 }
 
-// "Bearer <token>" inside a text, and a token/password given as a query key of an address.
-const bearerRE = /(Bearer\s+)[^\s"',;]+/gi;
-const queryRE = /([?&](?:access_token|token|password|key|client_secret)=)[^&#\s"']*/gi;
+// Keys that are secret only as a query key of an address (a service key); as a record field they are not.
+const secretQueryKeys = new Set(['key']);
+
+/** A `name=value` key as written in a query or a form body; `card[number]` counts as `number`. */
+function isSecretPairKey(key: string): boolean {
+  const inner = /\[([^\]]*)\]$/.exec(key)?.[1] ?? key;
+  return isSecretKey(inner) || isSecretKey(key) || secretQueryKeys.has(inner.toLowerCase());
+}
+
+// "Bearer <token>" and "Basic <credentials>" inside a text.
+const bearerRE = /(\bBearer\s+)[^\s"',;]+/gi;
+const basicRE = /(\bBasic\s+)[A-Za-z0-9+/=]{8,}/g;
+// name=value in an address's query or fragment (`?access_token=…`, `#access_token=…`) or a form body.
+const pairRE = /(^|[?&#;\s])([\w.\-[\]]+)=([^&#\s"']*)/g;
+// "name": value inside JSON text.
+const jsonPairRE = /("([\w.-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+// Numbers as long as a routing, bank account or card number, grouped card numbers, and SSNs.
+const digitRuns = [
+  /\b\d{9,19}\b/g,
+  /\b\d{4}([ -])\d{4}\1\d{4}\1\d{1,7}\b/g,
+  /\b\d{4}([ -])\d{6}\1\d{5}\b/g,
+  /\b\d{3}-\d{2}-\d{4}\b/g,
+];
 
 function redactText(text: string): string {
-  return text.replace(bearerRE, `$1${REDACTED}`).replace(queryRE, `$1${REDACTED}`);
+  let out = text
+    .replace(bearerRE, `$1${REDACTED}`)
+    .replace(basicRE, `$1${REDACTED}`)
+    .replace(pairRE, (pair, lead: string, key: string) =>
+      isSecretPairKey(key) ? `${lead}${key}=${REDACTED}` : pair,
+    )
+    .replace(jsonPairRE, (pair, head: string, key: string) =>
+      isSecretKey(key) ? `${head}"${REDACTED}"` : pair,
+    );
+  for (const digits of digitRuns) out = out.replace(digits, REDACTED);
+  return out;
 }
 
 /** A copy of the value that is safe to print. Cycles and very deep values are cut short. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
+  if (typeof URL !== 'undefined' && value instanceof URL) return redactText(value.href);
   if (seen.has(value)) return '[circular]';
   if (depth > 6) return '[…]';
   seen.add(value);
@@ -72,6 +103,9 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
     }
     return out;
   }
+  // A [name, value] entry, as form data, headers and Object.entries hand them out.
+  if (Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0]))
+    return [value[0], REDACTED];
   if (Array.isArray(value)) return value.map((inner) => redact(inner, depth + 1, seen));
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
