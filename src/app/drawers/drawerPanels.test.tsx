@@ -96,15 +96,26 @@ describe('worker panel', () => {
     ]);
   });
 
-  it('a failed balance request leaves the line empty', async () => {
+  it.each<[string, () => Response]>([
+    ['an answer that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 502 })],
+    ['a refusal without a balance', () => HttpResponse.json({ success: false, message: 'No account' })],
+    [
+      'a balance with unreadable amounts',
+      () => HttpResponse.json({ balance: { available: [{ amount: 'x' }], pending: [] } }),
+    ],
+  ])('%s leaves the balance line empty', async (_case, answer) => {
+    let answered!: () => void;
+    const done = new Promise<void>((resolve) => (answered = resolve));
     server.use(
-      http.post(
-        API_URL + '/workers/stripe/account/balance',
-        () => new HttpResponse('<html>oops</html>', { status: 502 }),
-      ),
+      http.post(API_URL + '/workers/stripe/account/balance', () => {
+        answered();
+        return answer();
+      }),
     );
     await renderBranch('WorkerApp', { worker: sam });
-    await waitFor(async () => expect(await requests()).toHaveLength(1));
+    await done;
+    // Let the panel read the answer before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(panel().getByText('Balance:  $', { ...exact, ...q })).toBeTruthy();
   });
 
