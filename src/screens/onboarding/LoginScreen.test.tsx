@@ -97,9 +97,22 @@ describe('sign-in checks', () => {
 describe('e-mail sign-in', () => {
   it('takes the worker side for an answer with both ids, storing the records and registering the push token first', async () => {
     backend({ auth: { token: 't1', worker_id: 'w1', business_id: 'b1' } });
+    let answerPushToken!: () => void;
+    const pushTokenAnswered = new Promise<void>((resolve) => (answerPushToken = resolve));
+    server.use(
+      http.post(API_URL + '/users/push_token', async () => {
+        await pushTokenAnswered;
+        return HttpResponse.json({ success: true });
+      }),
+    );
     renderSignedOut('Login');
     await typeAndLogin('w@x.io', 'Secret#1');
 
+    // The branch waits for the registration of the push token to complete.
+    await waitFor(async () => expect(await paths()).toContain('POST /api/users/push_token'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('WorkerApp opened')).toBeNull();
+    answerPushToken();
     await screen.findByText('WorkerApp opened');
     expect(shownRoutes()).toMatchObject({
       branch: 'WorkerApp',
