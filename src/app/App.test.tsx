@@ -70,9 +70,17 @@ it('loads pictures and fonts, restores a worker session and opens the worker bra
   for (const request of seen.slice(1)) expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
 });
 
-it('starts signed out when pictures and fonts fail to load and nothing is stored', async () => {
-  jest.spyOn(Asset, 'loadAsync').mockRejectedValue(new Error('missing file'));
-  jest.mocked(Font.loadAsync).mockRejectedValue(new Error('bad font'));
+it.each([
+  ['reject', () => Promise.reject(new Error('missing file'))],
+  [
+    'throw before returning',
+    () => {
+      throw new Error('Module is missing from the asset registry');
+    },
+  ],
+])('starts signed out when the picture and font loaders %s and nothing is stored', async (_how, fail) => {
+  jest.spyOn(Asset, 'loadAsync').mockImplementation(fail);
+  jest.mocked(Font.loadAsync).mockImplementation(fail);
 
   render(<App />);
 

@@ -19,14 +19,17 @@ export const fonts = {
  * is logged and skipped: the app still starts (with the system font in its place).
  */
 export async function preloadAssets(): Promise<void> {
-  const pictures = await Promise.allSettled(Object.values(images).map((image) => Asset.loadAsync(image)));
+  // Both loaders can also throw before returning a promise (a module missing from the asset registry).
+  const pictures = await Promise.allSettled(
+    Object.values(images).map(async (image) => Asset.loadAsync(image)),
+  );
   const names = Object.keys(images);
   pictures.forEach((outcome, i) => {
     if (outcome.status === 'rejected') log.warn(`Picture ${names[i]} could not be preloaded`, outcome.reason);
   });
 
   const families = await Promise.allSettled(
-    Object.entries(fonts).map(([family, source]) => Font.loadAsync({ [family]: source })),
+    Object.entries(fonts).map(async ([family, source]) => Font.loadAsync({ [family]: source })),
   );
   const familyNames = Object.keys(fonts);
   families.forEach((outcome, i) => {
