@@ -106,12 +106,16 @@ describe('e-mail sign-in', () => {
       }),
     );
     renderSignedOut('Login');
+    fireEvent.press(screen.getByText('Login'));
+    await screen.findByText("Email can't be blank.");
     await typeAndLogin('w@x.io', 'Secret#1');
 
     // The branch waits for the registration of the push token to complete.
     await waitFor(async () => expect(await paths()).toContain('POST /api/users/push_token'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('WorkerApp opened')).toBeNull();
+    // Passing the checks left the earlier message in place.
+    expect(screen.getByText("Email can't be blank.")).toBeOnTheScreen();
     answerPushToken();
     await screen.findByText('WorkerApp opened');
     expect(shownRoutes()).toMatchObject({
