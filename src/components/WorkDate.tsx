@@ -16,7 +16,12 @@ export type WorkDateProps = {
 export function WorkDate({ date, placeholder, Invalid = false, style, testID }: WorkDateProps) {
   return (
     <View
-      style={[regFormStyles.workDateBox, Invalid && regFormStyles.pickerContainerAlt, style]}
+      style={[
+        regFormStyles.workDateBox,
+        Invalid && regFormStyles.pickerContainerAlt,
+        style,
+        Invalid && regFormStyles.invalidBorder,
+      ]}
       testID={testID}
     >
       <Text style={date ? regFormStyles.selectText : regFormStyles.placeholderText}>
