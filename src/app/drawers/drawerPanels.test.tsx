@@ -1,8 +1,12 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { createNavigators } from '@/app/navigation/createNavigators';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -59,6 +63,38 @@ function shownStack() {
   const stack = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
   if (!stack) throw new Error('no stack state');
   return stack;
+}
+
+/** The icon family and glyph drawn in the entry with this label. */
+function entryIcon(label: string) {
+  const entry = panel().getByText(label, q).parent!;
+  let row = entry;
+  while (row.props.accessibilityRole !== 'button' && row.parent) row = row.parent;
+  const icon = row.findAll((node) => typeof node.props.name === 'string' && node.props.size !== undefined)[0];
+  return { family: icon?.type, glyph: icon?.props.name };
+}
+
+type EntryRow = [label: string, family: ComponentType<never>, glyph: string, route: string];
+
+/** Presses each section entry from a screen deeper in the stack; the stack ends as [first, section]. */
+async function checkEntries(branch: 'WorkerApp' | 'BusinessApp', from: string, rows: EntryRow[]) {
+  const [first, key, record] =
+    branch === 'WorkerApp' ? ['Home', 'worker', sam] : ['businessHome', 'business', acme];
+  for (const [label, family, glyph, route] of rows) {
+    act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)(branch, {
+        screen: 'Home',
+        params: { screen: from },
+      }),
+    );
+    fireEvent.press(await screen.findByLabelText('Open menu'));
+    expect([label, entryIcon(label)]).toEqual([label, { family, glyph }]);
+    fireEvent.press(panel().getByText(label, q));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    const stack = shownStack();
+    expect([label, stack.routes.map((r) => r.name)]).toEqual([label, [first, route]]);
+    expect(stack.routes[1].params).toEqual({ [key]: record });
+  }
 }
 
 const panel = () => within(screen.getByTestId('drawer.panel', { includeHiddenElements: true }));
@@ -134,6 +170,19 @@ describe('worker panel', () => {
     expect(stack.routes[1].params).toEqual({ worker: sam });
     // The drawer reported closing: the status bar comes back.
     await waitFor(() => expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'slide'));
+  });
+
+  it('has its sections with their icons, each opened on top of the shift map with the worker', async () => {
+    balanceAnswer();
+    await renderBranch('WorkerApp', { worker: sam });
+    await panel().findByText('Sam Lee', q);
+    await checkEntries('WorkerApp', 'Settings', [
+      ['Notifications', Entypo, 'notification', 'Notifications'],
+      ['My Jobs', Feather, 'briefcase', 'Jobs'],
+      ['Payout', MaterialIcons, 'payment', 'PaymentMethods'],
+      ['Settings', Feather, 'settings', 'Settings'],
+    ]);
+    expect(entryIcon('Find Jobs')).toEqual({ family: Feather, glyph: 'map' });
   });
 
   it('"Find Jobs" goes back to the shift map', async () => {
@@ -241,6 +290,29 @@ describe('business panel', () => {
     const stack = shownStack();
     expect(stack.routes.map((r) => r.name)).toEqual(['businessHome', 'HiringHistory']);
     expect(stack.routes[1].params).toEqual({ business: acme });
+  });
+
+  it('has its sections with their icons, each opened on top of the posted shifts with the business', async () => {
+    server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])));
+    await renderBranch('BusinessApp', { business: acme });
+    await panel().findByText('Acme Catering', q);
+    await checkEntries('BusinessApp', 'BusinessSettings', [
+      ['Notifications', Entypo, 'notification', 'BusinessNotifications'],
+      ['Payment Methods', MaterialIcons, 'payment', 'BusinessPaymentMethods'],
+      ['Hiring History', MaterialIcons, 'history', 'HiringHistory'],
+      ['Settings', Feather, 'settings', 'BusinessSettings'],
+    ]);
+    expect(entryIcon('Posted Jobs')).toEqual({ family: Feather, glyph: 'briefcase' });
+  });
+
+  it('"Posted Jobs" goes back to the posted shifts', async () => {
+    server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])));
+    await renderBranch('BusinessApp', { business: acme });
+    act(() => navigationRef.navigate('BusinessApp', { screen: 'Home', params: { screen: 'HiringHistory' } }));
+    fireEvent.press(await screen.findByLabelText('Open menu'));
+    fireEvent.press(panel().getByText('Posted Jobs', q));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('businessHome'));
+    expect(shownStack().routes.map((r) => r.name)).toEqual(['businessHome']);
   });
 
   it('uploads a new picture named from the business name and id', async () => {
