@@ -287,6 +287,60 @@ describe('the edges of the road', () => {
     });
   });
 
+  it('never dates a timed step before the answer that made it due', async () => {
+    // The offer goes out 35 minutes before the start; each answer comes after the 30-minute mark.
+    const cases: [string | undefined, number, string[], string[]][] = [
+      [
+        'declineoffer',
+        9 * MINUTE,
+        ['Post expired', 'Offer declined', 'New applicant'],
+        ['You have a shift offer!'],
+      ],
+      [
+        'acceptoffer',
+        7 * MINUTE,
+        ['Check-in is open', 'Shift covered!', 'New applicant'],
+        ['Check-in is open', 'You have a shift offer!'],
+      ],
+      [
+        undefined,
+        10 * MINUTE,
+        ['Post expired', 'Offer expired', 'New applicant'],
+        ['Offer expired', 'You have a shift offer!'],
+      ],
+    ];
+    for (const [answer, after, businessTitles, workerTitles] of cases) {
+      const t = testService();
+      const b = await t.business();
+      const w = await t.worker();
+      const post = await t.createPost(b.token, {}, 2 * HOUR);
+      await t.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
+      t.clock.advance(HOUR + 25 * MINUTE);
+      await t.post('/api/jobposts/business/acceptworker', { worker_id: w.id, jobpost_id: post }, b.token);
+      const answeredAt = new Date(t.clock.advance(after)).toISOString();
+      if (answer) await t.post(`/api/jobposts/worker/${answer}`, { jobpost_id: post }, w.token);
+      t.clock.advance(MINUTE);
+      const list = async (side: string, token: string) =>
+        (await t.get(`/api/notifications/${side}`, token)).body.notifications as {
+          title: string;
+          date_created: string;
+        }[];
+      const toBusiness = await list('business', b.token);
+      const toWorker = await list('worker', w.token);
+      expect([answer, toBusiness.map((n) => n.title), toWorker.map((n) => n.title)]).toEqual([
+        answer,
+        businessTitles,
+        workerTitles,
+      ]);
+      expect([answer, toBusiness[0].date_created, toBusiness[1].date_created]).toEqual([
+        answer,
+        answeredAt,
+        answeredAt,
+      ]);
+      t.close();
+    }
+  });
+
   it('ends a hired shift as expired_nocheckin when the worker never checks in', async () => {
     const b = await s.business();
     const w = await s.worker();

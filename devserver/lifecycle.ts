@@ -31,6 +31,7 @@ export function costCents(rateCents: number, start: number, end: number, feeRate
 }
 
 const update = (svc: Service, id: string, fields: Partial<JobpostRow>) => {
+  if (fields.status !== undefined) fields = { status_since: svc.clock.now(), ...fields };
   const keys = Object.keys(fields);
   // Column names come from this module's own literals, values are bound.
   svc.db
@@ -60,15 +61,18 @@ const tellBusinessAbout = (svc: Service, p: JobpostRow, worker: WorkerRow, n: No
 
 // ---- time-driven steps ------------------------------------------------------------------------
 
+/** A step happens when it falls due, but never before the post reached the status it leaves. */
+const happenedAt = (p: JobpostRow, due: number) => Math.max(due, p.status_since ?? due);
+
 /** One due transition of the post at `now`, or null when nothing is due. */
 function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
   const s = svc.settings;
   switch (p.status) {
     case 'offered': {
       if (p.offer_end_time === null || p.offer_end_time > now) return null;
-      const at = p.offer_end_time;
+      const at = happenedAt(p, p.offer_end_time);
       const worker = workerById(svc.db, p.offered_worker_id!)!;
-      update(svc, p.id, { status: 'open', offered_worker_id: null, offer_end_time: null });
+      update(svc, p.id, { status: 'open', status_since: at, offered_worker_id: null, offer_end_time: null });
       tellBusinessAbout(svc, p, worker, {
         action: BusinessActions.navigateToJobpost,
         style: 'error',
@@ -87,9 +91,9 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       return jobpostById(svc.db, p.id)!;
     }
     case 'open': {
-      const at = p.start_time - s.expireBeforeStartMs;
+      const at = happenedAt(p, p.start_time - s.expireBeforeStartMs);
       if (at > now) return null;
-      update(svc, p.id, { status: 'expired' });
+      update(svc, p.id, { status: 'expired', status_since: at });
       notify(svc, {
         side: 'business',
         userId: userOfBusiness(svc, p.business_id),
@@ -103,10 +107,10 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       return null;
     }
     case 'confirmed': {
-      const at = p.start_time - s.checkinOpensBeforeStartMs;
+      const at = happenedAt(p, p.start_time - s.checkinOpensBeforeStartMs);
       if (at > now) return null;
       const worker = workerById(svc.db, p.confirmed_worker_id!)!;
-      update(svc, p.id, { status: 'pre_shift' });
+      update(svc, p.id, { status: 'pre_shift', status_since: at });
       tellWorker(svc, p, worker, {
         action: WorkerActions.navigateToCodeEntry,
         style: 'info',
@@ -124,10 +128,10 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       return jobpostById(svc.db, p.id)!;
     }
     case 'pre_shift': {
-      const at = p.start_time + s.checkinClosesAfterStartMs;
+      const at = happenedAt(p, p.start_time + s.checkinClosesAfterStartMs);
       if (at > now) return null;
       const worker = workerById(svc.db, p.confirmed_worker_id!)!;
-      update(svc, p.id, { status: 'expired_nocheckin' });
+      update(svc, p.id, { status: 'expired_nocheckin', status_since: at });
       tellWorker(svc, p, worker, {
         action: WorkerActions.navigateToReportProblem,
         style: 'error',
@@ -146,7 +150,7 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
     }
     case 'checked_in': {
       if (p.start_time > now) return null;
-      update(svc, p.id, { status: 'in_progress' });
+      update(svc, p.id, { status: 'in_progress', status_since: happenedAt(p, p.start_time) });
       return jobpostById(svc.db, p.id)!;
     }
     case 'in_progress': {
@@ -168,6 +172,7 @@ function settle(svc: Service, p: JobpostRow, at: number): void {
   payWorker(svc, worker.id, pay, p.id, at);
   update(svc, p.id, {
     status: 'past',
+    status_since: at,
     worker_pay: pay,
     hiring_fee: fee,
     business_charge: pay + fee,

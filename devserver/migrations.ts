@@ -282,4 +282,12 @@ export const migrations: { version: number; name: string; sql: string }[] = [
       );
     `,
   },
+  {
+    version: 5,
+    name: 'job post status time',
+    sql: `
+      -- When the post reached its current status; null for posts that have not moved since they were made.
+      ALTER TABLE jobposts ADD COLUMN status_since INTEGER;
+    `,
+  },
 ];

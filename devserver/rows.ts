@@ -84,6 +84,7 @@ export interface JobpostRow {
   job_type: string;
   external_application_href: string | null;
   status: JobpostStatus;
+  status_since: number | null;
   offered_worker_id: string | null;
   offer_end_time: number | null;
   confirmed_worker_id: string | null;
