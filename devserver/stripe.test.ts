@@ -57,8 +57,8 @@ describe('the token endpoint', () => {
       "Your card's expiration year is invalid.",
     ],
     [
-      'a month gone by this year',
-      card({ 'card[exp_month]': '00', 'card[exp_year]': '30' }),
+      'month 0',
+      card({ 'card[exp_month]': '00' }),
       402,
       'invalid_expiry_month',
       "Your card's expiration month is invalid.",
@@ -102,6 +102,15 @@ describe('the token endpoint', () => {
     const res = await s.stripeToken(form);
     expect(res.status).toBe(status);
     expect(res.body.error).toMatchObject({ code, message });
+  });
+
+  it('refuses a month gone by this year on the service clock, and takes the current month', async () => {
+    const june = testService({ now: () => Date.UTC(2030, 5, 15, 12) });
+    const may = await june.stripeToken(card({ 'card[exp_month]': '05', 'card[exp_year]': '30' }));
+    expect([may.status, may.body.error?.code]).toEqual([402, 'invalid_expiry_month']);
+    const thisMonth = await june.stripeToken(card({ 'card[exp_month]': '06', 'card[exp_year]': '2030' }));
+    expect([thisMonth.status, thisMonth.body.card?.exp_month]).toEqual([200, 6]);
+    june.close();
   });
 
   it('answers token objects that keep only the last four digits', async () => {
