@@ -6,7 +6,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setStatusBarHidden } from 'expo-status-bar';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
-import type { ComponentType } from 'react';
 
 import { createNavigators } from '@/app/navigation/createNavigators';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -74,7 +73,7 @@ function entryIcon(label: string) {
   return { family: icon?.type, glyph: icon?.props.name };
 }
 
-type EntryRow = [label: string, family: ComponentType<never>, glyph: string, route: string];
+type EntryRow = [label: string, family: unknown, glyph: string, route: string];
 
 /** Presses each section entry from a screen deeper in the stack; the stack ends as [first, section]. */
 async function checkEntries(branch: 'WorkerApp' | 'BusinessApp', from: string, rows: EntryRow[]) {
