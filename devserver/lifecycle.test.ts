@@ -259,6 +259,43 @@ describe('the edges of the road', () => {
     expect((await s.get('/api/workers/jobs/pending', w.token)).body).toEqual([]);
   });
 
+  it('lets a worker who withdrew apply again', async () => {
+    const b = await s.business();
+    const ways: [string, (post: string, w: { id: string; token: string }) => Promise<unknown>][] = [
+      [
+        'declined the offer',
+        async (post, w) => {
+          await s.offerShift(post, b, w);
+          await s.post('/api/jobposts/worker/declineoffer', { jobpost_id: post }, w.token);
+        },
+      ],
+      [
+        'removed it from the list',
+        async (post, w) => {
+          await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: false }, w.token);
+          await s.post('/api/workers/jobs/pending/remove', { jobpost_id: post }, w.token);
+        },
+      ],
+    ];
+    for (const [way, withdraw] of ways) {
+      const w = await s.worker();
+      const post = await s.createPost(b.token);
+      await withdraw(post, w);
+      const seen = (await s.get(`/api/jobposts/worker/${post}`, w.token)).body;
+      const again = await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
+      const applicants = (await s.post('/api/jobposts/business/woi', { jobpost_id: post }, b.token)).body
+        .applicants;
+      const pending = (await s.get('/api/workers/jobs/pending', w.token)).body;
+      expect([
+        way,
+        seen.alreadyApplied,
+        again.body.success,
+        applicants.map((a: { _id: string }) => a._id),
+        pending.map((p: { _id: string }) => p._id),
+      ]).toEqual([way, false, true, [w.id], [post]]);
+    }
+  });
+
   it('expires an open post 30 minutes before its start unless an offer is pending', async () => {
     const b = await s.business();
     const w = await s.worker();

@@ -235,12 +235,15 @@ export function apply(svc: Service, p: JobpostRow, worker: WorkerRow, bgcheck: b
   const existing = applicationOf(svc.db, p.id, worker.id);
   if (existing?.status === 'declined')
     throw new HttpError(400, 'Your application for this shift was declined.');
-  if (existing) throw new HttpError(400, 'You have already applied to this shift.');
+  if (existing?.status === 'applied') throw new HttpError(400, 'You have already applied to this shift.');
+  // A withdrawn application is made anew.
   svc.db
     .prepare(
-      'INSERT INTO applications (jobpost_id, worker_id, bgcheck, status, created_at) VALUES (?, ?, ?, ?, ?)',
+      `INSERT INTO applications (jobpost_id, worker_id, bgcheck, status, created_at) VALUES (?, ?, ?, 'applied', ?)
+       ON CONFLICT(jobpost_id, worker_id) DO UPDATE SET bgcheck = excluded.bgcheck, status = 'applied',
+         removed_by_worker = 0, created_at = excluded.created_at`,
     )
-    .run(p.id, worker.id, bgcheck ? 1 : 0, 'applied', svc.clock.now());
+    .run(p.id, worker.id, bgcheck ? 1 : 0, svc.clock.now());
   tellBusinessAbout(svc, p, worker, {
     action: BusinessActions.navigateToWorkerProfile,
     style: 'info',

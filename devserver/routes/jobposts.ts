@@ -93,7 +93,7 @@ export function jobpostRoutes(svc: Service) {
     const hired = p.confirmed_worker_id === w.id;
     return compact({
       ...jobpostView(p, businessName(p.business_id)),
-      alreadyApplied: !!application && application.status !== 'declined',
+      alreadyApplied: application?.status === 'applied',
       alreadyRejected: application?.status === 'declined',
       workers_declined: application?.status === 'declined' ? [w.id] : [],
       offered_worker_id: p.offered_worker_id === w.id ? w.id : undefined,
