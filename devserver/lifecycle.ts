@@ -61,8 +61,9 @@ const tellBusinessAbout = (svc: Service, p: JobpostRow, worker: WorkerRow, n: No
 
 // ---- time-driven steps ------------------------------------------------------------------------
 
-/** A step happens when it falls due, but never before the post reached the status it leaves. */
-const happenedAt = (p: JobpostRow, due: number) => Math.max(due, p.status_since ?? due);
+/** When a due step happens: at its due time, not before the post reached its status, nor after now. */
+const happenedAt = (p: JobpostRow, due: number, now: number) =>
+  Math.min(now, Math.max(due, p.status_since ?? due));
 
 /** One due transition of the post at `now`, or null when nothing is due. */
 function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
@@ -70,7 +71,7 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
   switch (p.status) {
     case 'offered': {
       if (p.offer_end_time === null || p.offer_end_time > now) return null;
-      const at = happenedAt(p, p.offer_end_time);
+      const at = happenedAt(p, p.offer_end_time, now);
       const worker = workerById(svc.db, p.offered_worker_id!)!;
       update(svc, p.id, { status: 'open', status_since: at, offered_worker_id: null, offer_end_time: null });
       tellBusinessAbout(svc, p, worker, {
@@ -91,8 +92,9 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       return jobpostById(svc.db, p.id)!;
     }
     case 'open': {
-      const at = happenedAt(p, p.start_time - s.expireBeforeStartMs);
-      if (at > now) return null;
+      const due = p.start_time - s.expireBeforeStartMs;
+      if (due > now) return null;
+      const at = happenedAt(p, due, now);
       update(svc, p.id, { status: 'expired', status_since: at });
       notify(svc, {
         side: 'business',
@@ -107,8 +109,9 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       return null;
     }
     case 'confirmed': {
-      const at = happenedAt(p, p.start_time - s.checkinOpensBeforeStartMs);
-      if (at > now) return null;
+      const due = p.start_time - s.checkinOpensBeforeStartMs;
+      if (due > now) return null;
+      const at = happenedAt(p, due, now);
       const worker = workerById(svc.db, p.confirmed_worker_id!)!;
       update(svc, p.id, { status: 'pre_shift', status_since: at });
       tellWorker(svc, p, worker, {
@@ -128,8 +131,9 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
       return jobpostById(svc.db, p.id)!;
     }
     case 'pre_shift': {
-      const at = happenedAt(p, p.start_time + s.checkinClosesAfterStartMs);
-      if (at > now) return null;
+      const due = p.start_time + s.checkinClosesAfterStartMs;
+      if (due > now) return null;
+      const at = happenedAt(p, due, now);
       const worker = workerById(svc.db, p.confirmed_worker_id!)!;
       update(svc, p.id, { status: 'expired_nocheckin', status_since: at });
       tellWorker(svc, p, worker, {
@@ -150,7 +154,7 @@ function step(svc: Service, p: JobpostRow, now: number): JobpostRow | null {
     }
     case 'checked_in': {
       if (p.start_time > now) return null;
-      update(svc, p.id, { status: 'in_progress', status_since: happenedAt(p, p.start_time) });
+      update(svc, p.id, { status: 'in_progress', status_since: happenedAt(p, p.start_time, now) });
       return jobpostById(svc.db, p.id)!;
     }
     case 'in_progress': {
