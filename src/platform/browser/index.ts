@@ -1,13 +1,22 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { log } from '@/app/log';
+
+import { webAddress } from './webAddress';
+
 export type { BrowserSeam } from './types';
 
 export async function openInBrowser(url: string): Promise<void> {
+  const address = webAddress(url);
+  if (!address) {
+    log.warn('not a web address; not opened');
+    return;
+  }
   try {
-    await WebBrowser.openBrowserAsync(url);
+    await WebBrowser.openBrowserAsync(address);
   } catch {
     // No browser sheet available (no Custom Tabs provider, a browser already opening): hand it to the system.
-    await Linking.openURL(url);
+    await Linking.openURL(address);
   }
 }

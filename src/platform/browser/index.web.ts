@@ -1,5 +1,14 @@
+import { log } from '@/app/log';
+
+import { webAddress } from './webAddress';
+
 export type { BrowserSeam } from './types';
 
 export async function openInBrowser(url: string): Promise<void> {
-  window.open(url, '_blank', 'noopener,noreferrer');
+  const address = webAddress(url);
+  if (!address) {
+    log.warn('not a web address; not opened');
+    return;
+  }
+  window.open(address, '_blank', 'noopener,noreferrer');
 }
