@@ -13,14 +13,6 @@ function toPermission(settings: Notifications.NotificationPermissionsStatus): Pu
   return 'undetermined';
 }
 
-export async function getPushPermission(): Promise<PushPermission> {
-  return toPermission(await Notifications.getPermissionsAsync());
-}
-
-export async function requestPushPermission(): Promise<PushPermission> {
-  return toPermission(await Notifications.requestPermissionsAsync());
-}
-
 let channelReady: Promise<unknown> | undefined;
 
 /** Android 8+ shows nothing without a channel, and asks for the permission only once one exists. */
@@ -31,6 +23,15 @@ function ensureChannel(): Promise<unknown> {
     importance: Notifications.AndroidImportance.HIGH,
   });
   return channelReady;
+}
+
+export async function getPushPermission(): Promise<PushPermission> {
+  return toPermission(await Notifications.getPermissionsAsync());
+}
+
+export async function requestPushPermission(): Promise<PushPermission> {
+  await ensureChannel();
+  return toPermission(await Notifications.requestPermissionsAsync());
 }
 
 /** The Expo push token (needs the EAS project id in the app config and Expo's servers). */
