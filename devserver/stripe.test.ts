@@ -16,7 +16,7 @@ describe('the token endpoint', () => {
       });
     for (const [header, code] of [
       [undefined, undefined],
-      ['Bearer sk_test_0123456789abcdefghijklmnop', 'secret_key_not_allowed'],
+      ['Bearer sk_test_0123456789abcdefghijklmnop', 'secret_key_not_allowed'], // secretlint-disable-line -- a made-up key
       ['Bearer pk_test_someoneElsesKey000000000000000', 'api_key_invalid'],
     ] as const) {
       const res = await call(header);
