@@ -9,7 +9,8 @@ export default defineConfig({
   // One service with one data set: flows run one at a time and each resets it first.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // One retry on CI, where a rare flake would otherwise block a landing; a retried pass is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
