@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { colors, fonts, FormInput, PasswordInput, SubmitButton } from '@/components';
+import { FormScreen, colors, fonts, FormInput, PasswordInput, SubmitButton } from '@/components';
 
 import { ErrorLine } from './ErrorLine';
-import { FormScreen } from '@/components/FormScreen';
 import { navigateTo } from './navigateTo';
 import {
   attemptLogin,

@@ -3,10 +3,9 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { FormInput, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, FormInput, regFormStyles, SubmitButton } from '@/components';
 
 import { ErrorLine } from './ErrorLine';
-import { FormScreen } from '@/components/FormScreen';
 import { addLinkedInName } from './registration';
 import { useSubmitStep } from './useSubmitStep';
 

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { regFormStyles, SubmitButton, TextArea } from '@/components';
+import { FormScreen, regFormStyles, SubmitButton, TextArea } from '@/components';
 
 import { ErrorLine } from './ErrorLine';
 import { FinePrint } from './FinePrint';
-import { FormScreen } from '@/components/FormScreen';
 import { attemptBusinessRegistration, registrationStep } from './registration';
 import { validateBusinessDescription } from './registrationForms';
 import { useSubmitStep } from './useSubmitStep';

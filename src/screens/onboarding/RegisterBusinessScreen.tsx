@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FormInput, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, FormInput, regFormStyles, SubmitButton } from '@/components';
 
 import { AccountFields } from './AccountFields';
 import { AddressFields } from './AddressFields';
-import { FormScreen } from '@/components/FormScreen';
 import { PersonalFields } from './PersonalFields';
 import { PhoneField } from './PhoneField';
 import { businessRules, emptyBusinessInfo } from './registrationForms';

@@ -2,10 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { colors, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, colors, regFormStyles, SubmitButton } from '@/components';
 
 import { isWorker } from './destinations';
-import { FormScreen } from '@/components/FormScreen';
 import { navigateTo } from './navigateTo';
 import { askLocationPermission } from './permissions';
 import { useSubmitStep } from './useSubmitStep';

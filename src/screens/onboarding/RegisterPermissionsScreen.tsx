@@ -2,11 +2,10 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { colors, fonts, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, colors, fonts, regFormStyles, SubmitButton } from '@/components';
 
 import { homeOf, isWorker } from './destinations';
 import { ErrorLine } from './ErrorLine';
-import { FormScreen } from '@/components/FormScreen';
 import { navigateTo } from './navigateTo';
 import { askPushPermission } from './permissions';
 import { useSubmitStep } from './useSubmitStep';

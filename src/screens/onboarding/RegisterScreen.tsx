@@ -3,11 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { colors, fonts, radioFormStyles, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, colors, fonts, radioFormStyles, regFormStyles, SubmitButton } from '@/components';
 import { settings } from '@/config';
 import { openInBrowser } from '@/platform/browser';
-
-import { FormScreen } from '@/components/FormScreen';
 
 type Props = SignedOutScreenProps<'Register'>;
 

@@ -3,11 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { validateSSN } from '@/common/validation';
-import { NumberInput, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, NumberInput, regFormStyles, SubmitButton } from '@/components';
 
 import { ErrorLine } from './ErrorLine';
 import { FinePrint } from './FinePrint';
-import { FormScreen } from '@/components/FormScreen';
 import { attemptWorkerRegistration, registrationStep } from './registration';
 import { useSubmitStep } from './useSubmitStep';
 

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { validateEmail } from '@/common/validation';
-import { FormInput, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, FormInput, regFormStyles, SubmitButton } from '@/components';
 import { BackendApi } from '@/services/BackendApi';
 
 import { ErrorLine } from './ErrorLine';
-import { FormScreen } from '@/components/FormScreen';
 import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'ResetPassEmail'>;
