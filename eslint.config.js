@@ -3,10 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/log.ts'],
+    ignores: ['src/log.ts'],
     rules: { 'no-console': 'error' },
   },
   {

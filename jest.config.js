@@ -16,6 +16,7 @@ module.exports = {
       },
       setupFiles: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      modulePathIgnorePatterns: ['<rootDir>/dist'],
     },
     {
       displayName: 'node',
@@ -24,6 +25,7 @@ module.exports = {
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      modulePathIgnorePatterns: ['<rootDir>/dist'],
     },
   ],
 };

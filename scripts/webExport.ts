@@ -13,17 +13,22 @@ function newestMtime(p: string): number {
   return newest;
 }
 
-/** True when dist/ is missing or older than any source of the app. */
+/** Where the web build goes: dist/, or the folder named by WEB_DIST (so parallel checkouts of work don't share one). */
+export function webDist(root: string): string {
+  return path.resolve(root, process.env.WEB_DIST || 'dist');
+}
+
+/** True when the web build is missing or older than any source of the app. */
 export function webExportIsStale(root: string): boolean {
-  const index = path.join(root, 'dist', 'index.html');
+  const index = path.join(webDist(root), 'index.html');
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
   return SOURCES.some((s) => newestMtime(path.join(root, s)) > built);
 }
 
-/** Builds the web export into dist/ unless it is current. */
+/** Builds the web export unless it is current. */
 export async function ensureWebExport(root: string): Promise<void> {
   if (!webExportIsStale(root)) return;
-  console.log('Building the web export (dist/)…');
+  console.log(`Building the web export (${path.relative(root, webDist(root))}/)…`);
   execFileSync('bash', [path.join(root, 'scripts/export-web.sh')], { cwd: root, stdio: 'inherit' });
 }

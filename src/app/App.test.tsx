@@ -9,7 +9,7 @@ import { API_URL, resetHeadersForTests } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
 import App from './App';
-import { log } from './log';
+import { log } from '@/log';
 import { navigationRef } from './navigation/navigationRef';
 import { innermostRouteName } from './navigation/navigationState';
 

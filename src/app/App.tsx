@@ -9,7 +9,7 @@ import { AlertHost } from '@/platform/alert';
 import { initializeFacebook } from '@/platform/facebook';
 
 import { authLogic, initialBranch } from './authLogic';
-import { log } from './log';
+import { log } from '@/log';
 import { createNavigators } from './navigation/createNavigators';
 import BannerHost from './notifications/BannerHost';
 import LoadingScreen from './root/LoadingScreen';

@@ -7,8 +7,8 @@ import { API_URL, resetHeadersForTests } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
 import { authLogic, initialBranch } from './authLogic';
-import { log } from './log';
-import { SessionStore } from './session/SessionStore';
+import { log } from '@/log';
+import { SessionStore } from '@/session/SessionStore';
 
 const { server, requests } = recordingServer();
 

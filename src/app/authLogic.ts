@@ -1,9 +1,9 @@
 import type { Business, Worker } from '@/common/records';
 import { BackendApi } from '@/services/BackendApi';
 
-import { log } from './log';
+import { log } from '@/log';
 import type { BranchName } from './navigation/routes';
-import { SessionStore, type SessionKey, type SessionValues } from './session/SessionStore';
+import { SessionStore, type SessionKey, type SessionValues } from '@/session/SessionStore';
 
 export type Restored =
   | { branch: 'Welcome' }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
 
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import { showAlert } from '@/platform/alert';
 import { resetSecureStorageFake, secureStorageFake } from '@/platform/secureStorage/fake';
 

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { log } from '@/app/log';
+import { log } from '@/log';
 import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 
@@ -8,7 +8,7 @@ import { API_URL, installToken, resetHeadersForTests } from './http';
 import { ScreeningApi } from './ScreeningApi';
 import { answerAll, recordingServer } from './testing';
 
-jest.mock('@/app/log', () => ({
+jest.mock('@/log', () => ({
   log: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() },
 }));
 

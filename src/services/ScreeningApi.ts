@@ -1,4 +1,4 @@
-import { log } from '@/app/log';
+import { log } from '@/log';
 import type { ScreeningResult } from '@/common/records';
 import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';

@@ -13,7 +13,7 @@ import { issueFacebookToken } from '../../devserver/facebook';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { startServer, type RunningServer } from '../../devserver/server';
 
-jest.mock('@/app/log', () => ({
+jest.mock('@/log', () => ({
   log: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() },
 }));
 

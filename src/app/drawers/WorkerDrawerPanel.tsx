@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import { images } from '@/assets/images';
 import { formatDrawerRating } from '@/common/format';
 import type { Worker } from '@/common/records';

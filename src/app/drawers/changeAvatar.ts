@@ -1,5 +1,5 @@
-import { log } from '@/app/log';
-import { SessionStore } from '@/app/session/SessionStore';
+import { log } from '@/log';
+import { SessionStore } from '@/session/SessionStore';
 import type { Business, Worker } from '@/common/records';
 import { pickImage, requestLibraryPermission } from '@/platform/imagePicker';
 import { avatarForm, BackendApi } from '@/services/BackendApi';

@@ -10,7 +10,7 @@ import { Image } from 'react-native';
 import { createNavigators } from '@/app/navigation/createNavigators';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { BranchName } from '@/app/navigation/routes';
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import type { Business, Worker } from '@/common/records';
 import { settings } from '@/config';
 import { openInBrowser } from '@/platform/browser/fake';

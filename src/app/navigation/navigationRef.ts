@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { log } from '@/app/log';
+import { log } from '@/log';
 
 import type { BranchName, RootParamList } from './routes';
 

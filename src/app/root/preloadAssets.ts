@@ -4,7 +4,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { log } from '@/app/log';
+import { log } from '@/log';
 import { images } from '@/assets/images';
 
 /** The three families every screen uses by name. */

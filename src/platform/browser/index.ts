@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { log } from '@/app/log';
+import { log } from '@/log';
 
 import { webAddress } from './webAddress';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import { loginWithReadPermissions } from '@/platform/facebookLogin/fake';
 import { resetLocationFake } from '@/platform/location/fake';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PermissionStepParams } from '@/app/navigation/routes';
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import type { PushPermission } from '@/platform/push/types';
 import { requestLocationPermission, resetLocationFake } from '@/platform/location/fake';
 import { getPushToken, pushFake, requestPushPermission, resetPushFake } from '@/platform/push/fake';

@@ -1,4 +1,4 @@
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import { getLocationPermission, requestLocationPermission } from '@/platform/location';
 import { getPushPermission, getPushToken, requestPushPermission } from '@/platform/push';
 import { BackendApi } from '@/services/BackendApi';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { chooseDate } from '../../../jest/dateChooser';
 import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from '@/app/navigation/routes';
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import { colors } from '@/components';
 import { lastAlert, pressAlertButton, resetAlertFake } from '@/platform/alert/fake';
 import { resetSecureStorageFake, secureStorageFake } from '@/platform/secureStorage/fake';

@@ -1,4 +1,4 @@
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import type { Business, User, Worker } from '@/common/records';
 import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';

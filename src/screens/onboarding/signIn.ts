@@ -1,4 +1,4 @@
-import { SessionStore } from '@/app/session/SessionStore';
+import { SessionStore } from '@/session/SessionStore';
 import type { StripeConnectedAccount, StripeCustomer, User } from '@/common/records';
 import { validateEmail } from '@/common/validation';
 import { request, withQuery } from '@/services/http';

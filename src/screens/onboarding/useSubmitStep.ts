@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { log } from '@/app/log';
+import { log } from '@/log';
 
 export const STEP_FAILED = 'Something went wrong. Please try again.';
 
