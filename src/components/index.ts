@@ -11,6 +11,14 @@ export { NameInput, type NameInputProps } from './NameInput';
 export { NumberInput, type NumberInputProps } from './NumberInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { PlatformListPicker, type PlatformListPickerProps } from './PlatformListPicker';
+export {
+  SettingsGroup,
+  SettingsList,
+  SettingsRow,
+  type SettingsGroupProps,
+  type SettingsListProps,
+  type SettingsRowProps,
+} from './SettingsList';
 export { FormScreen } from './FormScreen';
 export { colors, fonts, radioFormStyles, regFormStyles } from './styles';
 export { SubmitButton, type SubmitButtonProps, type SubmitButtonVariant } from './SubmitButton';
