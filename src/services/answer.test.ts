@@ -1,0 +1,82 @@
+import { http, HttpResponse } from 'msw';
+
+import { AnswerError, expectOk, NETWORK_FAILED, readAnswer, REFUSED_DEFAULT, type Answer } from './answer';
+import { BackendApi } from './BackendApi';
+import { API_URL } from './http';
+import { recordingServer } from './testing';
+
+const { server } = recordingServer();
+
+const jobpost = { _id: 'j1', title: 'Barista' };
+const path = API_URL + '/jobposts/j1';
+
+type Row = [name: string, reply: () => Response, expected: Partial<Answer<unknown>>];
+
+const rows: Row[] = [
+  [
+    'success with payload',
+    () => HttpResponse.json({ success: true, jobpost }),
+    { kind: 'ok', body: { success: true, jobpost } },
+  ],
+  [
+    'refusal with its message',
+    () => HttpResponse.json({ success: false, message: 'Job post not found' }, { status: 404 }),
+    { kind: 'refused', message: 'Job post not found' },
+  ],
+  [
+    'refusal without a message',
+    () => HttpResponse.json({ success: false }),
+    { kind: 'refused', message: REFUSED_DEFAULT },
+  ],
+  [
+    'a body without success is not ok',
+    () => HttpResponse.json({ jobpost }),
+    { kind: 'refused', message: REFUSED_DEFAULT },
+  ],
+  [
+    'an HTML error page',
+    () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 502 }),
+    { kind: 'failed', message: NETWORK_FAILED },
+  ],
+  ['no answer at all', () => HttpResponse.error(), { kind: 'failed', message: NETWORK_FAILED }],
+];
+
+describe('readAnswer and expectOk', () => {
+  it.each(rows)('%s', async (_, reply, expected) => {
+    server.use(http.get(path, reply));
+    const answer = await readAnswer(BackendApi.business_GetJobpost('j1'));
+    expect(answer).toMatchObject(expected);
+
+    server.use(http.get(path, reply));
+    const expecting = expectOk(BackendApi.business_GetJobpost('j1'));
+    if (expected.kind === 'ok') {
+      await expect(expecting).resolves.toEqual({ success: true, jobpost });
+    } else {
+      const error = await expecting.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AnswerError);
+      expect((error as AnswerError).message).toBe((expected as { message: string }).message);
+      expect((error as AnswerError).answer.kind).toBe(expected.kind);
+    }
+  });
+
+  it('keeps the transport error of a failure and the body of a refusal', async () => {
+    server.use(http.get(path, () => new HttpResponse('<html></html>')));
+    const failed = await readAnswer(BackendApi.business_GetJobpost('j1'));
+    expect(failed.kind === 'failed' && failed.error).toMatchObject({ name: 'HttpError', kind: 'not-json' });
+
+    server.use(http.get(path, () => HttpResponse.json({ success: false, message: 'Taken down', code: 7 })));
+    const refused = await readAnswer(BackendApi.business_GetJobpost('j1'));
+    expect(refused.kind === 'refused' && refused.body).toEqual({
+      success: false,
+      message: 'Taken down',
+      code: 7,
+    });
+  });
+
+  it('reads an already parsed body as well as a response', async () => {
+    await expect(readAnswer(Promise.resolve({ success: true, n: 1 }))).resolves.toEqual({
+      kind: 'ok',
+      body: { success: true, n: 1 },
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import type { Outcome } from './backend';
+import type { HttpResponse } from './http';
+
+/** The text for a transport failure: no answer, the time limit, an answer that is not JSON. */
+export const NETWORK_FAILED = 'Could not reach the server. Please try again.';
+
+/** The text for a refusal that carries no message of its own. */
+export const REFUSED_DEFAULT = 'Something went wrong. Please try again.';
+
+/** A backend answer read into one of three results. */
+export type Answer<T> =
+  | { kind: 'ok'; body: T }
+  | { kind: 'refused'; message: string; body: unknown }
+  | { kind: 'failed'; message: string; error: unknown };
+
+/** What `readAnswer` accepts: a parsed body, or a response whose body is still to be read. */
+export type AnswerCall<T> = Promise<T | HttpResponse<T>>;
+
+function isResponse<T>(value: unknown): value is HttpResponse<T> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as HttpResponse).json === 'function' &&
+    typeof (value as HttpResponse).status === 'number'
+  );
+}
+
+/** The parsed body of a call, whether it resolves with the body or with a response to read. */
+export async function bodyOf<T>(call: AnswerCall<T>): Promise<T> {
+  const value = await call;
+  return isResponse<T>(value) ? value.json() : value;
+}
+
+/**
+ * Reads a `{ success, message, …payload }` answer: ok only when `success` is true; any other body is a
+ * refusal with the service's `message` (or a default); a rejection (network, time limit, not JSON) is a
+ * failure. Never rejects.
+ */
+export async function readAnswer<T extends Outcome>(call: AnswerCall<T>): Promise<Answer<T>> {
+  let body: T;
+  try {
+    body = await bodyOf(call);
+  } catch (error) {
+    return { kind: 'failed', message: NETWORK_FAILED, error };
+  }
+  if (typeof body === 'object' && body !== null && body.success === true) return { kind: 'ok', body };
+  const message = typeof body === 'object' && body !== null ? body.message : undefined;
+  return {
+    kind: 'refused',
+    message: typeof message === 'string' && message.trim() ? message : REFUSED_DEFAULT,
+    body,
+  };
+}
+
+/** A refused or failed answer as an Error: `message` is the text to show. */
+export class AnswerError extends Error {
+  readonly answer: Exclude<Answer<unknown>, { kind: 'ok' }>;
+
+  constructor(answer: Exclude<Answer<unknown>, { kind: 'ok' }>) {
+    super(answer.message);
+    this.name = 'AnswerError';
+    this.answer = answer;
+  }
+}
+
+export function isAnswerError(error: unknown): error is AnswerError {
+  return error instanceof AnswerError;
+}
+
+/** Resolves with the body of an ok answer; otherwise rejects with an `AnswerError`. */
+export async function expectOk<T extends Outcome>(call: AnswerCall<T>): Promise<T> {
+  const answer = await readAnswer(call);
+  if (answer.kind === 'ok') return answer.body;
+  throw new AnswerError(answer);
+}
+
+/** The text to show for any failure of a load or submit: an `AnswerError`'s own, else NETWORK_FAILED. */
+export function failureText(error: unknown): string {
+  return isAnswerError(error) ? error.message : NETWORK_FAILED;
+}
