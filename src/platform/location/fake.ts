@@ -1,4 +1,4 @@
-import type { Coordinates, LocationPermission } from './types';
+import type { ApproximatePositionOptions, Coordinates, LocationPermission } from './types';
 
 /**
  * Jest stand-in, in place of `@/platform/location` in every app test (jest/setup.ts): set
@@ -29,3 +29,10 @@ export function resetLocationFake(
   locationFake.status = status;
   locationFake.answer = answer;
 }
+
+export const getApproximatePosition = jest.fn(
+  async (_options: ApproximatePositionOptions): Promise<Coordinates> => {
+    if (locationFake.status !== 'granted') throw new Error('Location permission not granted');
+    return locationFake.position;
+  },
+);

@@ -9,4 +9,11 @@ export type LocationSeam = {
   requestLocationPermission(): Promise<LocationPermission>;
   /** One high-accuracy position; rejects when there is no permission or no fix. */
   getCurrentPosition(): Promise<Coordinates>;
+  /**
+   * One position of lower accuracy: gives up after `timeout` ms and accepts a position read up to
+   * `maximumAge` ms ago. Rejects like `getCurrentPosition`.
+   */
+  getApproximatePosition(options: ApproximatePositionOptions): Promise<Coordinates>;
 };
+
+export type ApproximatePositionOptions = { timeout: number; maximumAge: number };
