@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './types';
@@ -14,7 +15,9 @@ export const animationFake: { lastProps: AnimationPlayerProps | null; finish(): 
 };
 
 export function AnimationPlayer(props: AnimationPlayerProps) {
-  animationFake.lastProps = props;
+  useEffect(() => {
+    animationFake.lastProps = props;
+  });
   return <View style={props.style} testID={props.testID ?? 'animation'} />;
 }
 

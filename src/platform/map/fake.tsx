@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { LatLng, MapViewHandle, MapViewProps, MarkerProps, Region } from './types';
@@ -19,7 +19,9 @@ export function resetMapFake() {
 
 export function MapView(props: MapViewProps) {
   const { ref, children, style, testID } = props;
-  mapFake.lastProps = props;
+  useEffect(() => {
+    mapFake.lastProps = props;
+  });
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
