@@ -1,10 +1,12 @@
-import { Fragment, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
+  Switch,
   Text,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -14,10 +16,58 @@ import { images } from '@/assets/images';
 
 import { colors, fonts } from './styles';
 
-/** One row of a grouped list. */
-export interface SettingsRow {
-  /** Defaults to the title; give one when two rows of a group share a title. */
-  key?: string;
+export const SETTINGS_ROW_HEIGHT = 50;
+
+export const settingsListColors = {
+  background: '#efeff4',
+  separator: '#c8c7cc',
+  info: '#8e8e93',
+  pressed: '#d9d9d9',
+} as const;
+
+export interface SettingsListProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The grey page behind the groups. Put it inside the screen's scroll view. */
+export function SettingsList({ children, style }: SettingsListProps) {
+  return <View style={[styles.list, style]}>{children}</View>;
+}
+
+export interface SettingsGroupProps {
+  /** The small grey text above the group; none when absent. */
+  header?: string;
+  /** A small grey note below the group. */
+  footer?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** White rows with hairline separators between them. */
+export function SettingsGroup({ header, footer, children, style }: SettingsGroupProps) {
+  const rows = Children.toArray(children).filter(isValidElement);
+  return (
+    <View style={[styles.section, style]}>
+      {header ? (
+        <Text style={styles.header} accessibilityRole="header">
+          {header}
+        </Text>
+      ) : null}
+      <View style={styles.group}>
+        {rows.map((row, i) => (
+          <Fragment key={row.key ?? i}>
+            {i > 0 ? <View style={styles.separator} /> : null}
+            {row}
+          </Fragment>
+        ))}
+      </View>
+      {footer ? <Text style={styles.footer}>{footer}</Text> : null}
+    </View>
+  );
+}
+
+export interface SettingsRowProps {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   /** A smaller grey line under the title. */
@@ -26,89 +76,73 @@ export interface SettingsRow {
   info?: string;
   /** Drawn before the title. */
   icon?: ReactNode;
-  /** Drawn at the right in place of the info text and arrow (a switch, a spinner). */
+  /** A round picture before the title (an avatar), `pictureSize` across (60 unless given). */
+  picture?: ImageSourcePropType;
+  pictureSize?: number;
+  /** With `onSwitchChange`, a switch at the right; a switch row has no arrow unless asked for. */
+  switchValue?: boolean;
+  onSwitchChange?: (value: boolean) => void;
+  /** Drawn at the right before the arrow, in place of the info text (a spinner, a badge). */
   right?: ReactNode;
-  onPress?: () => void;
-  /** The navigation arrow at the right end; shown unless set to false. */
+  /** The navigation arrow at the right end; shown unless set to false (or the row has a switch). */
   arrow?: boolean;
+  onPress?: () => void;
   /** Row height; 50 unless given. */
   height?: number;
+  /** Content drawn below the title line, inside the row. */
+  children?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A group of rows with an optional header above and footer note below. */
-export interface SettingsSection {
-  key?: string;
-  header?: string;
-  footer?: string;
-  rows: readonly SettingsRow[];
-}
-
-export interface SettingsListProps {
-  sections: readonly SettingsSection[];
-  style?: StyleProp<ViewStyle>;
-}
-
-export const SETTINGS_ROW_HEIGHT = 50;
-
-/** Grouped rows in the manner of a phone's settings screen. Put it inside a screen's scroll view. */
-export function SettingsList({ sections, style }: SettingsListProps) {
-  return (
-    <View style={style}>
-      {sections.map((section, index) => (
-        <View key={section.key ?? section.header ?? `section-${index}`} style={styles.section}>
-          {section.header ? (
-            <Text style={styles.header} accessibilityRole="header">
-              {section.header}
-            </Text>
-          ) : null}
-          <View style={styles.group}>
-            {section.rows.map((row, i) => (
-              <Fragment key={row.key ?? row.title}>
-                {i > 0 ? <View style={styles.separator} /> : null}
-                <SettingsListRow row={row} />
-              </Fragment>
-            ))}
-          </View>
-          {section.footer ? <Text style={styles.footer}>{section.footer}</Text> : null}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function SettingsListRow({ row }: { row: SettingsRow }) {
-  const { onPress } = row;
+export function SettingsRow(row: SettingsRowProps) {
+  const hasSwitch = row.onSwitchChange !== undefined;
+  const showArrow = row.arrow ?? !hasSwitch;
+  const pictureSize = row.pictureSize ?? 60;
   const content = (
     <>
-      {row.icon ? <View style={styles.icon}>{row.icon}</View> : null}
-      <View style={styles.titles}>
-        <Text style={[styles.title, row.titleStyle]} numberOfLines={1}>
-          {row.title}
-        </Text>
-        {row.subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={2}>
-            {row.subtitle}
-          </Text>
+      <View style={styles.line}>
+        {row.icon ? <View style={styles.icon}>{row.icon}</View> : null}
+        {row.picture ? (
+          <Image
+            source={row.picture}
+            style={[
+              styles.picture,
+              { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+            ]}
+          />
         ) : null}
-      </View>
-      {row.right ?? (
-        <>
-          {row.info ? (
+        <View style={styles.titles}>
+          <Text style={[styles.title, row.titleStyle]} numberOfLines={1}>
+            {row.title}
+          </Text>
+          {row.subtitle ? (
+            <Text style={styles.subtitle} numberOfLines={2}>
+              {row.subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {row.right ??
+          (row.info ? (
             <Text style={styles.info} numberOfLines={1}>
               {row.info}
             </Text>
-          ) : null}
-          {row.arrow !== false ? (
-            <Image source={images.iconArrowSettings} style={styles.arrow} accessibilityIgnoresInvertColors />
-          ) : null}
-        </>
-      )}
+          ) : null)}
+        {hasSwitch ? (
+          <Switch
+            value={row.switchValue ?? false}
+            onValueChange={row.onSwitchChange}
+            accessibilityLabel={row.title}
+            aria-checked={row.switchValue ?? false}
+          />
+        ) : null}
+        {showArrow ? <Image source={images.iconArrowSettings} style={styles.arrow} /> : null}
+      </View>
+      {row.children}
     </>
   );
   const rowStyle = [styles.row, { minHeight: row.height ?? SETTINGS_ROW_HEIGHT }];
-  if (!onPress)
+  if (!row.onPress)
     return (
       <View style={rowStyle} testID={row.testID} accessibilityLabel={row.accessibilityLabel}>
         {content}
@@ -116,7 +150,7 @@ function SettingsListRow({ row }: { row: SettingsRow }) {
     );
   return (
     <Pressable
-      onPress={onPress}
+      onPress={row.onPress}
       accessibilityRole="button"
       accessibilityLabel={row.accessibilityLabel ?? [row.title, row.info].filter(Boolean).join(' ')}
       testID={row.testID}
@@ -127,9 +161,8 @@ function SettingsListRow({ row }: { row: SettingsRow }) {
   );
 }
 
-export const settingsListColors = { background: '#efeff4', separator: '#c8c7cc', info: '#8e8e93' } as const;
-
 const styles = StyleSheet.create({
+  list: { flexGrow: 1, backgroundColor: settingsListColors.background, paddingBottom: 20 },
   section: { marginTop: 20 },
   header: {
     marginHorizontal: 16,
@@ -152,13 +185,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: settingsListColors.separator,
   },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: settingsListColors.separator },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: colors.white },
-  pressed: { backgroundColor: '#d9d9d9' },
-  icon: { marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: 16,
+    backgroundColor: settingsListColors.separator,
+  },
+  row: { justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.white },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: settingsListColors.pressed },
+  icon: { width: 28, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  picture: { marginRight: 12 },
   titles: { flex: 1, paddingVertical: 6 },
   title: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
   subtitle: { color: settingsListColors.info, fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
   info: { marginLeft: 8, color: settingsListColors.info, fontFamily: fonts.regular, fontSize: 16 },
-  arrow: { width: 10, height: 16, marginLeft: 8, resizeMode: 'contain' },
+  arrow: { width: 16, height: 16, marginLeft: 8, resizeMode: 'contain' },
 });
