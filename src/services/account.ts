@@ -2,7 +2,7 @@ import { SessionStore } from '@/session/SessionStore';
 import type { Business, Notification, User, Worker } from '@/common/records';
 import { showAlert } from '@/platform/alert';
 
-import { backendParsed, backendResponse, withId, type Outcome } from './backend';
+import { backendParsed, backendResponse, withId, type HeaderChoice, type Outcome } from './backend';
 import { getHeader, installToken, pickFields } from './http';
 
 /** Account, profile, push registration and notification list operations. */
@@ -214,11 +214,12 @@ export const saveNotificationToken = (token: string) =>
     timeoutMs: 4000,
   });
 
-export const removeNotificationToken = (token: string) =>
+/** `headers`: the set to send; sign-out passes the set it held before emptying the shared ones. */
+export const removeNotificationToken = (token: string, headers: HeaderChoice = 'json') =>
   backendResponse<unknown>({
     method: 'POST',
     path: '/users/push_token/remove',
-    headers: 'json',
+    headers,
     body: { json: { token } },
     timeoutMs: 4000,
   });

@@ -105,10 +105,15 @@ export function getUploadHeader(): HeaderSet {
   return sharedUpload;
 }
 
-/** Back to the state at launch; for tests. */
-export function resetHeadersForTests(): void {
+/** Empties both shared sets (sign-out): no later request carries the old token. */
+export function clearHeaders(): void {
   sharedJson = EMPTY;
   sharedUpload = EMPTY;
+}
+
+/** Back to the state at launch; for tests. */
+export function resetHeadersForTests(): void {
+  clearHeaders();
 }
 
 // ---------------------------------------------------------------------------------------------
