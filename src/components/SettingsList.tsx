@@ -91,6 +91,10 @@ export interface SettingsRowProps {
   height?: number;
   /** Content drawn below the title line, inside the row. */
   children?: ReactNode;
+  /** A control filling the rest of the title line (a text entry); the title then keeps its own width. */
+  entry?: ReactNode;
+  /** The row's ground in place of white (a row whose value failed its test); empty means white. */
+  backgroundColor?: string;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -112,7 +116,7 @@ export function SettingsRow(row: SettingsRowProps) {
             ]}
           />
         ) : null}
-        <View style={styles.titles}>
+        <View style={row.entry ? styles.titlesFixed : styles.titles}>
           <Text style={[styles.title, row.titleStyle]} numberOfLines={1}>
             {row.title}
           </Text>
@@ -122,6 +126,7 @@ export function SettingsRow(row: SettingsRowProps) {
             </Text>
           ) : null}
         </View>
+        {row.entry ? <View style={styles.entry}>{row.entry}</View> : null}
         {row.right ??
           (row.info ? (
             <Text style={styles.info} numberOfLines={1}>
@@ -141,7 +146,11 @@ export function SettingsRow(row: SettingsRowProps) {
       {row.children}
     </>
   );
-  const rowStyle = [styles.row, { minHeight: row.height ?? SETTINGS_ROW_HEIGHT }];
+  const rowStyle = [
+    styles.row,
+    { minHeight: row.height ?? SETTINGS_ROW_HEIGHT },
+    row.backgroundColor ? { backgroundColor: row.backgroundColor } : null,
+  ];
   if (!row.onPress)
     return (
       <View style={rowStyle} testID={row.testID} accessibilityLabel={row.accessibilityLabel}>
@@ -196,6 +205,8 @@ const styles = StyleSheet.create({
   icon: { width: 28, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   picture: { marginRight: 12 },
   titles: { flex: 1, paddingVertical: 6 },
+  titlesFixed: { paddingVertical: 6, marginRight: 8 },
+  entry: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   title: { color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
   subtitle: { color: settingsListColors.info, fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
   info: { marginLeft: 8, color: settingsListColors.info, fontFamily: fonts.regular, fontSize: 16 },
