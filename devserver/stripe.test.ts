@@ -227,6 +227,55 @@ describe('linking tokens', () => {
     ).toBe(false);
   });
 
+  it('refuses removing the only card while a shift will still be charged to it', async () => {
+    const b = await s.business('Only Card Diner');
+    const w = await s.worker();
+    const cards = async () => (await s.get('/api/businesses/stripe/account', b.token)).body.customer;
+    const remove = (id: string) =>
+      s.post('/api/businesses/stripe/account/card/remove', { source_id: id }, b.token);
+    const post = await s.createPost(b.token);
+    const [only] = (await cards()).sources.data;
+
+    // An open post is charged nobody yet; once offered, the only card stays until another is added.
+    await s.offerShift(post, b, w);
+    expect((await remove(only.id)).body).toEqual({
+      success: false,
+      message:
+        'You cannot remove your only card while a shift is offered, confirmed or in progress. Add another card first.',
+    });
+    await s.post('/api/jobposts/worker/acceptoffer', { jobpost_id: post }, w.token);
+    expect((await remove(only.id)).body.success).toBe(false);
+    expect((await cards()).sources.data).toHaveLength(1);
+
+    await s.post(
+      '/api/businesses/stripe/account/card/link',
+      { stripe_token: (await s.stripeToken(card({ 'card[number]': '5555555555554444' }))).body.id },
+      b.token,
+    );
+    expect((await remove(only.id)).body.success).toBe(true);
+    const after = await cards();
+    expect(after.sources.data.map((c: { last4: string }) => c.last4)).toEqual(['4444']);
+    expect(after.default_source).toBe(after.sources.data[0].id);
+    // The last card left may not go either while the shift is booked.
+    expect((await remove(after.sources.data[0].id)).body.success).toBe(false);
+  });
+
+  it('lets a business without booked shifts remove its only card', async () => {
+    const b = await s.business('Quiet Cafe');
+    await s.createPost(b.token);
+    const { customer } = (await s.get('/api/businesses/stripe/account', b.token)).body;
+    const res = await s.post(
+      '/api/businesses/stripe/account/card/remove',
+      { source_id: customer.sources.data[0].id },
+      b.token,
+    );
+    expect(res.body.success).toBe(true);
+    expect((await s.get('/api/businesses/stripe/account', b.token)).body.customer).toMatchObject({
+      sources: { data: [] },
+      default_source: null,
+    });
+  });
+
   it('records a failed charge when the card refuses at the end of the shift', async () => {
     const b = await s.business('Broke Bistro', card({ 'card[number]': '4000000000000341' }));
     const w = await s.worker();

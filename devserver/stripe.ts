@@ -316,8 +316,29 @@ function cardOf(svc: Service, businessId: string, cardId: string) {
   return { cus, card };
 }
 
+/** Statuses in which a post will still be charged to the business's card at the shift's end. */
+const CHARGE_AHEAD = ['offered', 'confirmed', 'pre_shift', 'checked_in', 'in_progress'];
+
 export function removeCard(svc: Service, businessId: string, cardId: string): void {
   const { cus, card } = cardOf(svc, businessId, cardId);
+  const others = (
+    svc.db
+      .prepare('SELECT COUNT(*) AS n FROM stripe_cards WHERE customer_id = ? AND id <> ?')
+      .get(cus.id, card.id) as { n: number }
+  ).n;
+  // Without a card the worker would be paid at the shift's end while the business's charge fails.
+  if (others === 0) {
+    const booked = svc.db
+      .prepare(
+        `SELECT 1 FROM jobposts WHERE business_id = ? AND status IN (${CHARGE_AHEAD.map(() => '?').join(', ')}) LIMIT 1`,
+      )
+      .get(businessId, ...CHARGE_AHEAD);
+    if (booked)
+      throw new HttpError(
+        400,
+        'You cannot remove your only card while a shift is offered, confirmed or in progress. Add another card first.',
+      );
+  }
   svc.db.transaction(() => {
     svc.db.prepare('DELETE FROM stripe_cards WHERE id = ?').run(card.id);
     if (cus.default_source === card.id) {
