@@ -2,6 +2,7 @@ export { AndroidJobCategoryPicker, type AndroidJobCategoryPickerProps } from './
 export { AndroidStatePicker, type AndroidStatePickerProps } from './AndroidStatePicker';
 export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { formatBirthDate, parseBirthDate } from './birthDateText';
+export { ErrorLine } from './ErrorLine';
 export { FieldError, type FieldErrorProps } from './FieldError';
 export { FormInput, type FormInputProps } from './FormInput';
 export { IOSJobCategoryPicker, type IOSJobCategoryPickerProps } from './IOSJobCategoryPicker';

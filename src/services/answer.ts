@@ -36,6 +36,9 @@ export async function bodyOf<T>(call: AnswerCall<T>): Promise<T> {
  * refusal with the service's `message` (or a default); a rejection (network, time limit, not JSON) is a
  * failure. Never rejects.
  */
+export function readAnswer<T extends Outcome>(call: AnswerCall<T>): Promise<Answer<T>>;
+/** An operation typed `unknown` is read as a plain `Outcome`. */
+export function readAnswer(call: AnswerCall<unknown>): Promise<Answer<Outcome>>;
 export async function readAnswer<T extends Outcome>(call: AnswerCall<T>): Promise<Answer<T>> {
   let body: T;
   try {
@@ -68,6 +71,8 @@ export function isAnswerError(error: unknown): error is AnswerError {
 }
 
 /** Resolves with the body of an ok answer; otherwise rejects with an `AnswerError`. */
+export function expectOk<T extends Outcome>(call: AnswerCall<T>): Promise<T>;
+export function expectOk(call: AnswerCall<unknown>): Promise<Outcome>;
 export async function expectOk<T extends Outcome>(call: AnswerCall<T>): Promise<T> {
   const answer = await readAnswer(call);
   if (answer.kind === 'ok') return answer.body;

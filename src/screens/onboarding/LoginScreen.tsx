@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FormScreen, colors, fonts, FormInput, PasswordInput, SubmitButton } from '@/components';
+import { FormScreen, ErrorLine, colors, fonts, FormInput, PasswordInput, SubmitButton } from '@/components';
 
-import { ErrorLine } from './ErrorLine';
 import { navigateTo } from './navigateTo';
 import {
   attemptLogin,

@@ -3,11 +3,10 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { FormScreen, FormInput, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, ErrorLine, FormInput, regFormStyles, SubmitButton } from '@/components';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
 
-import { ErrorLine } from './ErrorLine';
 import { addLinkedInName } from './registration';
-import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterBGCheck'>;
 

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FormScreen, regFormStyles, SubmitButton, TextArea } from '@/components';
+import { FormScreen, ErrorLine, regFormStyles, SubmitButton, TextArea } from '@/components';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
 
-import { ErrorLine } from './ErrorLine';
 import { FinePrint } from './FinePrint';
 import { attemptBusinessRegistration, registrationStep } from './registration';
 import { validateBusinessDescription } from './registrationForms';
-import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterBusinessDescription'>;
 

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { FormScreen, colors, regFormStyles, SubmitButton } from '@/components';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
 
 import { isWorker } from './destinations';
 import { navigateTo } from './navigateTo';
 import { askLocationPermission } from './permissions';
-import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterPermissions_Location'>;
 

@@ -2,13 +2,12 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { FormScreen, colors, fonts, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, ErrorLine, colors, fonts, regFormStyles, SubmitButton } from '@/components';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
 
 import { homeOf, isWorker } from './destinations';
-import { ErrorLine } from './ErrorLine';
 import { navigateTo } from './navigateTo';
 import { askPushPermission } from './permissions';
-import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterPermissions'>;
 

@@ -3,12 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { validateSSN } from '@/common/validation';
-import { FormScreen, NumberInput, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, ErrorLine, NumberInput, regFormStyles, SubmitButton } from '@/components';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
 
-import { ErrorLine } from './ErrorLine';
 import { FinePrint } from './FinePrint';
 import { attemptWorkerRegistration, registrationStep } from './registration';
-import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'RegisterUserIdentity'>;
 

@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { validateEmail } from '@/common/validation';
-import { FormScreen, FormInput, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen, ErrorLine, FormInput, regFormStyles, SubmitButton } from '@/components';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { BackendApi } from '@/services/BackendApi';
-
-import { ErrorLine } from './ErrorLine';
-import { useSubmitStep } from './useSubmitStep';
 
 type Props = SignedOutScreenProps<'ResetPassEmail'>;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { log } from '@/log';
 
@@ -13,9 +13,12 @@ export const STEP_FAILED = 'Something went wrong. Please try again.';
 export function useSubmitStep() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  // The state above changes only after a render; two presses within one render both see `busy` false.
+  const running = useRef(false);
 
   const run = async (step: () => Promise<string | undefined>): Promise<void> => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     let failure: string | undefined;
     try {
@@ -27,7 +30,8 @@ export function useSubmitStep() {
     if (failure === undefined) return;
     setError(failure);
     setBusy(false);
+    running.current = false;
   };
 
-  return { busy, error, run };
+  return { busy, error, setError, run };
 }

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { regFormStyles } from '@/components';
+import { regFormStyles } from './styles';
 
 /** The red line under a form, shown while there is a message. */
 export function ErrorLine({ error, testID = 'error-line' }: { error: string; testID?: string }) {

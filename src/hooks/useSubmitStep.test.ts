@@ -1,0 +1,60 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { BackendApi } from '@/services/BackendApi';
+import { readAnswer } from '@/services/answer';
+import { API_URL } from '@/services/http';
+import { recordingServer } from '@/services/testing';
+
+import { STEP_FAILED, useSubmitStep } from './useSubmitStep';
+
+const { server, requests } = recordingServer();
+
+describe('useSubmitStep', () => {
+  it.each([
+    ['resolves with a message', () => Promise.resolve('Refused'), 'Refused'],
+    ['throws', () => Promise.reject(new Error('storage full')), STEP_FAILED],
+  ])('frees the button with a message when the step %s', async (_, step, message) => {
+    const { result } = renderHook(() => useSubmitStep());
+    await act(() => result.current.run(step));
+    expect(result.current.busy).toBe(false);
+    expect(result.current.error).toBe(message);
+  });
+
+  it('stays busy after a step that moved on, and ignores presses meanwhile', async () => {
+    const { result } = renderHook(() => useSubmitStep());
+    const step = jest.fn(() => Promise.resolve(undefined));
+    await act(() => result.current.run(step));
+    await act(() => result.current.run(step));
+    expect(result.current.busy).toBe(true);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one request for two presses within one render, and runs again once freed', async () => {
+    server.use(
+      http.post(API_URL + '/workers/addlinkedin', () =>
+        HttpResponse.json({ success: false, message: 'Try later' }),
+      ),
+    );
+    const { result } = renderHook(() => useSubmitStep());
+    const step = async () => {
+      const answer = await readAnswer(BackendApi.addLinkedIn('acme'));
+      return answer.kind === 'ok' ? undefined : answer.message;
+    };
+    await act(async () => {
+      const press = result.current.run;
+      await Promise.all([press(step), press(step)]);
+    });
+    expect(await requests()).toHaveLength(1);
+    expect(result.current.error).toBe('Try later');
+
+    await act(() => result.current.run(step));
+    expect(await requests()).toHaveLength(2);
+  });
+
+  it('lets the screen set or clear the message itself', async () => {
+    const { result } = renderHook(() => useSubmitStep());
+    act(() => result.current.setError('Enter your email'));
+    expect(result.current.error).toBe('Enter your email');
+  });
+});
