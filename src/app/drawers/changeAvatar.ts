@@ -6,14 +6,13 @@ import { avatarForm, BackendApi } from '@/services/BackendApi';
 
 import { businessAvatarFileName, workerAvatarFileName } from './drawerTexts';
 
-type Side = { key: 'worker'; record: Worker } | { key: 'business'; record: Business };
+export type AvatarSide = { key: 'worker'; record: Worker } | { key: 'business'; record: Business };
 
 /**
- * Lets the person pick a new picture (4:3 crop), uploads it and stores the record with the new
- * `avatar_uri`. Resolves with the stored record, or undefined when cancelled or failed (the old
- * picture stays; a failure is logged).
+ * Lets the person pick a new picture (4:3 crop) and uploads it. Resolves with the stored picture's
+ * address, or undefined when cancelled or failed (a failure is logged). Stores nothing.
  */
-export async function changeAvatar(side: Side): Promise<Worker | Business | undefined> {
+export async function pickAndUploadAvatar(side: AvatarSide): Promise<string | undefined> {
   await requestLibraryPermission().catch(() => false);
   const picture = await pickImage({ aspect: [4, 3] }).catch((error: unknown) => {
     log.warn('Could not open the photo library', error);
@@ -31,6 +30,22 @@ export async function changeAvatar(side: Side): Promise<Worker | Business | unde
       log.warn('Avatar upload answered without an imageUrl', answer?.message);
       return undefined;
     }
+    return imageUrl;
+  } catch (error) {
+    log.warn('Avatar upload failed', error);
+    return undefined;
+  }
+}
+
+/**
+ * Lets the person pick a new picture (4:3 crop), uploads it and stores the record with the new
+ * `avatar_uri`. Resolves with the stored record, or undefined when cancelled or failed (the old
+ * picture stays; a failure is logged).
+ */
+export async function changeAvatar(side: AvatarSide): Promise<Worker | Business | undefined> {
+  const imageUrl = await pickAndUploadAvatar(side);
+  if (imageUrl === undefined) return undefined;
+  try {
     // The stored record may be newer than the panel's copy (a profile save since): keep its fields.
     const stored = await SessionStore.get(side.key);
     const base = stored && stored._id === side.record._id ? stored : side.record;
