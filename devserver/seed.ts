@@ -13,6 +13,7 @@ import { BusinessActions, notify, WorkerActions } from './notify';
 import type { JobpostStatus } from './rows';
 import { newId, newSecret, randomDigits, stripeId } from './security';
 import type { Service } from './service';
+import { avatarPng } from './pictures';
 import { orderScreening } from './sterling';
 import { charge, payWorker } from './stripe';
 
@@ -184,6 +185,28 @@ export async function seed(svc: Service): Promise<SeedSummary> {
     { lat: 30.2669, lng: -97.7729 },
   );
 
+  // ---- pictures (the demo worker keeps the default one, to choose their own) ---------------------
+  const addAvatar = (
+    table: 'workers' | 'businesses',
+    ownerId: string,
+    color: readonly [number, number, number],
+  ) => {
+    const id = newId();
+    db.prepare('INSERT INTO avatars (id, content_type, bytes, created_at) VALUES (?, ?, ?, ?)').run(
+      id,
+      'image/png',
+      avatarPng(color),
+      now - 40 * DAY,
+    );
+    // Table name from the two literals of the type.
+    db.prepare(`UPDATE ${table} SET avatar_uri = ? WHERE id = ?`).run(`/api/avatars/${id}`, ownerId);
+    return `/api/avatars/${id}`;
+  };
+  const businessPicture = addAvatar('businesses', business.businessId, [0, 93, 152]);
+  const taylorPicture = addAvatar('workers', taylor.workerId, [46, 139, 87]);
+  addAvatar('workers', morgan.workerId, [178, 92, 44]);
+  addAvatar('workers', fbWorker.workerId, [123, 77, 160]);
+
   // ---- payment methods ----------------------------------------------------------------------------
   const addBank = (
     workerId: string,
@@ -250,6 +273,10 @@ export async function seed(svc: Service): Promise<SeedSummary> {
     status?: JobpostStatus;
     confirmed?: string;
     checkin?: number;
+    offered?: { worker: string; until: number };
+    takenDown?: boolean;
+    /** A job that is not a shift takes applications on the service's careers page. */
+    jobType?: 'full-time' | 'part-time';
   }
   const jitter = (i: number) => ((i * 37) % 11) / 10_000 - 0.0005;
   let count = 0;
@@ -259,8 +286,9 @@ export async function seed(svc: Service): Promise<SeedSummary> {
     const rateCents = Math.round(Number(s.rate) * 100);
     db.prepare(
       `INSERT INTO jobposts (id, business_id, title, task, attire, category, start_time, end_time, hourly_rate, hourly_rate_cents, fee_rate,
-         location, lon, lat, job_type, status, confirmed_worker_id, checkin_code, checkin_time, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'shift', ?, ?, ?, ?, ?)`,
+         location, lon, lat, job_type, external_application_href, status, confirmed_worker_id, checkin_code, checkin_time,
+         offered_worker_id, offer_end_time, taken_down, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       id,
       s.business,
@@ -276,10 +304,15 @@ export async function seed(svc: Service): Promise<SeedSummary> {
       description(s.at),
       s.at.lng + jitter(i),
       s.at.lat + jitter(i + 5),
-      s.status ?? 'open',
+      s.jobType ?? 'shift',
+      s.jobType ? `/site/careers/${id}` : null,
+      s.status ?? (s.offered ? 'offered' : 'open'),
       s.confirmed ?? null,
       s.confirmed ? randomDigits(5) : null,
       s.checkin ?? null,
+      s.offered?.worker ?? null,
+      s.offered?.until ?? null,
+      s.takenDown ? 1 : 0,
       Math.min(now, s.start - 3 * DAY),
     );
     return id;
@@ -388,6 +421,84 @@ export async function seed(svc: Service): Promise<SeedSummary> {
     rate: '16.00',
     status: 'expired',
   });
+
+  // The demo business's posts in the states between the offer and the end of the shift.
+  const fiveMinutes = 5 * MINUTE;
+  const soon = (ms: number) => Math.ceil((now + ms) / fiveMinutes) * fiveMinutes;
+  const offeredToJordan = post({
+    business: business.businessId,
+    title: 'Holiday Party Bartender',
+    task: 'Run a beer and wine bar and mix two holiday cocktails for a company party of 120.',
+    attire: 'All black; a Santa hat is optional.',
+    category: 'Food / Bar / Banquet',
+    at: place('cv-palmer-events'),
+    start: T(3, 17),
+    hours: 5,
+    rate: '21.00',
+    offered: { worker: worker.workerId, until: now + svc.settings.offerWindowMs },
+  });
+  apply(offeredToJordan, worker.workerId, 'applied', now - 6 * HOUR);
+  apply(offeredToJordan, taylor.workerId, 'applied', now - 4 * HOUR);
+
+  // Check-in is open: it started up to 30 minutes ago and closes 30 minutes after the start.
+  const lunch = post({
+    business: business.businessId,
+    title: 'Corporate Lunch Server',
+    task: 'Serve a plated lunch for a board meeting and clear between courses.',
+    attire: 'Black slacks, black non-slip shoes, white button-down shirt.',
+    category: 'Food / Bar / Banquet',
+    at: place('cv-central-library'),
+    start: soon(20 * MINUTE),
+    hours: 5,
+    rate: '19.00',
+    status: 'pre_shift',
+    confirmed: worker.workerId,
+  });
+  apply(lunch, worker.workerId, 'applied', now - 3 * DAY);
+  const breakfast = post({
+    business: business.businessId,
+    title: 'Breakfast Buffet Attendant',
+    task: 'Keep the hotel breakfast buffet stocked, labelled and tidy.',
+    attire: 'Black pants and a white shirt; apron provided.',
+    category: 'Food / Bar / Banquet',
+    at: place('cv-south-congress-hotel'),
+    start: soon(15 * MINUTE),
+    hours: 4,
+    rate: '17.50',
+    status: 'checked_in',
+    confirmed: taylor.workerId,
+    checkin: now - 5 * MINUTE,
+  });
+  apply(breakfast, taylor.workerId, 'applied', now - 3 * DAY);
+  const coffeeStart = Math.floor(now / HOUR) * HOUR - HOUR;
+  const coffee = post({
+    business: business.businessId,
+    title: 'Conference Coffee Service',
+    task: 'Brew coffee, refill the stations between sessions and keep the area clean.',
+    attire: 'Business casual; name badge provided.',
+    category: 'Food / Bar / Banquet',
+    at: place('cv-convention-center'),
+    start: coffeeStart,
+    hours: 6,
+    rate: '18.00',
+    status: 'in_progress',
+    confirmed: fbWorker.workerId,
+    checkin: coffeeStart - 10 * MINUTE,
+  });
+  apply(coffee, fbWorker.workerId, 'applied', now - 4 * DAY);
+  const takenDown = post({
+    business: business.businessId,
+    title: 'Rehearsal Dinner Server',
+    task: 'Serve a family-style rehearsal dinner for 40 guests.',
+    attire: 'Black slacks and a white shirt.',
+    category: 'Food / Bar / Banquet',
+    at: place('cv-south-congress-hotel'),
+    start: T(4, 18),
+    hours: 4,
+    rate: '18.00',
+    takenDown: true,
+  });
+  apply(takenDown, morgan.workerId, 'applied', now - 2 * DAY);
 
   // Worked shifts of the demo worker, with reviews both ways where written.
   const worked = (
@@ -531,6 +642,39 @@ export async function seed(svc: Service): Promise<SeedSummary> {
     'Good time',
     'Busy but well run.',
     T(-29, 12),
+  );
+
+  const shiftF = pastShift({
+    business: business.businessId,
+    title: 'Office Holiday Party Server',
+    ...serve,
+    category: 'Food / Bar / Banquet',
+    at: place('cv-convention-center'),
+    start: T(-37, 18),
+    hours: 4,
+    rate: '18.00',
+    confirmed: fbWorker.workerId,
+    checkin: T(-37, 18) - 5 * MINUTE,
+  });
+  review(
+    'business',
+    shiftF,
+    business.businessId,
+    fbWorker.workerId,
+    4,
+    'Good first shift',
+    'Friendly team and a clear briefing; the evening ran a little long.',
+    T(-36, 10),
+  );
+  review(
+    'worker',
+    shiftF,
+    business.businessId,
+    fbWorker.workerId,
+    4,
+    'Quick learner',
+    'Casey picked up the service routine fast.',
+    T(-36, 11),
   );
 
   // Missed check-ins, one each side.
@@ -969,6 +1113,32 @@ export async function seed(svc: Service): Promise<SeedSummary> {
     post({ business: b, title, category, at: place(at), task, attire, start: T(d, h), hours, rate });
   const openShifts = open.length + 2; // plus the banquet above and the declined application's post
 
+  // Jobs that are not shifts take applications on their own page; the radius search finds them too.
+  post({
+    business: capitol,
+    title: 'Event Coordinator',
+    task: 'Plan and run conferences and galas at the Capitol from booking to breakdown. Full-time, with benefits.',
+    attire: 'Business attire.',
+    category: 'Event & Festival',
+    at: place('cv-texas-capitol'),
+    start: T(21, 9),
+    hours: 8,
+    rate: '26.00',
+    jobType: 'full-time',
+  });
+  post({
+    business: eastside,
+    title: 'Weekend Store Supervisor',
+    task: 'Open the store, lead a team of six on Saturdays and Sundays and close out the registers.',
+    attire: 'Smart casual.',
+    category: 'Retail',
+    at: place('cv-whole-foods-lamar'),
+    start: T(14, 8),
+    hours: 8,
+    rate: '21.50',
+    jobType: 'part-time',
+  });
+
   // ---- background checks -------------------------------------------------------------------------
   for (const w of [worker.workerId, taylor.workerId]) {
     const candidate = (
@@ -1031,6 +1201,24 @@ export async function seed(svc: Service): Promise<SeedSummary> {
   });
 
   say({
+    side: 'worker',
+    action: WorkerActions.navigateToBusinessOffer,
+    title: 'You have a shift offer!',
+    message: 'Lone Star Catering offered you Holiday Party Bartender. Answer within 10 minutes.',
+    data: jp(offeredToJordan),
+    image_uri: businessPicture,
+    at: now,
+  });
+  say({
+    side: 'worker',
+    action: WorkerActions.navigateToCodeEntry,
+    title: 'Check-in is open',
+    message: 'When you arrive for Corporate Lunch Server, ask the shift manager for the check-in code.',
+    data: jp(lunch),
+    at: Math.min(now, soon(20 * MINUTE) - 30 * MINUTE),
+  });
+
+  say({
     side: 'business',
     action: BusinessActions.noNavigation,
     title: 'Welcome to Crewvane',
@@ -1078,7 +1266,26 @@ export async function seed(svc: Service): Promise<SeedSummary> {
     title: 'New applicant',
     message: 'Taylor Brooks applied to Banquet Server.',
     data: { ...jp(catering), worker_id: taylor.workerId, worker_name: 'Taylor Brooks' },
+    image_uri: taylorPicture,
     at: now - 3 * HOUR,
+  });
+  say({
+    side: 'business',
+    action: BusinessActions.navigateToCode,
+    title: 'Check-in is open',
+    message: 'When Jordan Avery arrives for Corporate Lunch Server, give them the check-in code.',
+    data: { ...jp(lunch), ...jordan },
+    at: Math.min(now, soon(20 * MINUTE) - 30 * MINUTE),
+  });
+  say({
+    side: 'business',
+    action: BusinessActions.navigateToJobpost,
+    style: 'success',
+    title: 'Worker checked in',
+    message: 'Taylor Brooks checked in for Breakfast Buffet Attendant.',
+    data: { ...jp(breakfast), worker_id: taylor.workerId, worker_name: 'Taylor Brooks' },
+    image_uri: taylorPicture,
+    at: now - 5 * MINUTE,
   });
 
   return {

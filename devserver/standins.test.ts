@@ -255,7 +255,9 @@ describe('development controls', () => {
     const near = (
       await s.post('/api/jobposts/worker/within', { lon: -97.7431, lat: 30.2672, rad: 5000 }, worker)
     ).body;
-    expect(near).toHaveLength(28);
+    // 28 open shifts, the one offered to the demo worker, and two jobs that take applications elsewhere.
+    expect(near).toHaveLength(31);
+    expect(near.filter((p: { job_type: string }) => p.job_type !== 'shift')).toHaveLength(2);
     expect(near.some((p: { category: string }) => p.category === 'WFH / Work From Home')).toBe(true);
     expect((await s.get('/api/workers/jobs/past', worker)).body.length).toBeGreaterThan(0);
     expect(

@@ -64,7 +64,7 @@ export function businessView(b: BusinessRow, origin: string, self = false) {
 }
 
 /** The fields every side may see of a post. */
-export function jobpostView(p: JobpostRow, businessName: string) {
+export function jobpostView(p: JobpostRow, businessName: string, origin: string) {
   return compact({
     _id: p.id,
     title: p.title,
@@ -77,7 +77,8 @@ export function jobpostView(p: JobpostRow, businessName: string) {
     geometry: point(p.lon, p.lat),
     status: p.status,
     job_type: p.job_type,
-    external_application_href: p.job_type === 'shift' ? undefined : p.external_application_href,
+    external_application_href:
+      p.job_type === 'shift' ? undefined : absolute(origin, p.external_application_href),
     business_id: p.business_id,
     business_name: businessName,
     name: businessName,

@@ -72,7 +72,7 @@ export function jobpostRoutes(svc: Service) {
     const worker = hired ? workerById(svc.db, hired) : undefined;
     const ch = p.charge_id ? chargeById(svc, p.charge_id) : undefined;
     return compact({
-      ...jobpostView(p, businessName(p.business_id)),
+      ...jobpostView(p, businessName(p.business_id), originOf(c)),
       offered_worker_id: p.offered_worker_id,
       offer_end_time: iso(p.offer_end_time),
       confirmed_worker_id: p.confirmed_worker_id,
@@ -88,11 +88,11 @@ export function jobpostRoutes(svc: Service) {
   };
 
   /** A worker's view: their own standing on the post, never other workers' ids or the check-in code. */
-  const forWorker = (p: JobpostRow, w: WorkerRow) => {
+  const forWorker = (c: Context, p: JobpostRow, w: WorkerRow) => {
     const application = applicationOf(svc.db, p.id, w.id);
     const hired = p.confirmed_worker_id === w.id;
     return compact({
-      ...jobpostView(p, businessName(p.business_id)),
+      ...jobpostView(p, businessName(p.business_id), originOf(c)),
       alreadyApplied: application?.status === 'applied',
       alreadyRejected: application?.status === 'declined',
       workers_declined: application?.status === 'declined' ? [w.id] : [],
@@ -268,20 +268,18 @@ export function jobpostRoutes(svc: Service) {
     const w = workerOf(c);
     const here = { lat: body.lat, lng: body.lon };
     const rows = svc.db
-      .prepare(
-        "SELECT * FROM jobposts WHERE taken_down = 0 AND status IN ('open', 'offered') AND job_type = 'shift'",
-      )
+      .prepare("SELECT * FROM jobposts WHERE taken_down = 0 AND status IN ('open', 'offered')")
       .all() as JobpostRow[];
     const near = rows
       .map((p) => ({ p, d: distanceMeters(here, { lat: p.lat, lng: p.lon }) }))
       .filter((x) => x.d <= body.rad)
       .sort((a, b) => a.d - b.d);
-    return c.json(near.map(({ p }) => forWorker(p, w)));
+    return c.json(near.map(({ p }) => forWorker(c, p, w)));
   });
 
   r.get('/jobposts/worker/:id', auth(svc, 'worker'), (c) => {
     const w = workerOf(c);
-    return c.json(forWorker(postForWorker(w, c.req.param('id')), w));
+    return c.json(forWorker(c, postForWorker(w, c.req.param('id')), w));
   });
 
   r.get('/jobposts/business/:id', auth(svc), (c) => {
@@ -291,7 +289,9 @@ export function jobpostRoutes(svc: Service) {
       )
       .all(c.req.param('id')) as JobpostRow[];
     const w = c.get('session').worker;
-    return c.json(rows.map((p) => (w ? forWorker(p, w) : jobpostView(p, businessName(p.business_id)))));
+    return c.json(
+      rows.map((p) => (w ? forWorker(c, p, w) : jobpostView(p, businessName(p.business_id), originOf(c)))),
+    );
   });
 
   r.post('/jobposts/worker/apply', auth(svc, 'worker'), async (c) => {
@@ -330,7 +330,7 @@ export function jobpostRoutes(svc: Service) {
          ORDER BY a.created_at DESC, a.rowid DESC`,
       )
       .all({ w: w.id }) as JobpostRow[];
-    return c.json(rows.map((p) => forWorker(p, w)));
+    return c.json(rows.map((p) => forWorker(c, p, w)));
   });
 
   r.get('/workers/jobs/current', auth(svc, 'worker'), (c) => {
@@ -342,7 +342,7 @@ export function jobpostRoutes(svc: Service) {
          ORDER BY start_time`,
       )
       .all({ w: w.id, now: svc.clock.now() }) as JobpostRow[];
-    return c.json(rows.map((p) => forWorker(p, w)));
+    return c.json(rows.map((p) => forWorker(c, p, w)));
   });
 
   r.get('/workers/jobs/past', auth(svc, 'worker'), (c) => {
@@ -356,7 +356,7 @@ export function jobpostRoutes(svc: Service) {
     return c.json(
       rows.map((p) =>
         compact({
-          ...forWorker(p, w),
+          ...forWorker(c, p, w),
           worker_payout_cents: p.worker_pay,
           worker_review_id: (reviewOf.get(p.id) as { id: string } | undefined)?.id,
         }),

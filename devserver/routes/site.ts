@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { businessById, jobpostById } from '../rows';
 import type { Service } from '../service';
 import { finishPasswordReset } from './accounts';
 
@@ -89,6 +90,26 @@ export function siteRoutes(svc: Service) {
       PAGE_HEADERS,
     ),
   );
+
+  // Where a job that is not a shift takes applications (its `external_application_href`).
+  r.get('/site/careers/:id', (c) => {
+    const job = jobpostById(svc.db, c.req.param('id'));
+    if (!job || job.job_type === 'shift' || job.taken_down)
+      return c.html(page('Job not found', '<p>This job is no longer listed.</p>'), 404, PAGE_HEADERS);
+    const business = businessById(svc.db, job.business_id);
+    return c.html(
+      page(
+        `${job.title} at ${business?.name ?? 'Crewvane'}`,
+        `<p><strong>${escapeHtml(job.title)}</strong> — ${escapeHtml(job.job_type)}, $${escapeHtml(job.hourly_rate)}/hour</p>
+         <p>${escapeHtml(job.location)}</p>
+         <p>${escapeHtml(job.task)}</p>
+         <p>Attire: ${escapeHtml(job.attire)}</p>
+         <p>This is the employer's own application page; applications are not taken in this local copy.</p>`,
+      ),
+      200,
+      PAGE_HEADERS,
+    );
+  });
 
   r.get('/site/*', (c) => {
     const slug = c.req.path.replace(/^\/site\/?/, '').replace(/\/$/, '');

@@ -4,6 +4,7 @@
  */
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { businessById, fullName, jobpostById, workerById } from '../rows';
 import type { Service } from '../service';
 import { sameText, stripeId } from '../security';
 import type { TokenObject } from '../stripe';
@@ -344,15 +345,37 @@ export function stripeRoutes(svc: Service) {
           { brand: string; last4: string } | undefined)
       : undefined;
     const when = new Date(ch.created).toUTCString();
+    const money = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+    const row = (label: string, value: string) =>
+      `<dt>${escapeHtml(label)}</dt><dd>${escapeHtml(value)}</dd>`;
+    const shift = ch.jobpost_id ? jobpostById(svc.db, ch.jobpost_id) : undefined;
+    const business = shift ? businessById(svc.db, shift.business_id) : undefined;
+    const worker = shift?.confirmed_worker_id ? workerById(svc.db, shift.confirmed_worker_id) : undefined;
+    const worked = shift ? Math.max(shift.start_time, shift.checkin_time ?? shift.start_time) : 0;
+    const shiftRows = shift
+      ? [
+          business ? row('Business', business.name) : '',
+          row('Shift', shift.title),
+          row('Place', shift.location),
+          worker ? row('Worker', fullName(worker)) : '',
+          row(
+            'Worked',
+            `${new Date(worked).toUTCString()} to ${new Date(shift.end_time).toUTCString()} (${((shift.end_time - worked) / 3_600_000).toFixed(2)} hours at $${shift.hourly_rate}/hour)`,
+          ),
+          shift.worker_pay !== null ? row("Worker's pay", money(shift.worker_pay)) : '',
+          shift.hiring_fee !== null ? row('Hiring fee', money(shift.hiring_fee)) : '',
+        ].join('')
+      : '';
     return c.html(
       page(
         'Receipt from Crewvane',
         `<dl>
-          <dt>Amount paid</dt><dd>$${(ch.amount / 100).toFixed(2)}</dd>
-          <dt>Date paid</dt><dd>${escapeHtml(when)}</dd>
-          <dt>Payment method</dt><dd>${card ? `${escapeHtml(card.brand)} ending in ${escapeHtml(card.last4)}` : 'Card removed'}</dd>
-          <dt>For</dt><dd>${escapeHtml(ch.description)}</dd>
-          <dt>Receipt number</dt><dd>${escapeHtml(ch.id.slice(3, 12).toUpperCase())}</dd>
+          ${row('Amount paid', money(ch.amount))}
+          ${row('Date paid', when)}
+          ${row('Payment method', card ? `${card.brand} ending in ${card.last4}` : 'Card removed')}
+          ${row('For', ch.description)}
+          ${shiftRows}
+          ${row('Receipt number', ch.id.slice(3, 12).toUpperCase())}
         </dl>`,
       ),
       200,
