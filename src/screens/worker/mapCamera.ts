@@ -1,0 +1,60 @@
+import type { LatLng, Region } from '@/platform/map';
+
+export const START_DELTA = 0.05;
+
+/** Where the map opens and where the my-location button returns to. */
+export function startRegion(at: LatLng): Region {
+  return {
+    latitude: at.latitude,
+    longitude: at.longitude,
+    latitudeDelta: START_DELTA,
+    longitudeDelta: START_DELTA,
+  };
+}
+
+/** A GeoJSON point (longitude first) as map coordinates; undefined when it holds no usable numbers. */
+export function pointOf(
+  geometry: { coordinates?: readonly unknown[] } | null | undefined,
+): LatLng | undefined {
+  const [longitude, latitude] = geometry?.coordinates ?? [];
+  if (typeof longitude !== 'number' || typeof latitude !== 'number') return undefined;
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return undefined;
+  return { latitude, longitude };
+}
+
+/** The camera moved to a point, keeping the current span. */
+export function regionAt(point: LatLng, current: Region): Region {
+  return { ...current, latitude: point.latitude, longitude: point.longitude };
+}
+
+/** The radius the first fetch sends, in the backend's unit (meters). */
+export const START_RADIUS_METERS = 5000;
+export const METERS_PER_MILE = 1609.344;
+
+export interface RadiusChoice {
+  label: string;
+  miles: number;
+}
+
+export const radiusChoices: readonly RadiusChoice[] = [
+  { label: '1 mi', miles: 1 },
+  { label: '2 mi', miles: 2 },
+  { label: '5 mi', miles: 5 },
+  { label: '10 mi', miles: 10 },
+  { label: '25 mi', miles: 25 },
+  { label: '50 mi', miles: 50 },
+];
+
+export function milesToMeters(miles: number): number {
+  return miles * METERS_PER_MILE;
+}
+
+/** The camera after a radius choice: the search centre, both deltas 0.01 × the miles. */
+export function regionForRadius(centre: LatLng, miles: number): Region {
+  return {
+    latitude: centre.latitude,
+    longitude: centre.longitude,
+    latitudeDelta: 0.01 * miles,
+    longitudeDelta: 0.01 * miles,
+  };
+}

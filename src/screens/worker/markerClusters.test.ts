@@ -1,0 +1,68 @@
+import { CLUSTER_ABOVE, markerEntries, zoomRegion } from './markerClusters';
+
+type P = { id: string; lat: number; lon: number };
+const pointOf = (p: P) => ({ latitude: p.lat, longitude: p.lon });
+const keyOf = (p: P) => p.id;
+const region = { latitude: 30.27, longitude: -97.74, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+const viewport = { width: 390, height: 844 };
+
+function spread(n: number, at = { lat: 30.27, lon: -97.74 }, span = 0.05): P[] {
+  return Array.from({ length: n }, (_, i) => ({
+    id: `p${i}`,
+    lat: at.lat + (((i * 7919) % 1000) / 1000) * span - span / 2,
+    lon: at.lon + (((i * 104729) % 1000) / 1000) * span - span / 2,
+  }));
+}
+
+it('draws every shift as its own marker up to the threshold, overlapping or not', () => {
+  const same = Array.from({ length: 3 }, (_, i) => ({ id: `s${i}`, lat: 30.27, lon: -97.74 }));
+  const entries = markerEntries([...same, ...spread(CLUSTER_ABOVE - 3)], pointOf, keyOf, region, viewport);
+  expect(entries).toHaveLength(CLUSTER_ABOVE);
+  expect(entries.every((e) => e.kind === 'single')).toBe(true);
+});
+
+it('groups thousands into at most a screenful of entries and loses no shift', () => {
+  const many = spread(10_000);
+  const entries = markerEntries(many, pointOf, keyOf, region, viewport);
+  const cells = Math.ceil(viewport.width / 44 + 1) * Math.ceil(viewport.height / 44 + 1);
+  expect(entries.length).toBeLessThanOrEqual(cells);
+  const counted = entries.reduce((n, e) => n + (e.kind === 'cluster' ? e.items.length : 1), 0);
+  expect(counted).toBe(10_000);
+  expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
+});
+
+it('skips shifts without a usable point', () => {
+  const entries = markerEntries(
+    [
+      { id: 'ok', lat: 30, lon: -97 },
+      { id: 'bad', lat: NaN, lon: -97 },
+    ],
+    (p) => (Number.isFinite(p.lat) ? pointOf(p) : undefined),
+    keyOf,
+    region,
+    viewport,
+  );
+  expect(entries.map((e) => e.key)).toEqual(['ok']);
+});
+
+it('a tap on a cluster zooms in at least twofold, even onto one spot', () => {
+  const next = zoomRegion(
+    [
+      { latitude: 30.2, longitude: -97.7 },
+      { latitude: 30.2, longitude: -97.7 },
+    ],
+    region,
+  );
+  expect(next).toMatchObject({ latitude: 30.2, longitude: -97.7 });
+  expect(next.latitudeDelta).toBeLessThanOrEqual(region.latitudeDelta / 2);
+  expect(next.latitudeDelta).toBeGreaterThan(0);
+  const wide = zoomRegion(
+    [
+      { latitude: 30.26, longitude: -97.75 },
+      { latitude: 30.28, longitude: -97.73 },
+    ],
+    region,
+  );
+  expect(wide.latitude).toBeCloseTo(30.27);
+  expect(wide.latitudeDelta).toBeCloseTo(0.025);
+});

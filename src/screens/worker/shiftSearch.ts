@@ -1,0 +1,31 @@
+import type { Jobpost } from '@/common/records';
+
+/** The fields of a shift preview the map, its card and its list read. */
+export type ShiftPreview = Pick<
+  Jobpost,
+  '_id' | 'title' | 'description' | 'category' | 'hourly_rate' | 'start_time' | 'location' | 'geometry'
+>;
+
+/** Title, task and category in capitals, one space between them: what a search text is looked for in. */
+export function searchableText(shift: ShiftPreview): string {
+  return [shift.title, shift.description?.task, shift.category]
+    .map((part) => String(part ?? '').toUpperCase())
+    .join(' ');
+}
+
+/**
+ * The shifts, in their fetched order, whose searchable text holds the search text (case does not matter).
+ * An empty text keeps them all.
+ */
+export function filterShifts<T extends ShiftPreview>(fetched: readonly T[], text: string): T[] {
+  const wanted = text.toUpperCase();
+  if (wanted === '') return fetched.slice();
+  return fetched.filter((shift) => searchableText(shift).includes(wanted));
+}
+
+/** Work-from-home shifts have no place to mark: they are listed, never drawn on the map. */
+export function hasMapMarker(shift: Pick<Jobpost, 'category'>): boolean {
+  return !String(shift.category ?? '')
+    .toLowerCase()
+    .includes('work from home');
+}
