@@ -4,6 +4,7 @@ export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { formatBirthDate, parseBirthDate } from './birthDateText';
 export { ErrorLine } from './ErrorLine';
 export { FieldError, type FieldErrorProps } from './FieldError';
+export { FinePrint, type FinePrintProps } from './FinePrint';
 export { FormInput, type FormInputProps } from './FormInput';
 export { IOSJobCategoryPicker, type IOSJobCategoryPickerProps } from './IOSJobCategoryPicker';
 export { JobCategoryPicker, type JobCategoryPickerProps } from './JobCategoryPicker';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FormScreen, ErrorLine, regFormStyles, SubmitButton, TextArea } from '@/components';
+import { FinePrint, FormScreen, ErrorLine, regFormStyles, SubmitButton, TextArea } from '@/components';
+import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 
-import { FinePrint } from './FinePrint';
 import { attemptBusinessRegistration, registrationStep } from './registration';
 import { validateBusinessDescription } from './registrationForms';
 
@@ -53,7 +53,7 @@ export default function RegisterBusinessDescriptionScreen({ navigation, route }:
       />
       <ErrorLine error={error} />
       <SubmitButton title="Register" busy={busy} onPress={validateInfo} testID="register-button" />
-      <FinePrint />
+      <FinePrint intro="By registering, you agree to our" servicesUrl={settings.termsUrl} />
     </FormScreen>
   );
 }

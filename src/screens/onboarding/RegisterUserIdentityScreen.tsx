@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { validateSSN } from '@/common/validation';
-import { FormScreen, ErrorLine, NumberInput, regFormStyles, SubmitButton } from '@/components';
+import { FinePrint, FormScreen, ErrorLine, NumberInput, regFormStyles, SubmitButton } from '@/components';
+import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 
-import { FinePrint } from './FinePrint';
 import { attemptWorkerRegistration, registrationStep } from './registration';
 
 type Props = SignedOutScreenProps<'RegisterUserIdentity'>;
@@ -62,7 +62,7 @@ export default function RegisterUserIdentityScreen({ navigation, route }: Props)
       />
       <ErrorLine error={error} />
       <SubmitButton title="Register" busy={busy} onPress={validateInfo} testID="register-button" />
-      <FinePrint />
+      <FinePrint intro="By registering, you agree to our" servicesUrl={settings.termsUrl} />
     </FormScreen>
   );
 }

@@ -1,18 +1,26 @@
-import { Text, View, StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { regFormStyles } from '@/components';
 import { settings } from '@/config';
 import { openInBrowser } from '@/platform/browser';
 
-/** The agreements a registration accepts, each opening its page in the browser. */
-export function FinePrint() {
+import { regFormStyles } from './styles';
+
+export interface FinePrintProps {
+  /** The sentence before the first link, without its trailing blank ("By registering, you agree to our"). */
+  intro: string;
+  /** The page the "Services Agreement" link opens. */
+  servicesUrl: string;
+}
+
+/** The agreements a form accepts: the service's and Stripe's, each opening its page in the browser. */
+export function FinePrint({ intro, servicesUrl }: FinePrintProps) {
   return (
     <View style={styles.box}>
       <Text style={regFormStyles.finePrintText}>
-        By registering, you agree to our{' '}
+        {intro}{' '}
         <Text
           style={regFormStyles.linkText}
-          onPress={() => void openInBrowser(settings.termsUrl)}
+          onPress={() => void openInBrowser(servicesUrl)}
           accessibilityRole="link"
         >
           Services Agreement
