@@ -29,6 +29,11 @@ jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/f
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/fake'));
+jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/fake'));
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
+jest.mock('@/platform/directions', () => jest.requireActual('@/platform/directions/fake'));
 
 // Fonts count as loaded, so an icon draws at once instead of loading its font and updating outside act().
 jest.mock('expo-font', () => ({

@@ -42,6 +42,14 @@ const settingsSchema = z.object({
   linkedInUrl: address,
   contactEmail: z.string().email(),
   pushStreamUrl: address,
+  mapsWebUrl: address,
+  /** Tile address template ("https://…/{z}/{x}/{y}.png") for the web map; empty: a plain pane, nothing downloaded. */
+  mapTilesUrl: z.union([
+    z.literal(''),
+    z
+      .string()
+      .regex(/^https?:\/\/.*\{z\}.*\{x\}.*\{y\}/, 'must be an http(s) tile template with {z}, {x}, {y}'),
+  ]),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

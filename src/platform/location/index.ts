@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { Coordinates, LocationPermission } from './types';
+import type { ApproximatePositionOptions, Coordinates, LocationPermission } from './types';
 
 export type { Coordinates, LocationPermission, LocationSeam } from './types';
 
@@ -23,4 +23,25 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 export async function getCurrentPosition(): Promise<Coordinates> {
   const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
   return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+export async function getApproximatePosition({
+  timeout,
+  maximumAge,
+}: ApproximatePositionOptions): Promise<Coordinates> {
+  const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
+  if (recent) return { latitude: recent.coords.latitude, longitude: recent.coords.longitude };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('No position within the time limit')), timeout);
+  });
+  try {
+    const { coords } = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      expired,
+    ]);
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { Coordinates, LocationPermission } from './types';
+import type { ApproximatePositionOptions, Coordinates, LocationPermission } from './types';
 
 export type { Coordinates, LocationPermission, LocationSeam } from './types';
 
@@ -31,4 +31,21 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 export async function getCurrentPosition(): Promise<Coordinates> {
   const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
   return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+export function getApproximatePosition({
+  timeout,
+  maximumAge,
+}: ApproximatePositionOptions): Promise<Coordinates> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) {
+      reject(new Error('No geolocation in this browser'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => reject(new Error(error.message)),
+      { enableHighAccuracy: false, timeout, maximumAge },
+    );
+  });
 }

@@ -1,0 +1,201 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker as LeafletMarker,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
+
+import { settings } from '@/config';
+
+import { boundsRegion, regionBounds, sameRegion, toLeaflet } from './region';
+import type { LatLng, MapViewHandle, MapViewProps, MarkerProps, Region } from './types';
+
+export type * from './types';
+
+// No tiles are downloaded unless a tile address is set: the map is then a plain pane with its markers.
+const PANE_COLOUR = '#e5eaee';
+const WHOLE_US: Region = { latitude: 39.5, longitude: -98.35, latitudeDelta: 30, longitudeDelta: 60 };
+
+function leafletBounds(region: Region): L.LatLngBoundsExpression {
+  const b = regionBounds(region);
+  return [
+    [b.south, b.west],
+    [b.north, b.east],
+  ];
+}
+
+function shownRegion(map: L.Map): Region {
+  const b = map.getBounds();
+  return boundsRegion({ south: b.getSouth(), west: b.getWest(), north: b.getNorth(), east: b.getEast() });
+}
+
+function Bridge({
+  handle,
+  region,
+  onPress,
+  onRegionChangeComplete,
+}: Pick<MapViewProps, 'region' | 'onPress' | 'onRegionChangeComplete'> & { handle: MapViewProps['ref'] }) {
+  const map = useMap();
+  const followed = useRef(region);
+  useImperativeHandle(
+    handle,
+    (): MapViewHandle => ({
+      animateToRegion: (to, duration = 500) =>
+        map.flyToBounds(leafletBounds(to), { duration: duration / 1000, animate: duration > 0 }),
+      fitToCoordinates: (coordinates, options) => {
+        if (coordinates.length === 0) return;
+        const p = options?.edgePadding;
+        map.fitBounds(L.latLngBounds(coordinates.map(toLeaflet)), {
+          paddingTopLeft: p ? [p.left, p.top] : undefined,
+          paddingBottomRight: p ? [p.right, p.bottom] : undefined,
+          animate: options?.animated ?? true,
+        });
+      },
+    }),
+    [map],
+  );
+  useEffect(() => {
+    if (!region || sameRegion(region, followed.current)) return;
+    followed.current = region;
+    map.flyToBounds(leafletBounds(region), { duration: 0.5 });
+  }, [map, region]);
+  useMapEvents({
+    click: (e) => onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
+    moveend: () => onRegionChangeComplete?.(shownRegion(map)),
+  });
+  return null;
+}
+
+function UserLocation() {
+  const [at, setAt] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (!navigator.geolocation) return;
+    const id = navigator.geolocation.watchPosition(
+      ({ coords }) => setAt({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => {},
+      { maximumAge: 10000 },
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  }, []);
+  if (!at) return null;
+  return (
+    <CircleMarker
+      center={toLeaflet(at)}
+      radius={7}
+      pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285f4', fillOpacity: 1 }}
+      interactive={false}
+    />
+  );
+}
+
+export function MapView({
+  ref,
+  initialRegion,
+  region,
+  style,
+  showsUserLocation,
+  minZoomLevel,
+  scrollEnabled = true,
+  onPress,
+  onRegionChangeComplete,
+  children,
+  testID,
+}: MapViewProps) {
+  const start = initialRegion ?? region ?? WHOLE_US;
+  return (
+    <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
+      <MapContainer
+        bounds={leafletBounds(start)}
+        minZoom={minZoomLevel}
+        dragging={scrollEnabled}
+        attributionControl={false}
+        style={{ width: '100%', height: '100%', background: PANE_COLOUR }}
+      >
+        {settings.mapTilesUrl ? <TileLayer url={settings.mapTilesUrl} /> : null}
+        <Bridge
+          handle={ref}
+          region={region}
+          onPress={onPress}
+          onRegionChangeComplete={onRegionChangeComplete}
+        />
+        {showsUserLocation ? <UserLocation /> : null}
+        {children}
+      </MapContainer>
+    </View>
+  );
+}
+
+/** The default pin: a round head on a short stem. */
+function Pin({ colour }: { colour: string }) {
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          backgroundColor: colour,
+          borderWidth: 2,
+          borderColor: '#ffffff',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' }} />
+      </View>
+      <View style={{ width: 3, height: 10, backgroundColor: colour }} />
+    </View>
+  );
+}
+
+export function Marker({
+  coordinate,
+  children,
+  pinColor = '#eb321d',
+  onPress,
+  draggable,
+  onDragEnd,
+  testID,
+}: MarkerProps) {
+  // The marker's own content is drawn by React into this element, which leaflet places on the map.
+  const host = useMemo(() => {
+    const el = document.createElement('div');
+    el.style.position = 'absolute';
+    el.style.transform = 'translate(-50%, -100%)';
+    el.style.whiteSpace = 'nowrap';
+    return el;
+  }, []);
+  const icon = useMemo(
+    () => L.divIcon({ html: host, className: '', iconSize: [0, 0], iconAnchor: [0, 0] }),
+    [host],
+  );
+  const handlers = useMemo(
+    () => ({
+      click: () => onPress?.(),
+      dragend: (e: L.DragEndEvent) => {
+        const at = (e.target as L.Marker).getLatLng();
+        onDragEnd?.({ latitude: at.lat, longitude: at.lng });
+      },
+    }),
+    [onPress, onDragEnd],
+  );
+  return (
+    <>
+      <LeafletMarker
+        position={toLeaflet(coordinate)}
+        icon={icon}
+        draggable={!!draggable}
+        eventHandlers={handlers}
+      />
+      {createPortal(<View testID={testID}>{children ?? <Pin colour={pinColor} />}</View>, host)}
+    </>
+  );
+}
