@@ -11,6 +11,11 @@ import RegisterScreen from '@/screens/onboarding/RegisterScreen';
 import RegisterUserIdentityScreen from '@/screens/onboarding/RegisterUserIdentityScreen';
 import RegisterUserScreen from '@/screens/onboarding/RegisterUserScreen';
 import ResetPassEmailScreen from '@/screens/onboarding/ResetPassEmailScreen';
+import { BackgroundChecks } from '@/screens/settings/BackgroundChecksScreen';
+import { BusinessEditProfile, EditProfile } from '@/screens/settings/EditProfileScreen';
+import { GovernmentReport } from '@/screens/settings/GovernmentReportScreen';
+import { BusinessResetPass, ResetPass } from '@/screens/settings/ResetPassScreen';
+import { BusinessSettings, Settings } from '@/screens/settings/SettingsScreen';
 import WelcomeScreen from '@/screens/onboarding/WelcomeScreen';
 import HomeScreen from '@/screens/worker/HomeScreen';
 
@@ -28,11 +33,11 @@ import type {
 
 export const workerScreens: { [R in WorkerRouteName]: ComponentType<WorkerScreenProps<R>> } = {
   Home: HomeScreen,
-  Settings: ComingSoonScreen,
-  ResetPass: ComingSoonScreen,
-  GovernmentReport: ComingSoonScreen,
-  BackgroundChecks: ComingSoonScreen,
-  EditProfile: ComingSoonScreen,
+  Settings: Settings,
+  ResetPass: ResetPass,
+  GovernmentReport: GovernmentReport,
+  BackgroundChecks: BackgroundChecks,
+  EditProfile: EditProfile,
   Notifications: ComingSoonScreen,
   AppliedWorker: ComingSoonScreen,
   JobHistory: ComingSoonScreen,
@@ -58,9 +63,9 @@ export const businessScreens: { [R in BusinessRouteName]: ComponentType<Business
   WorkerProfileView: ComingSoonScreen,
   HiringHistory: ComingSoonScreen,
   BusinessPastJobView: ComingSoonScreen,
-  BusinessSettings: ComingSoonScreen,
-  BusinessEditProfile: ComingSoonScreen,
-  BusinessResetPass: ComingSoonScreen,
+  BusinessSettings: BusinessSettings,
+  BusinessEditProfile: BusinessEditProfile,
+  BusinessResetPass: BusinessResetPass,
   OfferTimer: ComingSoonScreen,
   BusinessValidationCode: ComingSoonScreen,
   BusinessCreateReview: ComingSoonScreen,

@@ -1,0 +1,122 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { WorkerScreenProps } from '@/app/navigation/routes';
+import { images } from '@/assets/images';
+import type { Worker } from '@/common/records';
+import { colors, fonts, SubmitButton } from '@/components';
+import { log } from '@/log';
+import { SessionStore } from '@/session/SessionStore';
+
+import { loadScreening, startScreening, type ScreeningState } from './backgroundCheck';
+
+/** The signed-in worker's screening with the vendor, or the form that starts one. */
+export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundChecks'>) {
+  const [fetchingData, setFetchingData] = useState(true);
+  const [worker, setWorker] = useState<Worker | null>(null);
+  const [screening, setScreening] = useState<ScreeningState | null>(null);
+  const [checked, setChecked] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    SessionStore.get('worker')
+      .catch((error: unknown) => {
+        log.warn('Could not read the session', error);
+        return null;
+      })
+      .then(async (stored) => {
+        if (!mounted.current) return;
+        setWorker(stored);
+        const state = await loadScreening(stored?.candidateId);
+        if (!mounted.current) return;
+        setScreening(state);
+        setFetchingData(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const flipCheck = () => setChecked((now) => !now);
+
+  const add_bgCheck = async () => {
+    if (!checked || running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    const started = await startScreening(worker?.candidateId);
+    running.current = false;
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (started) navigation.goBack();
+  };
+
+  if (fetchingData) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.blue} testID="backgroundCheck.spinner" />
+      </View>
+    );
+  }
+
+  if (!screening?.bgCheckFound) {
+    return (
+      <View style={styles.centre}>
+        <Pressable
+          onPress={flipCheck}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          aria-checked={checked}
+          style={styles.checkRow}
+          testID="backgroundCheck.box"
+        >
+          <MaterialCommunityIcons
+            name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={26}
+            color={colors.blue}
+          />
+          <Text style={styles.checkTitle}>Perform Background Check</Text>
+        </Pressable>
+        <SubmitButton
+          title="Submit"
+          busy={isLoading}
+          onPress={() => void add_bgCheck()}
+          testID="backgroundCheck.submit"
+        />
+      </View>
+    );
+  }
+
+  const { bgCheck, link } = screening;
+  const lines: [string, string][] = [
+    ['Result: ', bgCheck.result ?? ''],
+    ['Status: ', bgCheck.status ?? ''],
+    ['Date Submitted: ', bgCheck.submittedAt ?? ''],
+    ['Date Last Updated: ', bgCheck.updatedAt ?? ''],
+    ['Link: ', link || 'Not Available'],
+  ];
+  return (
+    <View style={styles.screen} testID="backgroundCheck.result">
+      <Image source={images.sterling_logo} style={styles.logo} accessibilityLabel="Sterling" />
+      {lines.map(([label, value]) => (
+        <Text key={label} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          {value}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingTop: 24 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginBottom: 12 },
+  checkTitle: { marginLeft: 10, color: colors.text, fontFamily: fonts.regular, fontSize: 17 },
+  logo: { width: '70%', height: 90, alignSelf: 'center', resizeMode: 'contain', marginBottom: 24 },
+  line: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, marginBottom: 12 },
+  label: { fontFamily: fonts.bold },
+});
