@@ -9,6 +9,13 @@ export { FormInput, type FormInputProps } from './FormInput';
 export { IOSJobCategoryPicker, type IOSJobCategoryPickerProps } from './IOSJobCategoryPicker';
 export { JobCategoryPicker, type JobCategoryPickerProps } from './JobCategoryPicker';
 export { height, MARG_VAL, width } from './layout';
+export {
+  LocationPickerModal,
+  type LocationDetails,
+  type LocationEntry,
+  type LocationPickerModalProps,
+  type MapPoint,
+} from './LocationPickerModal';
 export { NameInput, type NameInputProps } from './NameInput';
 export { NumberInput, type NumberInputProps } from './NumberInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
