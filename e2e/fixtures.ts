@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { demo } from './demo';
+
 export { expect };
 export { demo, DEMO_LOCATION } from './demo';
 
@@ -47,6 +49,65 @@ export async function serviceAs<T = unknown>(
     body: method === 'POST' ? '{}' : undefined,
   });
   return (await res.json()) as T;
+}
+
+/** The service's clock, in ms since 1970. */
+export async function serviceNow(): Promise<number> {
+  return (await devGet<{ now_ms: number }>('clock')).now_ms;
+}
+
+/**
+ * Gives the page the service's time (Playwright's `page.clock`), so countdowns and start-time rules
+ * agree on both sides. Call before the page loads the app; then move both with `moveClock`/`setClock`.
+ */
+export async function installClock(page: Page): Promise<number> {
+  const now = await serviceNow();
+  await page.clock.install({ time: now });
+  return now;
+}
+
+/** Brings each page's clock to the service's time: forward firing due timers, or set back. */
+async function followService(pages: Page | Page[], now: number): Promise<number> {
+  for (const page of [pages].flat()) {
+    const pageNow = await page.evaluate(() => Date.now());
+    if (now > pageNow) await page.clock.fastForward(now - pageNow);
+    else await page.clock.setSystemTime(now);
+  }
+  return now;
+}
+
+/** Moves the service's clock and the pages' clocks forward (or back) by `ms`; resolves with the new time. */
+export async function moveClock(pages: Page | Page[], ms: number): Promise<number> {
+  const { now_ms } = (await devApi('clock', { advance: ms })) as { now_ms: number };
+  return followService(pages, now_ms);
+}
+
+/** Sets the service's clock and the pages' clocks to one time; resolves with it in ms. */
+export async function setClock(pages: Page | Page[], when: number | string | Date): Promise<number> {
+  const set = when instanceof Date ? when.getTime() : when;
+  const { now_ms } = (await devApi('clock', { set })) as { now_ms: number };
+  return followService(pages, now_ms);
+}
+
+/** The demo business's own view of one of its seeded posts (with `checkin_code`, `receipt_url`), by title. */
+export async function businessPost<T = Record<string, unknown>>(
+  title: string,
+): Promise<T & { _id: string; status: string; start_time: string; end_time: string }> {
+  const current = await serviceAs<{ _id: string; title: string }[]>(
+    demo.business,
+    'GET',
+    '/businesses/jobs/current',
+  );
+  const past = await serviceAs<{ history: { jobpost_id: string; title: string }[] }>(
+    demo.business,
+    'GET',
+    '/businesses/jobs/past',
+  );
+  const id =
+    current.find((p) => p.title === title)?._id ?? past.history.find((p) => p.title === title)?.jobpost_id;
+  if (!id) throw new Error(`the demo business has no post called ${title}`);
+  const answer = await serviceAs<{ jobpost: never }>(demo.business, 'GET', `/jobposts/${id}`);
+  return answer.jobpost;
 }
 
 /**
