@@ -2,13 +2,13 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
 
 import { SessionStore } from '@/session/SessionStore';
 import { images } from '@/assets/images';
 import { formatDrawerRating } from '@/common/format';
 import type { Business } from '@/common/records';
 import { settings } from '@/config';
+import { useLoadStep } from '@/hooks/useLoadStep';
 import { openInBrowser } from '@/platform/browser';
 
 import { changeAvatar } from './changeAvatar';
@@ -18,18 +18,9 @@ import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';
 
 /** The business's main menu: who is signed in, the picture and the sections. */
 export default function BusinessDrawerPanel(props: DrawerContentComponentProps) {
-  const [business, setBusiness] = useState<Business | null>(null);
+  const stored = useLoadStep(() => SessionStore.get('business'));
+  const business = stored.data ?? null;
   useStatusBarOnDrawerClose();
-
-  useEffect(() => {
-    let live = true;
-    SessionStore.get('business')
-      .then((stored) => live && setBusiness(stored))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const open = (route: string) => openFromDrawer(props, route, { business: business ?? undefined });
 
@@ -39,7 +30,7 @@ export default function BusinessDrawerPanel(props: DrawerContentComponentProps) 
       onPicturePress={() => {
         if (!business) return;
         changeAvatar({ key: 'business', record: business }).then(
-          (updated) => updated && setBusiness(updated as Business),
+          (updated) => updated && stored.setData(updated as Business),
         );
       }}
       name={business?.name ?? ''}

@@ -2,15 +2,16 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
 
 import { SessionStore } from '@/session/SessionStore';
 import { images } from '@/assets/images';
 import { formatDrawerRating } from '@/common/format';
 import type { Worker } from '@/common/records';
 import { settings } from '@/config';
+import { useLoadStep } from '@/hooks/useLoadStep';
 import { openInBrowser } from '@/platform/browser';
 import { BackendApi } from '@/services/BackendApi';
+import { bodyOf } from '@/services/answer';
 
 import { changeAvatar } from './changeAvatar';
 import { backToFirstRoute, openFromDrawer } from './drawerNavigation';
@@ -20,23 +21,11 @@ import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';
 
 /** The worker's main menu: who is signed in, the picture, the balance and the sections. */
 export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
-  const [worker, setWorker] = useState<Worker | null>(null);
-  const [balanceText, setBalanceText] = useState('');
+  const stored = useLoadStep(() => SessionStore.get('worker'));
+  const worker = stored.data ?? null;
+  // A failed balance request leaves the line empty.
+  const balance = useLoadStep(loadBalanceText, { initial: '' });
   useStatusBarOnDrawerClose();
-
-  useEffect(() => {
-    let live = true;
-    SessionStore.get('worker')
-      .then((stored) => live && setWorker(stored))
-      .catch(() => undefined);
-    BackendApi.worker_GetBalance()
-      .then((response) => response.json())
-      .then((answer) => live && setBalanceText(drawerBalanceText(answer.balance)))
-      .catch(() => undefined); // the balance line stays empty
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const open = (route: string) => openFromDrawer(props, route, { worker: worker ?? undefined });
 
@@ -46,13 +35,13 @@ export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
       onPicturePress={() => {
         if (!worker) return;
         changeAvatar({ key: 'worker', record: worker }).then(
-          (updated) => updated && setWorker(updated as Worker),
+          (updated) => updated && stored.setData(updated as Worker),
         );
       }}
       name={workerDrawerName(worker)}
       rating={formatDrawerRating(worker?.rating, worker?.ratings_count)}
       entries={[
-        { label: `Balance:  $${balanceText}` },
+        { label: `Balance:  $${balance.data}` },
         {
           label: 'Find Jobs',
           icon: <Feather name="map" size={size} color={color} />,
@@ -83,3 +72,6 @@ export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
     />
   );
 }
+
+const loadBalanceText = () =>
+  bodyOf(BackendApi.worker_GetBalance()).then((answer) => drawerBalanceText(answer.balance));

@@ -127,7 +127,8 @@ describe('business home', () => {
     expect(screen.queryByText('Not mine')).toBeNull();
     await waitFor(async () =>
       expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual(
-        Array(2).fill('GET /api/businesses/jobs/current'),
+        // the first show, then one per push
+        Array(3).fill('GET /api/businesses/jobs/current'),
       ),
     );
 
