@@ -1,5 +1,6 @@
 export { AndroidJobCategoryPicker, type AndroidJobCategoryPickerProps } from './AndroidJobCategoryPicker';
 export { AndroidStatePicker, type AndroidStatePickerProps } from './AndroidStatePicker';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { formatBirthDate, parseBirthDate } from './birthDateText';
 export { ErrorLine } from './ErrorLine';
@@ -19,7 +20,9 @@ export {
 export { NameInput, type NameInputProps } from './NameInput';
 export { NumberInput, type NumberInputProps } from './NumberInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { PLACEHOLDER_GREY, PlaceholderBars, type PlaceholderBarsProps } from './PlaceholderBars';
 export { PlatformListPicker, type PlatformListPickerProps } from './PlatformListPicker';
+export { RetryView, type RetryViewProps } from './RetryView';
 export {
   SettingsGroup,
   SettingsList,
@@ -31,6 +34,7 @@ export {
 export { FormScreen } from './FormScreen';
 export { colors, fonts, radioFormStyles, regFormStyles } from './styles';
 export { SubmitButton, type SubmitButtonProps, type SubmitButtonVariant } from './SubmitButton';
+export { SUCCESS_MODAL_MS, SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { TextArea, type TextAreaProps } from './TextArea';
 export type { TextFieldProps } from './textFieldProps';
 export { WorkDate, type WorkDateProps } from './WorkDate';

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from './styles';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** A tap on the backdrop or a back request. */
+  onClose: () => void;
+  children: ReactNode;
+  /** The name a screen reader gives the sheet. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A card that slides up from the bottom over a dimmed backdrop; tapping the backdrop closes it. */
+export function BottomSheet({ visible, onClose, children, label, style, testID }: BottomSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          aria-label="Close"
+          testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
+        />
+        <View style={[styles.card, style]} aria-label={label} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+    width: '100%',
+    maxHeight: '85%',
+  },
+});
