@@ -1,8 +1,6 @@
-/** A picked picture: its local address, and on the web the picked file itself when the picker hands it over. */
-export interface PickedPicture {
-  uri: string;
-  file?: Blob;
-}
+import type { PickedPicture } from './pickedPicture';
+
+export type { PickedPicture } from './pickedPicture';
 
 /** Multipart data with the one file part `avatar` (image/jpeg) that the avatar uploads send. */
 export async function avatarForm(picture: PickedPicture, fileName: string): Promise<FormData> {

@@ -1,7 +1,7 @@
-import type { PickedPicture } from './avatarForm';
+import type { PickedPicture } from './pickedPicture';
 import { request } from './http';
 
-export type { PickedPicture } from './avatarForm';
+export type { PickedPicture } from './pickedPicture';
 
 /** Multipart data with the one file part `avatar` (image/jpeg) that the avatar uploads send. */
 export async function avatarForm(picture: PickedPicture, fileName: string): Promise<FormData> {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -16,3 +18,9 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+export type AlertSeam = {
+  showAlert: ShowAlert;
+  /** Draws the web dialogs; renders nothing where the platform draws its own. Mounted once at the root. */
+  AlertHost: ComponentType;
+};

@@ -25,3 +25,5 @@ export type DateTimeChooserComponent = ComponentType<DateTimeChooserProps>;
 
 export const DEFAULT_CONFIRM_TEXT = 'Confirm';
 export const DEFAULT_CANCEL_TEXT = 'Cancel';
+
+export type DatePickerSeam = { DateTimeChooser: DateTimeChooserComponent };

@@ -3,3 +3,5 @@
  * wait for it nor care if it fails.
  */
 export type InitializeFacebook = (appId: string) => Promise<void>;
+
+export type FacebookSeam = { initializeFacebook: InitializeFacebook };

@@ -3,3 +3,5 @@ export type FacebookLoginResult = { type: 'success'; accessToken: string } | { t
 
 /** Opens Facebook's login dialog for the app, asking for the given read permissions. Never rejects. */
 export type LoginWithReadPermissions = (permissions: string[]) => Promise<FacebookLoginResult>;
+
+export type FacebookLoginSeam = { loginWithReadPermissions: LoginWithReadPermissions };

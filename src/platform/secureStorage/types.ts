@@ -5,3 +5,5 @@ export type SecureStorage = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+export type SecureStorageSeam = { secureStorage: SecureStorage };
