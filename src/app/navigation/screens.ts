@@ -17,6 +17,11 @@ import { GovernmentReport } from '@/screens/settings/GovernmentReportScreen';
 import { BusinessResetPass, ResetPass } from '@/screens/settings/ResetPassScreen';
 import { BusinessSettings, Settings } from '@/screens/settings/SettingsScreen';
 import WelcomeScreen from '@/screens/onboarding/WelcomeScreen';
+import AddBankScreen from '@/screens/payments/AddBankScreen';
+import BusinessAddBankScreen from '@/screens/payments/BusinessAddBankScreen';
+import BusinessPaymentMethodsScreen from '@/screens/payments/BusinessPaymentMethodsScreen';
+import DepositsScreen from '@/screens/payments/DepositsScreen';
+import PaymentMethodsScreen from '@/screens/payments/PaymentMethodsScreen';
 import HomeScreen from '@/screens/worker/HomeScreen';
 
 import ComingSoonScreen from './ComingSoonScreen';
@@ -41,13 +46,13 @@ export const workerScreens: { [R in WorkerRouteName]: ComponentType<WorkerScreen
   Notifications: ComingSoonScreen,
   AppliedWorker: ComingSoonScreen,
   JobHistory: ComingSoonScreen,
-  PaymentMethods: ComingSoonScreen,
-  Deposits: ComingSoonScreen,
+  PaymentMethods: PaymentMethodsScreen,
+  Deposits: DepositsScreen,
   WorkerJobView: ComingSoonScreen,
   PastJobView: ComingSoonScreen,
   WorkerBusinessView: ComingSoonScreen,
   Jobs: ComingSoonScreen,
-  AddBank: ComingSoonScreen,
+  AddBank: AddBankScreen,
   WorkerValidationCode: ComingSoonScreen,
   CreateReview: ComingSoonScreen,
   ShowReview: ComingSoonScreen,
@@ -56,8 +61,8 @@ export const workerScreens: { [R in WorkerRouteName]: ComponentType<WorkerScreen
 export const businessScreens: { [R in BusinessRouteName]: ComponentType<BusinessScreenProps<R>> } = {
   businessHome: BusinessHomeScreen,
   BusinessNotifications: ComingSoonScreen,
-  BusinessPaymentMethods: ComingSoonScreen,
-  BusinessAddBank: ComingSoonScreen,
+  BusinessPaymentMethods: BusinessPaymentMethodsScreen,
+  BusinessAddBank: BusinessAddBankScreen,
   BusinessJobPost: ComingSoonScreen,
   BusinessNewJobPost: ComingSoonScreen,
   WorkerProfileView: ComingSoonScreen,

@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, type TextInput } from 'react-native';
+
+import type { WorkerScreenProps } from '@/app/navigation/routes';
+import bankLinked from '@/assets/animations/bank-linked.json';
+import { images } from '@/assets/images';
+import type { StripeConnectedAccount, Worker } from '@/common/records';
+import {
+  ErrorLine,
+  FinePrint,
+  FormScreen,
+  NumberInput,
+  regFormStyles,
+  SubmitButton,
+  SuccessModal,
+} from '@/components';
+import { settings } from '@/config';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { createStripeTokenClient } from '@/payments/StripeTokenClient';
+import { SessionStore } from '@/session/SessionStore';
+import { NETWORK_FAILED, readAnswer, REFUSED_DEFAULT } from '@/services/answer';
+import { BackendApi } from '@/services/BackendApi';
+
+import {
+  anyBankFlag,
+  bankErrorLine,
+  bankTokenDetails,
+  NO_BANK_FLAGS,
+  validateInfo,
+  type BankEntries,
+  type BankFlags,
+} from './bankLink';
+import { showOnOpener } from './handBack';
+
+const NOTICE =
+  "To verify your bank account, you'll see two deposits and two withdrawls on your bank statement over the next 3 days, each $1 or less.";
+
+export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank'>) {
+  const [entries, setEntries] = useState<BankEntries>({
+    routingNumber: '',
+    accountNumber: '',
+    confirmAccountNumber: '',
+  });
+  const [flags, setFlags] = useState<BankFlags>(NO_BANK_FLAGS);
+  const [linked, setLinked] = useState<StripeConnectedAccount | undefined>(undefined);
+  const { busy, error, setError, run } = useSubmitStep();
+  const stripe = useMemo(() => createStripeTokenClient(), []);
+  const worker = useRef<Worker | null>(null);
+  const accountField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    void SessionStore.get('worker').then((stored) => {
+      worker.current = stored;
+    });
+  }, []);
+
+  const enter = (key: keyof BankEntries) => (text: string) => setEntries((e) => ({ ...e, [key]: text }));
+
+  const linkBank = () =>
+    run(async () => {
+      setError('');
+      const checked = validateInfo(entries);
+      setFlags(checked);
+      if (anyBankFlag(checked)) return '';
+
+      const holder = worker.current ?? (await SessionStore.get('worker'));
+      let token;
+      try {
+        token = await stripe.createToken(bankTokenDetails(holder, entries));
+      } catch {
+        return NETWORK_FAILED;
+      }
+      // Stripe's own refusal says what is wrong with the numbers; the service would only say it got no token.
+      if (token.error) return token.error.message || REFUSED_DEFAULT;
+
+      const link = await readAnswer(BackendApi.worker_LinkBank(token.id ?? ''));
+      if (link.kind !== 'ok') return link.message;
+
+      const fetched = await readAnswer(BackendApi.worker_GetStripeAccount());
+      if (fetched.kind !== 'ok') return fetched.message;
+      const account = fetched.body.account;
+      if (!account) return REFUSED_DEFAULT;
+      void SessionStore.set('stripeAccount', account);
+      showOnOpener(navigation, 'PaymentMethods', { account });
+      setLinked(account);
+      return undefined;
+    });
+
+  return (
+    <FormScreen>
+      <Image source={images.bank_Logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text style={regFormStyles.noticeText}>{NOTICE}</Text>
+      <NumberInput
+        placeholder="Routing Number"
+        accessibilityLabel="Routing Number"
+        value={entries.routingNumber}
+        onChangeText={enter('routingNumber')}
+        maxLength={9}
+        Invalid={flags.routingNumberInvalid}
+        onSubmitEditing={() => accountField.current?.focus()}
+        testID="routing-number"
+      />
+      <NumberInput
+        reference={accountField}
+        placeholder="Account Number"
+        accessibilityLabel="Account Number"
+        value={entries.accountNumber}
+        onChangeText={enter('accountNumber')}
+        maxLength={17}
+        Invalid={flags.accountNumberInvalid}
+        onSubmitEditing={() => confirmField.current?.focus()}
+        testID="account-number"
+      />
+      <NumberInput
+        reference={confirmField}
+        placeholder="Confirm Account Number"
+        accessibilityLabel="Confirm Account Number"
+        value={entries.confirmAccountNumber}
+        onChangeText={enter('confirmAccountNumber')}
+        maxLength={17}
+        Invalid={flags.confirmAccountNumberInvalid}
+        testID="confirm-account-number"
+      />
+      <ErrorLine error={bankErrorLine(flags, error) ?? ''} />
+      <SubmitButton title="Link Bank Account" busy={busy} onPress={() => void linkBank()} />
+      <FinePrint intro="By linking a bank, you agree to our" servicesUrl={settings.webSiteUrl} />
+      <SuccessModal
+        visible={linked !== undefined}
+        message="Bank Linked!"
+        animation={bankLinked}
+        onClose={() => navigation.popTo('PaymentMethods', { account: linked }, { merge: true })}
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 110, height: 110, alignSelf: 'center', marginTop: 16, resizeMode: 'contain' },
+});

@@ -1,0 +1,71 @@
+import { useMemo, useRef, useState } from 'react';
+
+import type { BusinessScreenProps } from '@/app/navigation/routes';
+import cardLinked from '@/assets/animations/card-linked.json';
+import type { StripeCustomer } from '@/common/records';
+import { ErrorLine, FinePrint, FormScreen, SubmitButton, SuccessModal } from '@/components';
+import { settings } from '@/config';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { createStripeTokenClient } from '@/payments/StripeTokenClient';
+import { SessionStore } from '@/session/SessionStore';
+import { NETWORK_FAILED, readAnswer, REFUSED_DEFAULT } from '@/services/answer';
+import { BackendApi } from '@/services/BackendApi';
+
+import { cardDetails, EMPTY_CARD_ENTRY, type CardEntryValues } from './cardEntry';
+import { CardEntryFields } from './CardEntryFields';
+import { showOnOpener } from './handBack';
+
+export default function BusinessAddBankScreen({ navigation }: BusinessScreenProps<'BusinessAddBank'>) {
+  const card = useRef<CardEntryValues>(EMPTY_CARD_ENTRY);
+  const [disabled, setDisabled] = useState(true);
+  const [linked, setLinked] = useState<StripeCustomer | undefined>(undefined);
+  const { busy, error, run } = useSubmitStep();
+  const stripe = useMemo(() => createStripeTokenClient(), []);
+
+  const linkCard = () =>
+    run(async () => {
+      let token;
+      try {
+        token = await stripe.createToken({ card: cardDetails(card.current) });
+      } catch {
+        return NETWORK_FAILED;
+      }
+      if (token.error) return token.error.message || REFUSED_DEFAULT;
+
+      const link = await readAnswer(BackendApi.business_LinkCard(token.id ?? ''));
+      if (link.kind !== 'ok') return link.message;
+
+      const fetched = await readAnswer(BackendApi.business_GetStripeAccount());
+      if (fetched.kind !== 'ok') return fetched.message;
+      const customer = fetched.body.customer;
+      if (!customer) return REFUSED_DEFAULT;
+      void SessionStore.set('stripeAccount', customer);
+      showOnOpener(navigation, 'BusinessPaymentMethods', { customer });
+      setLinked(customer);
+      return undefined;
+    });
+
+  return (
+    <FormScreen>
+      <CardEntryFields
+        editable={!busy}
+        onChange={(values, check) => {
+          card.current = values;
+          setDisabled(!check.valid);
+        }}
+      />
+      <ErrorLine error={error} />
+      <SubmitButton title="Link Card" busy={busy} disabled={disabled} onPress={() => void linkCard()} />
+      <FinePrint
+        intro="By linking a credit or debit card, you agree to our"
+        servicesUrl={settings.webSiteUrl}
+      />
+      <SuccessModal
+        visible={linked !== undefined}
+        message="Card Linked!"
+        animation={cardLinked}
+        onClose={() => navigation.popTo('BusinessPaymentMethods', { customer: linked }, { merge: true })}
+      />
+    </FormScreen>
+  );
+}

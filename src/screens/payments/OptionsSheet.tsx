@@ -1,0 +1,58 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { BottomSheet, colors, regFormStyles } from '@/components';
+
+import { paymentStyles } from './paymentStyles';
+import type { SheetAction } from './useOptionsSheet';
+
+export interface OptionsSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The lines about the chosen payment method. */
+  lines: readonly string[];
+  busy: SheetAction | undefined;
+  onAction: (action: SheetAction) => void;
+}
+
+const buttons: { action: SheetAction; title: string; style: 'top' | 'bottom' }[] = [
+  { action: 'primary', title: 'Make Primary', style: 'top' },
+  { action: 'remove', title: 'Remove', style: 'bottom' },
+];
+
+/** The sheet of a bank account or card: what it is, then "Make Primary" and "Remove". */
+export function OptionsSheet({ visible, onClose, lines, busy, onAction }: OptionsSheetProps) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose}>
+      {lines.map((line) => (
+        <Text key={line} style={paymentStyles.sheetText}>
+          {line}
+        </Text>
+      ))}
+      <View style={paymentStyles.sheetButtons}>
+        {buttons.map(({ action, title, style }) => (
+          <Pressable
+            key={action}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            aria-busy={busy === action}
+            aria-disabled={busy !== undefined}
+            disabled={busy !== undefined}
+            onPress={() => onAction(action)}
+            style={({ pressed }) => [
+              style === 'top' ? regFormStyles.modalTopButton : regFormStyles.modalBottomButton,
+              pressed && regFormStyles.buttonPressed,
+            ]}
+          >
+            {busy === action ? (
+              <ActivityIndicator color={action === 'remove' ? colors.red : colors.blue} />
+            ) : (
+              <Text style={action === 'remove' ? regFormStyles.modalRemove : regFormStyles.modalCancel}>
+                {title}
+              </Text>
+            )}
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}

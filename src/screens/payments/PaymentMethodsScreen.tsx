@@ -1,0 +1,160 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { WorkerScreenProps } from '@/app/navigation/routes';
+import type { StripeBankAccount, StripeConnectedAccount } from '@/common/records';
+import { colors, fonts, SettingsGroup, SettingsList, SettingsRow, SubmitButton } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+import { SessionStore } from '@/session/SessionStore';
+import { expectOk, readAnswer } from '@/services/answer';
+import { BackendApi } from '@/services/BackendApi';
+
+import { availableBalance, splitBalance } from './balance';
+import { OptionsSheet } from './OptionsSheet';
+import { paymentStyles } from './paymentStyles';
+import { bankSheetSentence } from './sheetTexts';
+import { useOptionsSheet } from './useOptionsSheet';
+
+const bankAccountsOf = (account: StripeConnectedAccount | null | undefined): StripeBankAccount[] =>
+  Array.isArray(account?.external_accounts?.data) ? account.external_accounts.data : [];
+
+const loadBalance = () => expectOk(BackendApi.worker_GetBalance()).then((b) => availableBalance(b.balance));
+
+export default function PaymentMethodsScreen({ navigation, route }: WorkerScreenProps<'PaymentMethods'>) {
+  // A fetched or handed-back account is newer than the stored copy, whenever the store answers.
+  const [shown, setShown] = useState<{ banks: StripeBankAccount[]; fresh: boolean }>({
+    banks: [],
+    fresh: false,
+  });
+  const banks = shown.banks;
+  const [, setError] = useState('');
+  const balance = useLoadStep(loadBalance);
+
+  useEffect(() => {
+    void SessionStore.get('stripeAccount').then((stored) =>
+      setShown((s) =>
+        s.fresh ? s : { banks: bankAccountsOf(stored as StripeConnectedAccount), fresh: false },
+      ),
+    );
+  }, []);
+
+  // The add-bank screen hands the refreshed account back in the params.
+  const handedBack = route.params?.account;
+  const [seenHandedBack, setSeenHandedBack] = useState(handedBack);
+  if (handedBack !== seenHandedBack) {
+    setSeenHandedBack(handedBack);
+    if (handedBack) setShown({ banks: bankAccountsOf(handedBack), fresh: true });
+  }
+
+  const fetchStripeAccount = useCallback(async () => {
+    const answer = await readAnswer(BackendApi.worker_GetStripeAccount());
+    if (answer.kind === 'ok' && answer.body.account) {
+      void SessionStore.set('stripeAccount', answer.body.account);
+      setShown({ banks: bankAccountsOf(answer.body.account), fresh: true });
+    } else setError(answer.kind === 'ok' ? '' : answer.message);
+  }, []);
+
+  const sheet = useOptionsSheet<StripeBankAccount>({
+    makePrimary: (bank) => BackendApi.worker_MakePrimaryBank(bank.id),
+    remove: (bank) => BackendApi.worker_RemoveBank(bank.id),
+    refetch: () => void fetchStripeAccount(),
+  });
+
+  return (
+    <View style={paymentStyles.screen}>
+      <ScrollView contentContainerStyle={paymentStyles.scroll}>
+        <SettingsList style={styles.list}>
+          <SettingsGroup>
+            {banks.map((bank) => (
+              <SettingsRow
+                key={bank.id}
+                icon={<MaterialCommunityIcons name="bank" size={22} color={colors.blue} />}
+                title={bank.bank_name ?? ''}
+                info={'***' + bank.last4}
+                arrow={false}
+                onPress={() => sheet.open(bank)}
+              />
+            ))}
+            <SettingsRow
+              title="Add bank..."
+              titleStyle={paymentStyles.linkTitle}
+              onPress={() => navigation.navigate('AddBank')}
+            />
+          </SettingsGroup>
+        </SettingsList>
+
+        <View style={paymentStyles.card}>
+          <Text style={paymentStyles.cardHeading}>Available Balance</Text>
+          <BalanceFigure loading={balance.loading} amount={balance.error ? undefined : balance.data} />
+          <Text style={paymentStyles.cardNote}>
+            Your available balance is automatically transferred to your bank account every Monday morning,
+            free of charge.
+          </Text>
+        </View>
+
+        <SettingsList style={styles.list}>
+          <SettingsGroup>
+            <SettingsRow
+              title="View deposits..."
+              titleStyle={paymentStyles.linkTitle}
+              onPress={() => navigation.navigate('Deposits')}
+            />
+          </SettingsGroup>
+        </SettingsList>
+
+        <View style={paymentStyles.card}>
+          <Feather name="zap" size={28} color={colors.accent} />
+          <Text style={paymentStyles.cardHeading}>Instant Payouts</Text>
+          <Text style={paymentStyles.cardNote}>
+            Coming soon, cash out your earnings instantly for $2 per deposit.
+          </Text>
+        </View>
+
+        <SubmitButton title="Cash Out" style={styles.cashOut} />
+      </ScrollView>
+
+      <OptionsSheet
+        visible={sheet.visible}
+        onClose={sheet.close}
+        lines={sheet.selected ? [bankSheetSentence(sheet.selected)] : []}
+        busy={sheet.busy}
+        onAction={(action) => void sheet.act(action)}
+      />
+    </View>
+  );
+}
+
+/** A small raised "$", the whole dollars large, the cents small and raised; "—" when it could not be read. */
+function BalanceFigure({ loading, amount }: { loading: boolean; amount: string | undefined }) {
+  if (loading)
+    return <ActivityIndicator style={styles.figure} color={colors.blue} testID="balance-spinner" />;
+  if (amount === undefined)
+    return (
+      <Text style={[styles.figure, styles.dollars]} accessibilityLabel="Balance unavailable">
+        —
+      </Text>
+    );
+  const { dollars, cents } = splitBalance(amount);
+  return (
+    <View
+      style={[styles.figure, styles.figureRow]}
+      accessibilityLabel={`$${dollars}.${cents}`}
+      testID="balance"
+    >
+      <Text style={styles.raised}>$</Text>
+      <Text style={styles.dollars}>{dollars}</Text>
+      <Text style={styles.raised}>{cents}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0, paddingBottom: 0 },
+  figure: { marginTop: 8, minHeight: 72, justifyContent: 'center' },
+  figureRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  raised: { color: colors.text, fontFamily: fonts.regular, fontSize: 22, marginTop: 8, marginHorizontal: 2 },
+  dollars: { color: colors.text, fontFamily: fonts.light, fontSize: 64, lineHeight: 72, textAlign: 'center' },
+  cashOut: { marginTop: 24 },
+});
