@@ -16,8 +16,20 @@ test -f "$tmp/prebuild/ios/Crewvane/Info.plist"
 test -f "$tmp/prebuild/android/app/src/main/AndroidManifest.xml"
 echo "native projects generated: ios/ and android/"
 
+# react-native-maps crashes a web page that loads it: only the native bundles may contain it (its native
+# component names are the marker), and the web animation player's renderer ships as an asset, not a CDN fetch.
+maps_marker='RNMapsMarker'
+web_dir="${WEB_DIST:-dist}"
+if grep -rlq "$maps_marker" "$web_dir/_expo/static/js/web/"; then
+  echo "react-native-maps is in the web bundle" >&2
+  exit 1
+fi
+grep -rlq "$maps_marker" "$tmp/native/_expo/static/js/" || { echo "marker for react-native-maps not found in the native bundles; update it" >&2; exit 1; }
+find "$web_dir/assets" -name '*.wasm' | grep -q . || { echo "the web animation player's wasm is not bundled" >&2; exit 1; }
+echo "web bundle free of react-native-maps; animation wasm bundled"
+
 total=0
-for f in dist/_expo/static/js/web/*.js; do
+for f in "${WEB_DIST:-dist}"/_expo/static/js/web/*.js; do
   total=$((total + $(gzip -9 -c "$f" | wc -c)))
 done
 echo "web JavaScript, gzipped: $((total / 1024)) KiB"
