@@ -1,5 +1,5 @@
 // Renders every picture of the app (src/assets/images/*.png) from the vector artwork below: the twenty
-// preloaded ones and the welcome screen's own two.
+// preloaded ones, the welcome screen's own two and the profiles' pictures.
 //   npm run make:images
 // Each picture is drawn on a small unit grid and rendered at three times the size it is shown at.
 import { writeFileSync } from 'node:fs';
@@ -271,6 +271,37 @@ const pictures = {
     `<rect width="512" height="512" fill="${BLUE}"/>${mark(256, 256, 132, WHITE, ACCENT)}`,
   ),
   'logo_noBG.png': svg(512, 512, 512, 512, mark(256, 256, 168, BLUE, ACCENT)),
+
+  // A thumbs-up, drawn once large enough for the profiles' rating block and their small bands.
+  'thumbs_up.png': svg(
+    240,
+    240,
+    24,
+    24,
+    `<rect x="2" y="10" width="4.2" height="11" rx="1.1" fill="${BLUE}"/>
+    <path d="M7.6 10.2 11.4 3.4c.5-.9 1.6-1.2 2.5-.7 1.1.6 1.6 1.9 1.2 3.1l-.9 3.4h5.2c1.5 0 2.5 1.3 2.2 2.7l-1.6 7.4c-.2 1-1.1 1.7-2.1 1.7H7.6z" fill="${BLUE}"/>`,
+  ),
+
+  // The resume entry's document icon.
+  'document.png': svg(
+    72,
+    72,
+    24,
+    24,
+    `<path d="M6 2.8h8l4.5 4.5v13a1.2 1.2 0 0 1-1.2 1.2H6a1.2 1.2 0 0 1-1.2-1.2V4A1.2 1.2 0 0 1 6 2.8z" ${stroke(BLUE, 1.7)}/>
+    <path d="M13.8 2.8v4.7h4.7M8.3 12h7.4M8.3 15.3h7.4M8.3 18.5h4.6" ${stroke(BLUE, 1.7)}/>`,
+  ),
+
+  // The profiles' decorative strip along the bottom: soft hills in pale brand blues.
+  'profile_background.png': svg(
+    1242,
+    618,
+    414,
+    206,
+    `<path d="M0 118C70 92 150 96 228 118s150 34 186-4V206H0z" fill="#eaf3fa"/>
+    <path d="M0 156c84-30 170-18 252 2s128 16 162-8V206H0z" fill="${TINT}"/>
+    <path d="M0 188c96-16 214-8 300 2 52 6 88 2 114-8V206H0z" fill="#c3ddf0"/>`,
+  ),
 
   'user-check.png': svg(
     72,

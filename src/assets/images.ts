@@ -23,3 +23,12 @@ export const images = {
 } as const;
 
 export type ImageName = keyof typeof images;
+
+// Pictures the profile screens draw, loaded when first shown rather than at start-up.
+export const screenImages = {
+  thumbs_up: require('./images/thumbs_up.png'),
+  document: require('./images/document.png'),
+  profile_background: require('./images/profile_background.png'),
+} as const;
+
+export type ScreenImageName = keyof typeof screenImages;
