@@ -1,6 +1,6 @@
 /** Two projects: the app under jest-expo, and plain-node code (the local service, contract tests). */
 const expoIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|until-async|msw|@mswjs/.*|@bundled-es-modules/.*|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@open-draft/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|until-async|msw|@mswjs/.*|@bundled-es-modules/.*|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@open-draft/.*|@shopify/flash-list))';
 
 module.exports = {
   projects: [

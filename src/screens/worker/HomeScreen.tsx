@@ -1,27 +1,313 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ComingSoonScreen from '@/app/navigation/ComingSoonScreen';
 import { MenuButton } from '@/app/navigation/HeaderControls';
+import { switchBranch } from '@/app/navigation/navigationRef';
 import type { WorkerScreenProps } from '@/app/navigation/routes';
 import { useHomePushListener } from '@/app/notifications/useHomePushListener';
+import loadingDots from '@/assets/animations/loading-dots.json';
+import { renderJobIconSmall } from '@/common/jobIcons';
+import { colors, fonts } from '@/components';
+import { log } from '@/log';
+import { showAlert } from '@/platform/alert';
+import { AnimationPlayer } from '@/platform/animation';
+import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { MapView, Marker, type MapViewHandle, type Region } from '@/platform/map';
+import { BackendApi } from '@/services/BackendApi';
 
-// Placeholder for the shift map: its menu button (the drawer cannot be swiped open on the web) and
-// its push listener are already live.
+import { markerEntries, type MarkerEntry } from './markerClusters';
+import {
+  milesToMeters,
+  pointOf,
+  regionAt,
+  regionForRadius,
+  START_RADIUS_METERS,
+  startRegion,
+  type RadiusChoice,
+} from './mapCamera';
+import { panelStep, type PanelEvent, type PanelMode } from './panelTransitions';
+import { shiftMapStyle } from './shiftMapStyle';
+import { ShiftPanel } from './ShiftPanel';
+import { filterShifts, hasMapMarker, searchIndex, type ShiftPreview } from './shiftSearch';
+
+export const LOCATION_NEEDED_TITLE = 'Location Permissions Needed';
+export const LOCATION_NEEDED_MESSAGE =
+  'You must enable location permissions in order for Crewvane to show jobs in your area. You will now be logged out.';
+
+/** The worker's home: the open shifts around them on a map, with a card, a searchable list and the drawer. */
 export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   useHomePushListener('worker', navigation);
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+
+  const [start, setStart] = useState<Region>();
+  const [centre, setCentre] = useState<Region>();
+  const [radius, setRadius] = useState(START_RADIUS_METERS);
+  const [fetched, setFetched] = useState<ShiftPreview[]>([]);
+  const [shown, setShown] = useState<ShiftPreview[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [selected, setSelected] = useState<ShiftPreview>();
+  const [mode, setMode] = useState<PanelMode>('closed');
+  const [camera, setCamera] = useState<Region>();
+  const lastError = useRef<unknown>(undefined);
+  const map = useRef<MapViewHandle>(null);
+  const fetchesIssued = useRef(0);
+  const alive = useRef(true);
+
+  const index = useMemo(() => searchIndex(fetched), [fetched]);
+
+  const fetchShifts = useCallback((at: Region, rad: number, applyText?: string) => {
+    const id = ++fetchesIssued.current;
+    BackendApi.getJobPreviewsWithinRadius(at.longitude, at.latitude, rad)
+      .then((response) => response.json())
+      .then(
+        (list) => {
+          if (!alive.current || id !== fetchesIssued.current) return;
+          const copied = list.map((shift) => ({ ...shift }));
+          setFetched(copied);
+          setShown(applyText ? filterShifts(copied, applyText) : copied);
+        },
+        (error: unknown) => {
+          if (!alive.current || id !== fetchesIssued.current) return;
+          lastError.current = error;
+          log.warn('shift map: the shifts could not be fetched', error);
+        },
+      );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    (async () => {
+      const permission = await requestLocationPermission().catch(() => 'undetermined' as const);
+      if (!alive.current) return;
+      if (permission !== 'granted') {
+        showAlert(
+          LOCATION_NEEDED_TITLE,
+          LOCATION_NEEDED_MESSAGE,
+          [{ text: 'OK', onPress: () => switchBranch('Welcome') }],
+          { cancelable: false },
+        );
+        return;
+      }
+      let here;
+      try {
+        here = await getCurrentPosition();
+      } catch (error) {
+        // No fix: the loading animation stays.
+        log.warn('shift map: the position could not be read', error);
+        return;
+      }
+      if (!alive.current) return;
+      const region = startRegion(here);
+      setStart(region);
+      setCentre(region);
+      setCamera(region);
+      fetchShifts(region, START_RADIUS_METERS);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchShifts]);
+
+  const runSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      setShown(filterShifts(fetched, text, index));
+    },
+    [fetched, index],
+  );
+
+  const openDetail = useCallback(
+    (shift: ShiftPreview) =>
+      navigation.navigate('WorkerJobView', { jobpost_id: shift._id, confirmingOffer: false }),
+    [navigation],
+  );
+
+  const onEvent = useCallback(
+    (event: PanelEvent, shift?: ShiftPreview) => {
+      const step = panelStep(mode, event);
+      if (!step) return;
+      if (step.moveCamera && shift) {
+        const point = pointOf(shift.geometry);
+        const current = camera ?? start;
+        if (point && current) map.current?.animateToRegion(regionAt(point, current));
+        setSelected(shift);
+      }
+      if (step.openDetail && (shift ?? selected)) openDetail((shift ?? selected)!);
+      if (step.hideStatusBar !== undefined) setStatusBarHidden(step.hideStatusBar, 'slide');
+      if (step.clearSearch) runSearch('');
+      setMode(step.to);
+    },
+    [camera, mode, openDetail, runSearch, selected, start],
+  );
+
+  // Android's back button first closes an open panel.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (mode === 'closed') return false;
+        onEvent('cancel');
+        return true;
+      });
+      return () => sub.remove();
+    }, [mode, onEvent]),
+  );
+
+  const chooseRadius = useCallback(
+    (choice: RadiusChoice) => {
+      if (!centre) return;
+      const meters = milesToMeters(choice.miles);
+      map.current?.animateToRegion(regionForRadius(centre, choice.miles));
+      setRadius(meters);
+      fetchShifts(centre, meters, searchText);
+    },
+    [centre, fetchShifts, searchText],
+  );
+
+  const entries = useMemo(
+    () =>
+      camera
+        ? markerEntries(shown.filter(hasMapMarker), pointOfShift, keyOfShift, camera, { width, height })
+        : [],
+    [camera, height, shown, width],
+  );
+
+  if (!start) {
+    return (
+      <View style={styles.loading} testID="shift-map-loading">
+        <AnimationPlayer source={loadingDots} loop style={{ width: width * 0.6, height: width * 0.6 }} />
+      </View>
+    );
+  }
+
+  const radiusMiles = radius === START_RADIUS_METERS ? undefined : radius / milesToMeters(1);
+
   return (
     <View style={styles.screen}>
-      <ComingSoonScreen />
-      <View style={[styles.menu, { top: insets.top + 8 }]}>
-        <MenuButton navigation={navigation} tintColor="#005d98" />
+      <MapView
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        initialRegion={start}
+        showsUserLocation
+        rotateEnabled={false}
+        scrollEnabled
+        minZoomLevel={3}
+        customMapStyle={shiftMapStyle}
+        onRegionChangeComplete={setCamera}
+        testID="shift-map"
+      >
+        {entries.map((entry) => (
+          <ShiftMarker
+            key={entry.key}
+            entry={entry}
+            onShift={(shift) => onEvent('marker', shift)}
+            onCluster={(region) => map.current?.animateToRegion(region)}
+          />
+        ))}
+      </MapView>
+      <View style={[styles.overlayLeft, { top: insets.top + 10 }]}>
+        <View style={[styles.roundButton, styles.locate]}>
+          <MenuButton navigation={navigation} tintColor={colors.blue} />
+        </View>
       </View>
+      <View style={[styles.overlayRight, { top: insets.top + 10 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          onPress={() => map.current?.animateToRegion(start)}
+          style={({ pressed }) => [styles.roundButton, styles.locate, pressed && styles.pressed]}
+          testID="my-location"
+        >
+          <MaterialIcons name="my-location" size={22} color={colors.blue} />
+        </Pressable>
+      </View>
+      <ShiftPanel
+        mode={mode}
+        selected={selected}
+        shown={shown}
+        searchText={searchText}
+        onSearch={runSearch}
+        onEvent={onEvent}
+        navigation={navigation}
+        radiusMiles={radiusMiles}
+        onRadius={chooseRadius}
+      />
     </View>
   );
 }
 
+const pointOfShift = (shift: ShiftPreview) => pointOf(shift.geometry);
+const keyOfShift = (shift: ShiftPreview) => shift._id;
+
+function ShiftMarker({
+  entry,
+  onShift,
+  onCluster,
+}: {
+  entry: MarkerEntry<ShiftPreview>;
+  onShift: (shift: ShiftPreview) => void;
+  onCluster: (region: Region) => void;
+}) {
+  if (entry.kind === 'single') {
+    return (
+      <Marker
+        coordinate={entry.point}
+        onPress={() => onShift(entry.item)}
+        testID={`marker-${entry.item._id}`}
+      >
+        <View accessibilityLabel={entry.item.title} accessibilityRole="button">
+          {renderJobIconSmall(entry.item)}
+        </View>
+      </Marker>
+    );
+  }
+  const count = entry.items.length;
+  return (
+    <Marker coordinate={entry.point} onPress={() => onCluster(entry.region)} testID={`cluster-${entry.key}`}>
+      <View
+        style={[styles.cluster, count >= 100 && styles.clusterLarge]}
+        accessibilityLabel={`${count} jobs`}
+        accessibilityRole="button"
+      >
+        <Text style={styles.clusterText}>{count}</Text>
+      </View>
+    </Marker>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  menu: { position: 'absolute', left: 4 },
+  screen: { flex: 1, backgroundColor: '#e8eef2' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  overlayLeft: { position: 'absolute', left: 12 },
+  overlayRight: { position: 'absolute', right: 12 },
+  roundButton: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 4,
+  },
+  locate: { width: 44 },
+  pressed: { opacity: 0.7 },
+  cluster: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.blue,
+    borderWidth: 3,
+    borderColor: 'rgba(255,255,255,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clusterLarge: { width: 46, height: 46, borderRadius: 23 },
+  clusterText: { color: colors.white, fontFamily: fonts.bold, fontSize: 13 },
 });

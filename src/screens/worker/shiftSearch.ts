@@ -13,14 +13,23 @@ export function searchableText(shift: ShiftPreview): string {
     .join(' ');
 }
 
+/** The searchable texts of a fetched list, made once per list so a keystroke only compares. */
+export function searchIndex(fetched: readonly ShiftPreview[]): string[] {
+  return fetched.map(searchableText);
+}
+
 /**
  * The shifts, in their fetched order, whose searchable text holds the search text (case does not matter).
- * An empty text keeps them all.
+ * An empty text keeps them all. `index` is `searchIndex(fetched)`, when the caller keeps one.
  */
-export function filterShifts<T extends ShiftPreview>(fetched: readonly T[], text: string): T[] {
+export function filterShifts<T extends ShiftPreview>(
+  fetched: readonly T[],
+  text: string,
+  index: readonly string[] = searchIndex(fetched),
+): T[] {
   const wanted = text.toUpperCase();
   if (wanted === '') return fetched.slice();
-  return fetched.filter((shift) => searchableText(shift).includes(wanted));
+  return fetched.filter((_, i) => index[i].includes(wanted));
 }
 
 /** Work-from-home shifts have no place to mark: they are listed, never drawn on the map. */

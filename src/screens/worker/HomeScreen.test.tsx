@@ -1,0 +1,197 @@
+import '@shopify/flash-list/jestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { Jobpost } from '@/common/records';
+import { API_URL } from '@/config';
+import { resetAlertFake, lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/fake';
+import { locationFake, resetLocationFake } from '@/platform/location/fake';
+import { mapFake, resetMapFake } from '@/platform/map/fake';
+import { recordingServer } from '@/services/testing';
+
+import HomeScreen from './HomeScreen';
+import { NO_JOBS_FOUND } from './JobList';
+import { renderWorker, shownStack } from './testing/renderWorker';
+
+const HERE = { latitude: 30.2672, longitude: -97.7431 };
+const WITHIN = API_URL + '/jobposts/worker/within';
+
+function shift(_id: string, title: string, task: string, category: string, at: [number, number]): Jobpost {
+  return {
+    _id,
+    title,
+    description: { task, attire: 'Black' },
+    category,
+    hourly_rate: '18',
+    start_time: '2026-12-28T15:00:00.000Z',
+    end_time: '2026-12-28T21:00:00.000Z',
+    location: `${title} place`,
+    geometry: { type: 'Point', coordinates: at },
+    status: 'open',
+  };
+}
+
+const shifts = [
+  shift('s1', 'Banquet SERVER', 'Carry plates at a gala.', 'Food / Bar / Banquet', [-97.74, 30.27]),
+  shift('s2', 'Stagehand', 'Load in stage equipment.', 'General Labor', [-97.75, 30.26]),
+  shift('s3', 'Survey Caller', 'Call listed households.', 'WFH / Work From Home', [-97.73, 30.28]),
+];
+
+const { server, requests } = recordingServer(http.post(WITHIN, () => HttpResponse.json(shifts)));
+
+// The panel slides with timers; with fake ones each slide ends inside the test's act().
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAlertFake();
+  resetMapFake();
+  resetLocationFake('undetermined', 'granted');
+  locationFake.position = HERE;
+});
+
+const markerIds = () => screen.queryAllByTestId(/^marker-/).map((m) => m.props.testID as string);
+
+async function showMap() {
+  renderWorker([{ name: 'Home' }], { Home: HomeScreen });
+  await waitFor(() => expect(markerIds()).toHaveLength(2));
+}
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function openList() {
+  fireEvent.press(screen.getByTestId('panel-chevron'));
+  await screen.findByText('Search Jobs');
+  act(() => jest.advanceTimersByTime(400));
+}
+
+it('fetches once around the position with radius 5000 and marks every shift but the one worked from home', async () => {
+  await showMap();
+  expect(markerIds()).toEqual(['marker-s1', 'marker-s2']);
+  const sent = await requests();
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].text)).toEqual({ lon: HERE.longitude, lat: HERE.latitude, rad: 5000 });
+  expect(mapFake.lastProps).toMatchObject({
+    initialRegion: { ...HERE, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+    showsUserLocation: true,
+    rotateEnabled: false,
+    minZoomLevel: 3,
+  });
+  await openList();
+  // listed, though not on the map
+  expect(screen.getByText('Survey Caller')).toBeTruthy();
+});
+
+it('with location refused: the alert that cannot be dismissed, no request, and "OK" leads to Welcome', async () => {
+  resetLocationFake('undetermined', 'denied');
+  renderWorker([{ name: 'Home' }], { Home: HomeScreen });
+  await waitFor(() => expect(shownAlerts).toHaveLength(1));
+  expect(lastAlert()).toMatchObject({
+    title: 'Location Permissions Needed',
+    message:
+      'You must enable location permissions in order for Crewvane to show jobs in your area. You will now be logged out.',
+    buttons: [{ text: 'OK' }],
+    cancelable: false,
+  });
+  expect(screen.getByTestId('shift-map-loading')).toBeTruthy();
+  act(() => pressAlertButton('OK'));
+  await screen.findByText('Welcome opened');
+  expect(await requests()).toHaveLength(0);
+});
+
+it('search narrows markers and list by title, task and category; no match empties both; "Cancel" restores', async () => {
+  await showMap();
+  await openList();
+  const field = screen.getByTestId('job-search');
+
+  fireEvent.changeText(field, 'server');
+  expect(markerIds()).toEqual(['marker-s1']);
+  expect(screen.getByText('Banquet SERVER')).toBeTruthy();
+  expect(screen.queryByText('Stagehand')).toBeNull();
+
+  fireEvent.changeText(field, 'server carry');
+  expect(markerIds()).toEqual(['marker-s1']);
+
+  fireEvent.changeText(field, 'work from');
+  expect(markerIds()).toEqual([]);
+  expect(screen.getByText('Survey Caller')).toBeTruthy();
+
+  fireEvent.changeText(field, 'plumber');
+  expect(markerIds()).toEqual([]);
+  expect(screen.getByText(NO_JOBS_FOUND)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Cancel'));
+  await waitFor(() => expect(screen.queryByText('Search Jobs')).toBeNull());
+  expect(markerIds()).toEqual(['marker-s1', 'marker-s2']);
+  expect(await requests()).toHaveLength(1);
+});
+
+it('a marker moves the camera there and shows its card; a second marker replaces it; "More Info" opens the detail', async () => {
+  await showMap();
+  fireEvent.press(screen.getByTestId('marker-s1'));
+  expect(await screen.findByText('More Info')).toBeTruthy();
+  expect(screen.getByText('Banquet SERVER')).toBeTruthy();
+  expect(screen.getByText('$18/hr')).toBeTruthy();
+  expect(mapFake.camera.at(-1)).toMatchObject({
+    kind: 'region',
+    region: { latitude: 30.27, longitude: -97.74, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+  });
+
+  fireEvent.press(screen.getByTestId('marker-s2'));
+  await screen.findByText('Stagehand');
+  expect(screen.queryByText('Banquet SERVER')).toBeNull();
+  expect(mapFake.camera.at(-1)).toMatchObject({ region: { latitude: 30.26, longitude: -97.75 } });
+
+  fireEvent.press(screen.getByText('More Info'));
+  await screen.findByText(/^WorkerJobView opened/);
+  expect(screen.getByText(/WorkerJobView opened/).props.children).toContain(
+    JSON.stringify({ jobpost_id: 's2', confirmingOffer: false }),
+  );
+  expect(shownStack().stack).toEqual(['Home', 'WorkerJobView']);
+});
+
+it('my-location returns to where the worker stood at the start, without reading the position again', async () => {
+  await showMap();
+  locationFake.position = { latitude: 40, longitude: -74 };
+  act(() =>
+    mapFake.lastProps?.onRegionChangeComplete?.({
+      ...HERE,
+      latitude: 31,
+      latitudeDelta: 0.2,
+      longitudeDelta: 0.2,
+    }),
+  );
+  fireEvent.press(screen.getByTestId('my-location'));
+  expect(mapFake.camera.at(-1)).toMatchObject({
+    region: { ...HERE, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+  });
+});
+
+it('a radius choice sends its miles in meters and moves the camera to the search centre', async () => {
+  await showMap();
+  await openList();
+  fireEvent.press(screen.getByText('10 mi'));
+  await waitFor(async () => expect(await requests()).toHaveLength(2));
+  const sent = await requests();
+  expect(JSON.parse(sent[1].text).rad).toBeCloseTo(16093.44);
+  expect(mapFake.camera.at(-1)).toMatchObject({
+    region: { ...HERE, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+  });
+  await waitFor(() =>
+    expect(screen.getByRole('radio', { name: '10 mi' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    }),
+  );
+});
+
+it('a failed fetch leaves the map without markers and the list with its empty text', async () => {
+  server.use(http.post(WITHIN, () => HttpResponse.text('<html>down</html>')));
+  renderWorker([{ name: 'Home' }], { Home: HomeScreen });
+  await screen.findByTestId('shift-map');
+  await waitFor(async () => expect(await requests()).toHaveLength(1));
+  await openList();
+  expect(screen.getByText(NO_JOBS_FOUND)).toBeTruthy();
+  expect(markerIds()).toEqual([]);
+});

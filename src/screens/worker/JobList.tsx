@@ -1,0 +1,122 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatPayRate, formatShiftStartAt } from '@/common/format';
+import { renderJobIconLarge } from '@/common/jobIcons';
+import { colors, fonts } from '@/components';
+
+import type { ShiftPreview } from './shiftSearch';
+
+export const NO_JOBS_FOUND =
+  "We couldn't find any jobs matching your search. Try expanding your search radius.";
+
+/** Whatever can open the shift detail: the screen's own stack navigator. */
+export interface JobListNavigation {
+  navigate(name: 'WorkerJobView', params: { jobpost_id: string; confirmingOffer: boolean }): void;
+}
+
+export interface JobListProps {
+  jobs: readonly ShiftPreview[] | null | undefined;
+  navigation: JobListNavigation;
+  /** Drawn above the first card (and above the empty text). */
+  header?: ReactElement;
+}
+
+/** The shift previews as cards; a tap opens the shift's detail. */
+export function JobList({ jobs, navigation, header }: JobListProps) {
+  const open = useCallback(
+    (job: ShiftPreview) =>
+      navigation.navigate('WorkerJobView', { jobpost_id: job._id, confirmingOffer: false }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ShiftPreview }) => <JobCard job={item} onOpen={open} />,
+    [open],
+  );
+  return (
+    <FlashList
+      data={jobs ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={NoJobs}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="job-list"
+    />
+  );
+}
+
+const keyOf = (job: ShiftPreview) => job._id;
+
+function NoJobs() {
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="map-search" size={90} color={colors.placeholder} />
+      <Text style={styles.emptyText}>{NO_JOBS_FOUND}</Text>
+    </View>
+  );
+}
+
+const JobCard = memo(function JobCard({
+  job,
+  onOpen,
+}: {
+  job: ShiftPreview;
+  onOpen: (job: ShiftPreview) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={job.title}
+      onPress={() => onOpen(job)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`job-card-${job._id}`}
+    >
+      {renderJobIconLarge(job)}
+      <View style={styles.cardText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {job.title}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {job.location}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {formatPayRate(job.hourly_rate)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {formatShiftStartAt(job.start_time)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.7 },
+  cardText: { flex: 1, marginLeft: 8 },
+  title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 16 },
+  line: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, marginTop: 1 },
+  empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40 },
+  emptyText: {
+    color: colors.notice,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

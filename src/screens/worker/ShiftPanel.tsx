@@ -1,0 +1,295 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatPayRate, formatShiftStartAt } from '@/common/format';
+import { renderJobIconLarge } from '@/common/jobIcons';
+import { colors, fonts } from '@/components';
+
+import { JobList, type JobListNavigation } from './JobList';
+import { radiusChoices, type RadiusChoice } from './mapCamera';
+import { PANEL_CORNER_RADIUS, panelHeight, type PanelEvent, type PanelMode } from './panelTransitions';
+import type { ShiftPreview } from './shiftSearch';
+
+export interface ShiftPanelProps {
+  mode: PanelMode;
+  selected: ShiftPreview | undefined;
+  shown: readonly ShiftPreview[];
+  searchText: string;
+  onSearch: (text: string) => void;
+  onEvent: (event: PanelEvent) => void;
+  navigation: JobListNavigation;
+  radiusMiles: number | undefined;
+  onRadius: (choice: RadiusChoice) => void;
+}
+
+const SLIDE_MS = 300;
+
+/**
+ * The panel over the bottom of the shift map. It is not dragged: it slides to the height of its mode
+ * whenever the mode changes, and on reaching full height hands the focus to the search field.
+ */
+export function ShiftPanel(props: ShiftPanelProps) {
+  const { mode } = props;
+  const { height: windowHeight } = useWindowDimensions();
+  const target = panelHeight(mode, windowHeight, Platform.OS);
+  const [height] = useState(() => new Animated.Value(target));
+  const search = useRef<TextInput>(null);
+  const shownMode = useRef(mode);
+
+  useEffect(() => {
+    const modeChanged = shownMode.current !== mode;
+    shownMode.current = mode;
+    if (!modeChanged) {
+      // A resized window: the panel keeps its mode at the new size, without sliding.
+      height.setValue(target);
+      return;
+    }
+    const slide = Animated.timing(height, { toValue: target, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start(({ finished }) => {
+      if (finished && mode === 'list') search.current?.focus();
+    });
+    return () => slide.stop();
+  }, [height, mode, target]);
+
+  const closed = panelHeight('closed', windowHeight, Platform.OS);
+  const radius = height.interpolate({
+    inputRange: [closed, Math.max(closed + 1, windowHeight)],
+    outputRange: [PANEL_CORNER_RADIUS, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Animated.View
+      style={[
+        styles.panel,
+        mode === 'list' && styles.panelFull,
+        { height, borderTopLeftRadius: radius, borderTopRightRadius: radius },
+      ]}
+      testID="shift-panel"
+    >
+      {mode === 'list' ? <ListMode {...props} searchRef={search} /> : <TabOrCard {...props} />}
+    </Animated.View>
+  );
+}
+
+function Chevron({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search jobs"
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
+      testID="panel-chevron"
+    >
+      <Feather name="chevron-up" size={28} color={colors.blue} />
+    </Pressable>
+  );
+}
+
+function CancelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={10} style={styles.cancel}>
+      <Text style={styles.cancelText}>Cancel</Text>
+    </Pressable>
+  );
+}
+
+function TabOrCard({ mode, selected, onEvent }: ShiftPanelProps) {
+  const card = mode === 'card' && selected;
+  return (
+    <View style={styles.tab}>
+      <View style={styles.tabTop}>
+        <Chevron onPress={() => onEvent('chevron')} />
+        {card ? <CancelButton onPress={() => onEvent('cancel')} /> : null}
+      </View>
+      {card ? (
+        <>
+          <View style={styles.cardRow} testID="shift-card">
+            {renderJobIconLarge(selected)}
+            <View style={styles.cardText}>
+              <Text style={styles.cardTitle} numberOfLines={1}>
+                {selected.title}
+              </Text>
+              <Text style={styles.cardLine} numberOfLines={1}>
+                {formatPayRate(selected.hourly_rate)}
+              </Text>
+              <Text style={styles.cardLine} numberOfLines={1}>
+                {formatShiftStartAt(selected.start_time)}
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onEvent('moreInfo')}
+            style={({ pressed }) => [styles.moreInfo, pressed && styles.pressed]}
+          >
+            <Text style={styles.moreInfoText}>More Info</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Text style={styles.searchWord}>Search</Text>
+      )}
+    </View>
+  );
+}
+
+function ListMode({
+  shown,
+  searchText,
+  onSearch,
+  onEvent,
+  navigation,
+  radiusMiles,
+  onRadius,
+  searchRef,
+}: ShiftPanelProps & { searchRef: RefObject<TextInput | null> }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.list, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.listTop}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Search Jobs
+        </Text>
+        <CancelButton onPress={() => onEvent('cancel')} />
+      </View>
+      <View style={styles.searchRow}>
+        <Feather name="search" size={18} color={colors.placeholder} style={styles.searchIcon} />
+        <TextInput
+          ref={searchRef}
+          value={searchText}
+          onChangeText={onSearch}
+          placeholder="Title, task or category"
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel="Search jobs"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={styles.searchField}
+          testID="job-search"
+        />
+      </View>
+      <View style={styles.radiusRow} accessibilityRole="radiogroup" accessibilityLabel="Search radius">
+        {radiusChoices.map((choice) => {
+          const chosen = choice.miles === radiusMiles;
+          return (
+            <Pressable
+              key={choice.label}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              accessibilityState={{ checked: chosen }}
+              onPress={() => onRadius(choice)}
+              style={[styles.radius, chosen && styles.radiusChosen]}
+            >
+              <Text style={[styles.radiusText, chosen && styles.radiusTextChosen]}>{choice.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.listBody}>
+        <JobList jobs={shown} navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  panelFull: { backgroundColor: '#f4f4f4' },
+  pressed: { opacity: 0.7 },
+  tab: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  tabTop: { alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 4,
+  },
+  searchWord: {
+    color: colors.blue,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  cancel: { position: 'absolute', right: 0, top: 10, padding: 4 },
+  cancelText: { color: colors.red, fontFamily: fonts.regular, fontSize: 16 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  cardText: { flex: 1, marginLeft: 8 },
+  cardTitle: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17 },
+  cardLine: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  moreInfo: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  moreInfoText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+  list: { flex: 1 },
+  listTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  heading: { color: colors.blue, fontFamily: fonts.bold, fontSize: 20, paddingVertical: 6 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 10,
+    height: 42,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  searchIcon: { marginRight: 6 },
+  searchField: { flex: 1, height: '100%', fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  radiusRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginVertical: 8,
+  },
+  radius: {
+    paddingVertical: 5,
+    paddingHorizontal: 9,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    backgroundColor: colors.white,
+  },
+  radiusChosen: { backgroundColor: colors.blue },
+  radiusText: { color: colors.blue, fontFamily: fonts.regular, fontSize: 13 },
+  radiusTextChosen: { color: colors.white },
+  listBody: { flex: 1 },
+});
