@@ -1,9 +1,8 @@
 import { SessionStore } from '@/session/SessionStore';
 import type { StripeConnectedAccount, StripeCustomer, User } from '@/common/records';
 import { validateEmail } from '@/common/validation';
-import { request, withQuery } from '@/services/http';
 import { BackendApi } from '@/services/BackendApi';
-import { settings } from '@/config';
+import { fetchGraphMe } from '@/services/GraphApi';
 import { loginWithReadPermissions } from '@/platform/facebookLogin';
 import { getLocationPermission } from '@/platform/location';
 import { getPushPermission, getPushToken } from '@/platform/push';
@@ -118,30 +117,6 @@ export function attemptLogin_fb(email: string, accessToken: string, report: Repo
       return { kind: 'open', destination: await workerSequence(user, user.worker_id, report) };
     return { kind: 'message', message: user?.message || LOGIN_FAILED };
   });
-}
-
-export type GraphProfile = {
-  id?: string;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-};
-
-/**
- * Graph API `/me` for the signed-in Facebook person; `fields` as the caller needs them. Graph refuses a
- * token it no longer accepts with an error status and an `error` body, which is a failed request, not a
- * profile without fields.
- */
-export async function fetchGraphMe(accessToken: string, fields: string): Promise<GraphProfile> {
-  const answer = await request<GraphProfile>({
-    url: withQuery(`${settings.graphApiUrl}/me`, { access_token: accessToken, fields }),
-    method: 'GET',
-  });
-  if (!answer.ok) {
-    void answer.text().catch(() => undefined);
-    throw new Error(`Graph /me answered ${answer.status}`);
-  }
-  return answer.json();
 }
 
 /**

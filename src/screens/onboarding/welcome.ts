@@ -1,7 +1,6 @@
 import type { SignedOutParamList } from '@/app/navigation/routes';
 import { loginWithReadPermissions } from '@/platform/facebookLogin';
-
-import { fetchGraphMe } from './signIn';
+import { fetchGraphMe } from '@/services/GraphApi';
 
 /** The Graph fields the Facebook sign-up reads. */
 export const SIGN_UP_FIELDS = 'id,first_name,last_name,email,about,picture';
