@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import BusinessHomeScreen from '@/screens/business/BusinessHomeScreen';
+import BusinessNewJobPostScreen from '@/screens/business/BusinessNewJobPostScreen';
 import LoginScreen from '@/screens/onboarding/LoginScreen';
 import RegisterBGCheckScreen from '@/screens/onboarding/RegisterBGCheckScreen';
 import RegisterBusinessDescriptionScreen from '@/screens/onboarding/RegisterBusinessDescriptionScreen';
@@ -23,6 +24,8 @@ import BusinessPaymentMethodsScreen from '@/screens/payments/BusinessPaymentMeth
 import DepositsScreen from '@/screens/payments/DepositsScreen';
 import PaymentMethodsScreen from '@/screens/payments/PaymentMethodsScreen';
 import HomeScreen from '@/screens/worker/HomeScreen';
+import WorkerBusinessViewScreen from '@/screens/worker/WorkerBusinessViewScreen';
+import WorkerJobViewScreen from '@/screens/worker/WorkerJobViewScreen';
 
 import ComingSoonScreen from './ComingSoonScreen';
 import type {
@@ -48,9 +51,9 @@ export const workerScreens: { [R in WorkerRouteName]: ComponentType<WorkerScreen
   JobHistory: ComingSoonScreen,
   PaymentMethods: PaymentMethodsScreen,
   Deposits: DepositsScreen,
-  WorkerJobView: ComingSoonScreen,
+  WorkerJobView: WorkerJobViewScreen,
   PastJobView: ComingSoonScreen,
-  WorkerBusinessView: ComingSoonScreen,
+  WorkerBusinessView: WorkerBusinessViewScreen,
   Jobs: ComingSoonScreen,
   AddBank: AddBankScreen,
   WorkerValidationCode: ComingSoonScreen,
@@ -64,7 +67,7 @@ export const businessScreens: { [R in BusinessRouteName]: ComponentType<Business
   BusinessPaymentMethods: BusinessPaymentMethodsScreen,
   BusinessAddBank: BusinessAddBankScreen,
   BusinessJobPost: ComingSoonScreen,
-  BusinessNewJobPost: ComingSoonScreen,
+  BusinessNewJobPost: BusinessNewJobPostScreen,
   WorkerProfileView: ComingSoonScreen,
   HiringHistory: ComingSoonScreen,
   BusinessPastJobView: ComingSoonScreen,

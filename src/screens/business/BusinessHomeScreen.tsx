@@ -1,20 +1,103 @@
-import ComingSoonScreen from '@/app/navigation/ComingSoonScreen';
+import Feather from '@expo/vector-icons/Feather';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
 import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { useHomePushListener } from '@/app/notifications/useHomePushListener';
+import { images } from '@/assets/images';
 import type { Jobpost } from '@/common/records';
+import { colors, height } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
+import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';
-import { bodyOf } from '@/services/answer';
+import { bodyOf, readAnswer } from '@/services/answer';
+
+import { PostedShiftRow } from './PostedShiftRow';
 
 const noPosts: Jobpost[] = [];
 
 const loadPosts = () =>
   bodyOf(BackendApi.getBusinessJobs()).then((posts) => posts.map((post) => ({ ...post })));
 
-// Placeholder for the posted shifts: the list loads on first show, on every return and on every push
-// (reload, then hand over); a failed load keeps the previous list.
+const FAB_SIZE = 60;
+
+/**
+ * The business's current posts: loaded on first show, on every return, on a pull and on every push
+ * (reload, then hand over); a failed load keeps the previous list.
+ */
 export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'businessHome'>) {
   const posts = useLoadStep(loadPosts, { initial: noPosts, reloadOnFocus: true });
   useHomePushListener('business', navigation, posts.reload);
-  return <ComingSoonScreen />;
+
+  const openPost = (post: Jobpost) =>
+    post.status === 'offered'
+      ? navigation.navigate('OfferTimer', { jobpost_id: post._id })
+      : navigation.navigate('BusinessJobPost', { jobpost_id: post._id });
+
+  // The form opens at once; the card check only adds its alert over it.
+  const startNewPost = () => {
+    navigation.navigate('BusinessNewJobPost');
+    void readAnswer(BackendApi.business_checkPaymentOnFile()).then((answer) => {
+      if (answer.kind !== 'refused' || (answer.body as { success?: unknown } | null)?.success !== false)
+        return;
+      showAlert('No card on file', answer.message, [
+        { text: 'Go to payment methods', onPress: () => navigation.navigate('BusinessPaymentMethods') },
+      ]);
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={images.logo_noBG} style={styles.logo} resizeMode="contain" accessibilityElementsHidden />
+      <FlatList
+        data={posts.data}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <PostedShiftRow post={item} onPress={() => openPost(item)} />}
+        refreshing={posts.loading || posts.refreshing}
+        onRefresh={posts.refresh}
+        contentContainerStyle={styles.list}
+        style={styles.fill}
+        testID="posted-shifts"
+      />
+      <Pressable
+        onPress={startNewPost}
+        accessibilityRole="button"
+        accessibilityLabel="New Shift Post"
+        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+        testID="new-post-button"
+      >
+        <Feather name="plus" size={30} color={colors.white} />
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  logo: {
+    position: 'absolute',
+    width: 250,
+    height: 250,
+    top: height / 4,
+    alignSelf: 'center',
+    opacity: 0.5,
+  },
+  list: { paddingBottom: FAB_SIZE + 40 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fabPressed: { opacity: 0.8 },
+});

@@ -1,0 +1,472 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { BusinessScreenProps } from '@/app/navigation/routes';
+import { formatPickedDateTime } from '@/common/format';
+import { validateCategory, validateHourlyRate } from '@/common/validation';
+import {
+  BottomSheet,
+  colors,
+  ErrorLine,
+  fonts,
+  FormInput,
+  FormScreen,
+  JobCategoryPicker,
+  LocationPickerModal,
+  regFormStyles,
+  SubmitButton,
+  SuccessModal,
+  TextArea,
+  WorkDate,
+  type LocationDetails,
+  type LocationEntry,
+  type MapPoint,
+} from '@/components';
+import { settings } from '@/config';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { DateTimeChooser } from '@/platform/datePicker';
+import { getApproximatePosition } from '@/platform/location';
+import { SessionStore } from '@/session/SessionStore';
+import { readAnswer } from '@/services/answer';
+import { BackendApi } from '@/services/BackendApi';
+
+import shiftPosted from '@/assets/animations/shift-posted.json';
+
+import {
+  anyFlag,
+  costFigureText,
+  costRequestFor,
+  endPickInvalid,
+  fieldMessages,
+  flagsAtConfirm,
+  hasLocation,
+  initialJobpostParams,
+  newJobpostFrom,
+  noFlags,
+  startPickInvalid,
+  textLeftInvalid,
+  timeMessageLine,
+  titleLeftInvalid,
+  type JobpostFlags,
+  type JobpostParams,
+} from './jobpostForm';
+import { formatValue, RATE_DIGITS_MAX, rateDigits, rateWithoutDollar } from './rateEntry';
+
+const DELTA = 0.003;
+const pointAt = (latitude: number, longitude: number): MapPoint => ({
+  latitude,
+  longitude,
+  latitudeDelta: DELTA,
+  longitudeDelta: DELTA,
+});
+
+type Figures = { cost?: number; hiringFee?: number; workerPay?: number };
+
+export const SHIFT_POSTED = 'Shift successfully posted!';
+export const SHIFT_POSTED_FRAMES: [number, number] = [10, 81];
+
+/** Composes a shift post, shows what it will cost, and posts it. */
+export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenProps<'BusinessNewJobPost'>) {
+  const [form, setFormState] = useState<JobpostParams>(initialJobpostParams);
+  const [flags, setFlagsState] = useState<JobpostFlags>(noFlags);
+  // Mirrors of the state, so a step started right after a change sees that change.
+  const formNow = useRef(form);
+  const flagsNow = useRef(flags);
+  const setForm = (change: Partial<JobpostParams>) => {
+    formNow.current = { ...formNow.current, ...change };
+    setFormState(formNow.current);
+  };
+  const setFlags = (change: Partial<JobpostFlags>) => {
+    flagsNow.current = { ...flagsNow.current, ...change };
+    setFlagsState(flagsNow.current);
+  };
+
+  const [businessLoc, setBusinessLoc] = useState<MapPoint>();
+  const [currentLoc, setCurrentLoc] = useState<MapPoint>();
+  const [region, setRegion] = useState<MapPoint>();
+  const [figures, setFigures] = useState<Figures>({});
+  const [gettingCost, setGettingCost] = useState(false);
+  const [modalCostExplanation, setModalCostExplanation] = useState(false);
+  const [locationModal, setLocationModal] = useState(false);
+  const [posted, setPosted] = useState(false);
+  const [picking, setPicking] = useState<'start' | 'end' | null>(null);
+  const [startDateText, setStartDateText] = useState('');
+  const [endDateText, setEndDateText] = useState('');
+  const [digits, setDigits] = useState('');
+  const [locationMissing, setLocationMissing] = useState(false);
+  const { busy: isLoading, error, setError, run } = useSubmitStep();
+
+  const mounted = useRef(true);
+  const closed = useRef(false);
+  const taskField = useRef<TextInput>(null);
+  const attireField = useRef<TextInput>(null);
+  const digitsField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    // loadBusinessGeometry
+    SessionStore.get('business').then(
+      (business) => {
+        const [lng, lat] = business?.geometry?.coordinates ?? [];
+        if (mounted.current && typeof lat === 'number' && typeof lng === 'number')
+          setBusinessLoc(pointAt(lat, lng));
+      },
+      () => undefined,
+    );
+    // getMyLocation: a failure leaves the map on its default view.
+    getApproximatePosition({ timeout: 200000, maximumAge: 1000 }).then(
+      ({ latitude, longitude }) => {
+        if (!mounted.current) return;
+        setRegion(pointAt(latitude, longitude));
+        setCurrentLoc(pointAt(latitude, longitude));
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const calculateBusinessCost = () => {
+    const ask = costRequestFor(formNow.current, flagsNow.current);
+    if (!ask) return;
+    setGettingCost(true);
+    readAnswer(BackendApi.getBusinessJobCost(ask.rate, ask.start, ask.end)).then((answer) => {
+      if (!mounted.current) return;
+      if (answer.kind === 'ok') {
+        const { cost, hiringFee, workerPay } = answer.body;
+        setFigures({ cost, hiringFee, workerPay });
+      } else {
+        setError(answer.message);
+      }
+      setGettingCost(false);
+    });
+  };
+
+  const confirmPick = (date: Date) => {
+    const iso = date.toISOString();
+    if (picking === 'start') {
+      setForm({ start_time: iso });
+      setFlags({ start_timeInvalid: startPickInvalid(iso) });
+      setStartDateText(formatPickedDateTime(iso));
+    } else {
+      setForm({ end_time: iso });
+      setFlags({ end_timeInvalid: endPickInvalid(formNow.current.start_time, iso) });
+      setEndDateText(formatPickedDateTime(iso));
+    }
+    calculateBusinessCost();
+    setPicking(null);
+  };
+
+  const leaveRate = () => {
+    setFlags({ hourly_rateInvalid: !validateHourlyRate(formNow.current.hourly_rate) });
+    calculateBusinessCost();
+  };
+
+  const getCoordsFromName = (entry: LocationEntry, details: LocationDetails) => {
+    const at = details.geometry.location;
+    if (!at) return;
+    setForm({ location: entry.description, geometry: { type: 'Point', coordinates: [at.lng, at.lat] } });
+    setRegion(pointAt(at.lat, at.lng));
+    setLocationMissing(false);
+  };
+
+  const attemptPostJobpost = async (): Promise<string | undefined> => {
+    setForm({ hourly_rate: rateWithoutDollar(formNow.current.hourly_rate) });
+    const answer = await readAnswer(BackendApi.createJobpost(newJobpostFrom(formNow.current)));
+    if (answer.kind !== 'ok') return answer.message;
+    if (mounted.current) setPosted(true);
+    return undefined;
+  };
+
+  const validateInfo = () => {
+    if (isLoading) return;
+    const checked = flagsAtConfirm(formNow.current);
+    setFlags(checked);
+    const placeMissing = !hasLocation(formNow.current);
+    setLocationMissing(placeMissing);
+    if (anyFlag(checked) || placeMissing) return;
+    void run(attemptPostJobpost);
+  };
+
+  const closeScreen = () => {
+    if (closed.current) return;
+    closed.current = true;
+    setPosted(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const timeLine = timeMessageLine(flags);
+  const pickedValue = picking === 'start' ? form.start_time : picking === 'end' ? form.end_time : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <FormScreen testID="new-post-form">
+        <Text style={regFormStyles.labelText}>Job Title</Text>
+        <FormInput
+          value={form.title}
+          onChangeText={(title) => setForm({ title })}
+          onBlur={() => setFlags({ titleInvalid: titleLeftInvalid(formNow.current.title) })}
+          onSubmitEditing={() => taskField.current?.focus()}
+          placeholder="E.g. Cashier"
+          maxLength={50}
+          autoCapitalize="words"
+          autoFocus
+          Invalid={flags.titleInvalid}
+          ErrorMessage={fieldMessages.title}
+          accessibilityLabel="Job Title"
+          testID="title"
+        />
+
+        <Text style={regFormStyles.labelText}>Job Task</Text>
+        <TextArea
+          reference={taskField}
+          value={form.description.task}
+          onChangeText={(task) => setForm({ description: { ...formNow.current.description, task } })}
+          onBlur={() => setFlags({ taskInvalid: textLeftInvalid(formNow.current.description.task) })}
+          onSubmitEditing={() => attireField.current?.focus()}
+          placeholder="A short description of services to be provided, skills necessary for the job, etc."
+          Invalid={flags.taskInvalid}
+          ErrorMessage={fieldMessages.task}
+          accessibilityLabel="Job Task"
+          testID="task"
+        />
+
+        <Text style={regFormStyles.labelText}>Attire</Text>
+        <TextArea
+          reference={attireField}
+          value={form.description.attire}
+          onChangeText={(attire) => setForm({ description: { ...formNow.current.description, attire } })}
+          onBlur={() => setFlags({ attireInvalid: textLeftInvalid(formNow.current.description.attire) })}
+          placeholder="Spell out expectations of appearance, requirements of attire, or let your worker know that a uniform will be supplied to them here."
+          Invalid={flags.attireInvalid}
+          ErrorMessage={fieldMessages.attire}
+          accessibilityLabel="Attire"
+          testID="attire"
+        />
+
+        <Text style={regFormStyles.labelText}>Post Category</Text>
+        <JobCategoryPicker
+          value={form.category}
+          onValueChange={(category) => {
+            setForm({ category });
+            setFlags({ categoryInvalid: !validateCategory(category) });
+          }}
+          Invalid={flags.categoryInvalid}
+        />
+        {flags.categoryInvalid ? (
+          <Text style={regFormStyles.helperText}>{fieldMessages.category}</Text>
+        ) : null}
+
+        <Text style={regFormStyles.labelText}>Location</Text>
+        <Pressable
+          onPress={() => setLocationModal(true)}
+          accessibilityRole="button"
+          accessibilityLabel={form.location ? `Location: ${form.location}` : 'Select a Location...'}
+          testID="location-box"
+        >
+          <WorkDate date={form.location} placeholder="Select a Location..." Invalid={locationMissing} />
+        </Pressable>
+        {locationMissing ? <Text style={regFormStyles.helperText}>{fieldMessages.location}</Text> : null}
+
+        <Text style={regFormStyles.labelText}>Date and Time</Text>
+        <View style={regFormStyles.row}>
+          <View style={styles.half}>
+            <Text style={styles.subLabel}>Begins</Text>
+            <Pressable
+              onPress={() => setPicking('start')}
+              accessibilityRole="button"
+              accessibilityLabel={startDateText ? `Begins ${startDateText}` : 'Begins'}
+              testID="begins"
+            >
+              <WorkDate
+                date={startDateText}
+                placeholder="Select..."
+                Invalid={flags.start_timeInvalid}
+                style={styles.dateBox}
+              />
+            </Pressable>
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.subLabel}>Ends</Text>
+            <Pressable
+              onPress={() => setPicking('end')}
+              accessibilityRole="button"
+              accessibilityLabel={endDateText ? `Ends ${endDateText}` : 'Ends'}
+              testID="ends"
+            >
+              <WorkDate
+                date={endDateText}
+                placeholder="Select..."
+                Invalid={flags.end_timeInvalid}
+                style={styles.dateBox}
+              />
+            </Pressable>
+          </View>
+        </View>
+        {timeLine ? (
+          <Text style={regFormStyles.helperText} testID="time-error">
+            {timeLine}
+          </Text>
+        ) : null}
+
+        <Text style={regFormStyles.labelText}>Hourly Rate</Text>
+        <FormInput
+          value={form.hourly_rate}
+          keyboardType="numeric"
+          onFocus={() => digitsField.current?.focus()}
+          Invalid={flags.hourly_rateInvalid}
+          ErrorMessage={fieldMessages.rate}
+          accessibilityLabel="Hourly Rate"
+          testID="rate"
+        />
+        <TextInput
+          ref={digitsField}
+          value={digits}
+          onChangeText={(typed) => {
+            const kept = rateDigits(typed);
+            setDigits(kept);
+            setForm({ hourly_rate: formatValue(kept) });
+          }}
+          onBlur={leaveRate}
+          onSubmitEditing={leaveRate}
+          keyboardType="number-pad"
+          maxLength={RATE_DIGITS_MAX}
+          caretHidden
+          accessibilityLabel="Hourly rate digits"
+          style={styles.hidden}
+          testID="rate-digits"
+        />
+
+        <View style={styles.billingHeading}>
+          <Pressable
+            onPress={() => setModalCostExplanation(true)}
+            accessibilityRole="button"
+            accessibilityLabel="How billing works"
+            hitSlop={10}
+          >
+            <AntDesign name="question-circle" size={18} color={colors.blue} />
+          </Pressable>
+          <Text style={[regFormStyles.headingText, styles.billingTitle]}>Crewvane Billing</Text>
+        </View>
+        <BillingRow label="Posting Fee:" value="FREE" />
+        <BillingRow label="Worker Receives:" value={costFigureText(figures.workerPay)} busy={gettingCost} />
+        <BillingRow label="Hiring Fee:" value={costFigureText(figures.hiringFee)} busy={gettingCost} />
+        <BillingRow
+          label="Total Paid Upon Shift End:"
+          value={costFigureText(figures.cost)}
+          busy={gettingCost}
+          emphasised
+        />
+
+        <ErrorLine error={error} />
+        <SubmitButton title="Confirm Post" onPress={validateInfo} busy={isLoading} testID="confirm-post" />
+      </FormScreen>
+
+      <DateTimeChooser
+        key={picking ?? 'closed'}
+        visible={picking !== null}
+        mode="datetime"
+        value={pickedValue ? new Date(pickedValue) : undefined}
+        onConfirm={confirmPick}
+        onCancel={() => setPicking(null)}
+      />
+
+      <LocationPickerModal
+        visible={locationModal}
+        setModalVisible={setLocationModal}
+        region={region}
+        currentLoc={currentLoc}
+        businessLoc={businessLoc}
+        notifyChange={getCoordsFromName}
+      />
+
+      <BottomSheet visible={modalCostExplanation} onClose={() => setModalCostExplanation(false)}>
+        <Text style={styles.sheetTitle}>Hiring Fees & Tips</Text>
+        <Text style={styles.sheetText}>
+          Hiring fees are calculated on an hourly basis. This fee is used for Crewvane business, service and
+          transaction fees. You will not be charged until the shift has ended.
+        </Text>
+        <Text style={styles.sheetText}>
+          Your hired workers will receive a 1099-K from Crewvane. Tips are not reflected in Form 1099 and are
+          the responsibility of your worker.
+        </Text>
+        <Text style={styles.sheetText}>
+          {`If you have any questions, please email us at ${settings.contactEmail}. Thank you for allowing Crewvane to assist with the ebb and flow of your company's workforce. Your success is our success!`}
+        </Text>
+      </BottomSheet>
+
+      <SuccessModal
+        visible={posted}
+        message={SHIFT_POSTED}
+        animation={shiftPosted}
+        frames={SHIFT_POSTED_FRAMES}
+        loop={false}
+        onClose={closeScreen}
+      />
+    </View>
+  );
+}
+
+function BillingRow({
+  label,
+  value,
+  busy = false,
+  emphasised = false,
+}: {
+  label: string;
+  value: string;
+  busy?: boolean;
+  emphasised?: boolean;
+}) {
+  return (
+    <View style={styles.billingRow}>
+      <Text style={[styles.billingLabel, emphasised && styles.emphasised]}>{label}</Text>
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.blue}
+          accessibilityLabel={`${label} being calculated`}
+        />
+      ) : (
+        <Text style={[styles.billingValue, emphasised && styles.emphasised]}>{value}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  half: { width: '49%' },
+  subLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 4 },
+  dateBox: { minHeight: 64 },
+  // Kept in the layout (focusable, typed into) but not seen.
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: -10 },
+  billingHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  billingTitle: { marginLeft: 8, marginTop: 0, marginBottom: 0 },
+  billingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 30,
+    paddingHorizontal: 4,
+  },
+  billingLabel: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  billingValue: { fontFamily: fonts.regular, fontSize: 15, color: colors.text },
+  emphasised: { fontFamily: fonts.bold, color: colors.blue },
+  sheetTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: colors.blue,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  sheetText: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.text,
+    marginBottom: 12,
+    lineHeight: 21,
+  },
+});
