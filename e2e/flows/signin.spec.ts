@@ -22,6 +22,9 @@ test('a wrong password shows the service message and stays on the sign-in screen
   await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
 
+  // A reload keeps the sign-in screen, with nothing typed kept and no message left over.
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Register with Facebook!' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('');
+  await expect(page.getByText('Incorrect email or password.')).toHaveCount(0);
 });

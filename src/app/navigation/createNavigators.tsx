@@ -1,11 +1,17 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { getCurrentRouteName } from './currentRouteName';
 import { BusinessDrawer, WorkerDrawer } from './drawers';
 import { colors } from './headerOptions';
-import { navigationRef } from './navigationRef';
+import { createLinking } from './linking';
+import { currentSessionBranch, keepSessionBranch, navigationRef, setSessionBranch } from './navigationRef';
 import type { BranchName, RootParamList } from './routes';
 import { SignedOutStack } from './stacks';
 
@@ -29,16 +35,24 @@ const documentTitle = {
 /**
  * Builds the whole navigation graph once, opening on `initialBranch`: a top-level switch (a stack without
  * header or animation) over the worker drawer, the business drawer and the signed-out stack. Every
- * navigation change reports the new state to `getCurrentRouteName`.
+ * navigation change reports the new state to `getCurrentRouteName`. Addresses follow `linking`; the
+ * session, not the address, decides the branch.
  */
 export function createNavigators(initialBranch: BranchName): ComponentType {
+  setSessionBranch(initialBranch);
+  const linking = createLinking(currentSessionBranch);
+  const onStateChange = (state: NavigationState | undefined) => {
+    getCurrentRouteName(state);
+    keepSessionBranch();
+  };
   function AppNavigator() {
     return (
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={documentTitle}
-        onStateChange={getCurrentRouteName}
+        linking={linking}
+        onStateChange={onStateChange}
       >
         <Root.Navigator
           initialRouteName={initialBranch}

@@ -112,9 +112,12 @@ const sampleParams: Record<string, object> = {
 
 const BLUE = '#005d98';
 
-function renderGraph(branch: BranchName): RenderResult {
+/** Shows the graph once the container has asked for the address it was opened with (none here). */
+async function renderGraph(branch: BranchName): Promise<RenderResult> {
   const Graph = createNavigators(branch);
-  return render(<Graph />);
+  const result = render(<Graph />);
+  await act(async () => {});
+  return result;
 }
 
 /** The header background of the screen in front: the one blue bar not hidden behind another screen. */
@@ -188,8 +191,7 @@ describe.each([
   ['Welcome', signedOutTable],
 ] as const)('the %s stack', (branch, table) => {
   it('has every route with its title, header, line and left control', async () => {
-    renderGraph(branch);
-    await act(async () => {});
+    await renderGraph(branch);
     const [first, ...rest] = table;
     // The first route: as opened, and as the current route name after a navigation change.
     open(first[0]);
@@ -205,7 +207,7 @@ describe.each([
 
 describe('the back control', () => {
   it('pops the current screen', async () => {
-    renderGraph('WorkerApp');
+    await renderGraph('WorkerApp');
     open('Settings');
     open('ResetPass');
     fireEvent.press(screen.getByLabelText('Back'));
@@ -234,7 +236,7 @@ describe('drawer lock', () => {
   });
 
   it('locks the business drawer on BusinessJobPost, while the menu control still opens it on a menu route', async () => {
-    renderGraph('BusinessApp');
+    await renderGraph('BusinessApp');
     const drawer = () => screen.UNSAFE_getByType(Drawer);
     expect(drawer().props.swipeEnabled).toBe(true);
 
@@ -252,7 +254,7 @@ describe('drawer lock', () => {
   });
 
   it('locks the worker drawer on Settings; its menu control opens it', async () => {
-    renderGraph('WorkerApp');
+    await renderGraph('WorkerApp');
     open('Settings');
     const drawer = screen.UNSAFE_getByType(Drawer);
     expect(drawer.props.swipeEnabled).toBe(false);
@@ -264,7 +266,7 @@ describe('drawer lock', () => {
 
 describe('switchBranch', () => {
   it('leaves only the new branch, without back history, starting from its first route', async () => {
-    renderGraph('Welcome');
+    await renderGraph('Welcome');
     open('Login');
     act(() => switchBranch('WorkerApp', { user: { worker_id: 'w1' } }));
     let root = navigationRef.getRootState()!;
@@ -307,8 +309,8 @@ describe('current route name', () => {
     expect(innermostRouteName({ routes: [{ name: 'A' }, { name: 'B' }] })).toBe('B');
   });
 
-  it('starts as Welcome whatever branch opens, until the first navigation change', () => {
-    renderGraph('BusinessApp');
+  it('starts as Welcome whatever branch opens, until the first navigation change', async () => {
+    await renderGraph('BusinessApp');
     expect(currentRouteName()).toBe('Welcome');
     open('BusinessJobPost');
     expect(currentRouteName()).toBe('BusinessJobPost');
