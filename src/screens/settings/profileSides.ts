@@ -4,7 +4,7 @@ import type { AvatarSide } from '@/app/drawers/changeAvatar';
 import { images } from '@/assets/images';
 import type { Business, Worker } from '@/common/records';
 import { BackendApi } from '@/services/BackendApi';
-import type { HttpResponse } from '@/services/http';
+import type { HttpResponse } from '@/services/BackendApi';
 import type { Outcome } from '@/services/backend';
 
 import {

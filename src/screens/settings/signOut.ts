@@ -1,8 +1,7 @@
 import { switchBranch } from '@/app/navigation/navigationRef';
 import { log } from '@/log';
 import { getPushPermission, getPushToken } from '@/platform/push';
-import { BackendApi } from '@/services/BackendApi';
-import { clearHeaders, getHeader, type HeaderSet } from '@/services/http';
+import { BackendApi, clearHeaders, getHeader, type HeaderSet } from '@/services/BackendApi';
 import { SessionStore, type SessionKey } from '@/session/SessionStore';
 
 /** Whether push access is granted now, read without asking. */
