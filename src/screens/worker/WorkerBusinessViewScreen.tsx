@@ -1,0 +1,238 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { WorkerScreenProps } from '@/app/navigation/routes';
+import { images, screenImages } from '@/assets/images';
+import { convertDate, formatProfileRating, formatShiftStartAt } from '@/common/format';
+import { renderJobIconLarge } from '@/common/jobIcons';
+import type { Business, Jobpost, Review } from '@/common/records';
+import { colors, fonts, SubmitButton } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+import { BackendApi } from '@/services/BackendApi';
+
+import { businessPlace, reviewItem } from './businessProfile';
+
+export const NO_POSTINGS = 'No current postings available.';
+export const NO_REVIEWS = 'No reviews currently available.';
+/** Screens at least this tall show the decorative picture above the bottom bar. */
+export const TALL_SCREEN = 736;
+
+const AVATAR = 150;
+const bands = ['Previous Hires', 'Shifts Available', 'Full + Part Time'];
+
+/** A business as workers see it: who and where it is, what it says, how workers rate it, its open shifts. */
+export default function WorkerBusinessViewScreen({
+  navigation,
+  route,
+}: WorkerScreenProps<'WorkerBusinessView'>) {
+  const { business_id } = route.params;
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  const { data: business } = useLoadStep(
+    useCallback(() => BackendApi.getBusiness(business_id), [business_id]),
+  );
+  const { data: shifts, loading: shiftsLoading } = useLoadStep(
+    useCallback(
+      async () => (await BackendApi.workerRequestBusinessJobposts(business_id)).json(),
+      [business_id],
+    ),
+    { initial: [] as Jobpost[] },
+  );
+  const { data: reviews, loading: reviewsLoading } = useLoadStep(
+    useCallback(
+      async () => (await BackendApi.worker_getBusinessReviewPreviews(business_id)).json(),
+      [business_id],
+    ),
+    { initial: [] as Review[] },
+  );
+
+  const record: Partial<Business> = business && typeof business === 'object' ? business : {};
+  const rating =
+    (record.ratings_count ?? 0) > 0 ? formatProfileRating(record.rating, record.ratings_count) : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Image
+            source={record.avatar_uri ? { uri: record.avatar_uri } : images.businessprofile_drawer}
+            style={styles.avatar}
+            accessibilityLabel={record.avatar_uri ? 'Business picture' : 'Default business picture'}
+            testID="business-avatar"
+          />
+          <View style={styles.headerText}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+              {record.name}
+            </Text>
+            <Text style={styles.address}>{record.address}</Text>
+            <Text style={styles.address}>{businessPlace(record)}</Text>
+            {bands.map((label) => (
+              <View key={label} style={styles.band}>
+                <Image source={screenImages.thumbs_up} style={styles.bandThumb} />
+                <Text style={styles.bandText} numberOfLines={1}>
+                  {label}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        {record.description ? <Text style={styles.description}>{record.description}</Text> : null}
+        <View style={styles.ratingRow}>
+          <Image
+            source={screenImages.thumbs_up}
+            style={styles.ratingThumb}
+            accessibilityIgnoresInvertColors
+          />
+          {rating !== undefined ? (
+            <View style={styles.ratingText}>
+              <Text style={styles.ratingFigure}>{rating}</Text>
+              <Text style={styles.ratingLabel}>Rated by Workers</Text>
+            </View>
+          ) : (
+            <Text style={[styles.ratingLabel, styles.ratingText]}>No Ratings</Text>
+          )}
+        </View>
+
+        <Text style={styles.section}>Jobs Available</Text>
+        {shifts.length === 0 ? (
+          shiftsLoading ? null : (
+            <Text style={styles.empty}>{NO_POSTINGS}</Text>
+          )
+        ) : (
+          shifts.map((shift) => (
+            <Pressable
+              key={shift._id}
+              accessibilityRole="button"
+              accessibilityLabel={shift.title}
+              onPress={() =>
+                navigation.navigate('WorkerJobView', { jobpost_id: shift._id, confirmingOffer: false })
+              }
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              {renderJobIconLarge(shift)}
+              <View style={styles.entryText}>
+                <Text style={styles.entryTitle} numberOfLines={1}>
+                  {shift.title}
+                </Text>
+                <Text style={styles.entryLine} numberOfLines={1}>
+                  {formatShiftStartAt(shift.start_time)}
+                </Text>
+              </View>
+              <Feather name="chevron-right" size={20} color={colors.placeholder} />
+            </Pressable>
+          ))
+        )}
+
+        <Text style={styles.section}>Reviews by Workers</Text>
+        {reviews.length === 0 ? (
+          reviewsLoading ? null : (
+            <Text style={styles.empty}>{NO_REVIEWS}</Text>
+          )
+        ) : (
+          reviews.map((review, i) => (
+            <Pressable
+              key={review._id ?? i}
+              accessibilityRole="button"
+              accessibilityLabel={review.title}
+              disabled={!review._id}
+              onPress={() =>
+                review._id &&
+                navigation.navigate('ShowReview', { item: reviewItem(record, review), review_id: review._id })
+              }
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <View style={styles.entryText}>
+                <Text style={styles.entryTitle} numberOfLines={1}>
+                  {review.title}
+                </Text>
+                <Text style={styles.stars} accessibilityLabel={`${review.rating} of 5 stars`}>
+                  {'★'.repeat(clampStars(review.rating))}
+                  <Text style={styles.starsOff}>{'★'.repeat(5 - clampStars(review.rating))}</Text>
+                </Text>
+                <Text style={styles.entryLine} numberOfLines={2}>
+                  {review.message}
+                </Text>
+                <Text style={styles.entryDate}>{convertDate(review.creation_date)}</Text>
+              </View>
+              <Feather name="chevron-right" size={20} color={colors.placeholder} />
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+      {height >= TALL_SCREEN ? <Decoration /> : null}
+      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+        <SubmitButton title="Close" variant="apply" onPress={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+}
+
+function clampStars(rating: number): number {
+  return Number.isFinite(rating) ? Math.max(0, Math.min(5, Math.round(rating))) : 0;
+}
+
+function Decoration() {
+  return (
+    <Image
+      source={screenImages.profile_background}
+      style={styles.decoration}
+      resizeMode="cover"
+      testID="business-decoration"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 12, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eef3f7' },
+  headerText: { flex: 1, marginLeft: 12 },
+  name: { color: colors.blue, fontFamily: fonts.bold, fontSize: 19 },
+  address: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ececec',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginTop: 5,
+  },
+  bandText: { color: colors.text, fontFamily: fonts.regular, fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  description: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 16,
+    marginHorizontal: 8,
+  },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  ratingText: { marginLeft: 14 },
+  ratingFigure: { color: colors.blue, fontFamily: fonts.bold, fontSize: 40, lineHeight: 46 },
+  ratingLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 15 },
+  section: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17, marginTop: 22, marginBottom: 6 },
+  empty: { color: colors.notice, fontFamily: fonts.regular, fontSize: 14, marginVertical: 6 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  pressed: { opacity: 0.7 },
+  entryText: { flex: 1, marginLeft: 6 },
+  entryTitle: { color: colors.text, fontFamily: fonts.bold, fontSize: 15 },
+  entryLine: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  entryDate: { color: colors.notice, fontFamily: fonts.regular, fontSize: 12, marginTop: 2 },
+  stars: { color: '#f5a623', fontSize: 14 },
+  starsOff: { color: '#dddddd' },
+  decoration: { height: 206, width: '100%' },
+  bandThumb: { width: 14, height: 14 },
+  ratingThumb: { width: 56, height: 56 },
+  bottom: { backgroundColor: colors.white },
+});

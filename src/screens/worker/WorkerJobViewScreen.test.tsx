@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import type { WorkerStackParamList } from '@/app/navigation/routes';
+import type { Jobpost } from '@/common/records';
+import { API_URL } from '@/config';
+import { lastAlert, pressAlertButton, resetAlertFake, shownAlerts } from '@/platform/alert/fake';
+import { openInBrowser } from '@/platform/browser/fake';
+import { openMapAt } from '@/platform/directions/fake';
+import { NETWORK_FAILED } from '@/services/answer';
+import { recordingServer } from '@/services/testing';
+
+import { renderWorker, shownStack } from './testing/renderWorker';
+import WorkerJobViewScreen, { TERMS_MESSAGE, TERMS_TITLE } from './WorkerJobViewScreen';
+
+const post: Jobpost = {
+  _id: 'jp1',
+  title: 'Banquet Server',
+  business_id: 'b1',
+  business_name: 'Capitol Events',
+  description: { task: 'Carry plates at a gala.', attire: 'Black and white.' },
+  job_type: 'shift',
+  category: 'Food / Bar / Banquet',
+  hourly_rate: '18',
+  start_time: '2026-12-28T15:05:00.000Z',
+  end_time: '2026-12-28T23:30:00.000Z',
+  location: '500 E Cesar Chavez St, Austin',
+  geometry: { type: 'Point', coordinates: [-97.74, 30.26] },
+  status: 'open',
+  alreadyApplied: false,
+  alreadyRejected: false,
+};
+
+const ok = { success: true, message: 'Done.' };
+let record: Jobpost = post;
+const { server, requests } = recordingServer(
+  http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.json(record)),
+  http.post(API_URL + '/jobposts/worker/apply', () => HttpResponse.json(ok)),
+  http.post(API_URL + '/jobposts/worker/acceptoffer', () => HttpResponse.json(ok)),
+  http.post(API_URL + '/jobposts/worker/declineoffer', () => HttpResponse.json(ok)),
+  http.post(API_URL + '/workers/jobs/pending/remove', () => HttpResponse.json(ok)),
+);
+
+// The stack animates with timers; with fake ones each move ends inside the test's act().
+beforeEach(() => {
+  jest.useFakeTimers();
+  record = post;
+  resetAlertFake();
+  openInBrowser.mockClear();
+  openMapAt.mockClear();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+type Params = WorkerStackParamList['WorkerJobView'];
+
+async function openDetail(params: Partial<Params> = {}, loaded: Partial<Jobpost> = {}) {
+  record = { ...post, ...loaded };
+  renderWorker(
+    [{ name: 'Home' }, { name: 'Jobs' }, { name: 'WorkerJobView', params: { jobpost_id: 'jp1', ...params } }],
+    { WorkerJobView: WorkerJobViewScreen },
+  );
+  await screen.findByText(record.title);
+}
+
+const sentTo = async (path: string) =>
+  (await requests()).filter((r) => r.path === '/api' + path || r.path.endsWith(path));
+const buttons = () =>
+  ['Apply', 'Confirm', 'No Longer Available', 'Remove From List'].filter((t) =>
+    screen.queryByRole('button', { name: t }),
+  );
+
+it('pulses placeholders until the post arrives, then shows its cards', async () => {
+  server.use(
+    http.get(API_URL + '/jobposts/worker/:id', async () => (await delay(50), HttpResponse.json(post))),
+  );
+  renderWorker([{ name: 'Home' }, { name: 'WorkerJobView', params: { jobpost_id: 'jp1' } }], {
+    WorkerJobView: WorkerJobViewScreen,
+  });
+  expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('details-placeholder')).toBeTruthy();
+  expect(buttons()).toEqual([]);
+  await screen.findByText('Banquet Server');
+  expect(screen.queryByTestId('description-placeholder')).toBeNull();
+  for (const text of ['Capitol Events', 'Carry plates at a gala.', 'Black and white.', 'Shift', '$18/hr'])
+    expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText('Time')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: /^Location/ }));
+  expect(openMapAt).toHaveBeenCalledWith({ latitude: 30.26, longitude: -97.74 });
+});
+
+it('a post that cannot be loaded keeps its placeholders and no button, and offers another try', async () => {
+  server.use(http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.error()));
+  renderWorker([{ name: 'Home' }, { name: 'WorkerJobView', params: { jobpost_id: 'jp1' } }], {
+    WorkerJobView: WorkerJobViewScreen,
+  });
+  await screen.findByText(NETWORK_FAILED);
+  expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+  expect(buttons()).toEqual([]);
+  server.use(http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.json(post)));
+  fireEvent.press(screen.getByText('Try Again'));
+  await screen.findByText('Banquet Server');
+});
+
+it.each<[string, Partial<Params>, Partial<Jobpost>, string[]]>([
+  ['offered to another, from the map', {}, { status: 'offered' }, ['Apply']],
+  ['already applied, from the map', {}, { alreadyApplied: true }, []],
+  [
+    'an offer',
+    { confirmingOffer: true },
+    { status: 'offered', alreadyApplied: true },
+    ['Confirm', 'No Longer Available'],
+  ],
+  ['applied and open, from the Applied tab', { comingFromAppliedScreen: true }, { alreadyApplied: true }, []],
+  [
+    'expired, from the Applied tab',
+    { comingFromAppliedScreen: true },
+    { status: 'expired' },
+    ['Remove From List'],
+  ],
+])('bottom buttons: %s', async (_label, params, loaded, expected) => {
+  await openDetail(params, loaded);
+  expect(buttons()).toEqual(expected);
+});
+
+describe('apply', () => {
+  it.each([
+    ['YES', true],
+    ['NO', false],
+  ])('"%s" in the terms alert applies with %s and returns to the map', async (choice, agreed) => {
+    await openDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(lastAlert()).toMatchObject({ title: TERMS_TITLE, message: TERMS_MESSAGE });
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['YES', 'NO', 'Cancel']);
+    act(() => pressAlertButton(choice));
+    await waitFor(() => expect(shownStack().stack).toEqual(['Home']));
+    const sent = await sentTo('/jobposts/worker/apply');
+    expect(sent.map((r) => JSON.parse(r.text))).toEqual([{ jobpost_id: 'jp1', BGCheck: agreed }]);
+  });
+
+  it('"Cancel" sends nothing; a refusal shows its message as the title and keeps "Apply"', async () => {
+    server.use(
+      http.post(API_URL + '/jobposts/worker/apply', () =>
+        HttpResponse.json({ success: false, message: 'You already have a shift at that time.' }),
+      ),
+    );
+    await openDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    act(() => pressAlertButton('Cancel'));
+    expect(await sentTo('/jobposts/worker/apply')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    act(() => pressAlertButton('YES'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('You already have a shift at that time.'));
+    expect(shownStack().stack).toEqual(['Home', 'Jobs', 'WorkerJobView']);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled());
+  });
+
+  it('a job that is not a shift opens its own application page, with no alert and no request, and has no Time row', async () => {
+    await openDetail({}, { job_type: 'full-time', external_application_href: 'https://jobs.example.com/42' });
+    expect(screen.getByText('Full-Time')).toBeTruthy();
+    expect(screen.queryByText('Time')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(openInBrowser).toHaveBeenCalledWith('https://jobs.example.com/42');
+    expect(shownAlerts).toHaveLength(0);
+    expect(await sentTo('/jobposts/worker/apply')).toHaveLength(0);
+  });
+});
+
+describe('an offer', () => {
+  it('"Confirm" opens the sheet; "Confirm & Accept" spins, then goes back one screen', async () => {
+    let answer: () => void = () => {};
+    server.use(
+      http.post(
+        API_URL + '/jobposts/worker/acceptoffer',
+        () => new Promise((r) => (answer = () => r(HttpResponse.json(ok)))),
+      ),
+    );
+    await openDetail({ confirmingOffer: true }, { status: 'offered', alreadyApplied: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('By confirming, you agree to Crewvane Terms & Agreements.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Failure to show up for a confirmed shift may result in being banned from our platform.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm & Accept'));
+    await screen.findByTestId('confirm-spinner');
+    expect(screen.queryByText('Confirm & Accept')).toBeNull();
+    await waitFor(async () => expect(await sentTo('/jobposts/worker/acceptoffer')).toHaveLength(1));
+    act(() => answer());
+    await waitFor(() => expect(shownStack().stack).toEqual(['Home', 'Jobs']));
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: false, message: 'This offer has expired.' }),
+      'This offer has expired.',
+    ],
+    ['no answer', () => HttpResponse.error(), NETWORK_FAILED],
+  ])('after %s the sheet closes, the screen stays and says why', async (_label, reply, shown) => {
+    server.use(http.post(API_URL + '/jobposts/worker/acceptoffer', reply));
+    await openDetail({ confirmingOffer: true }, { status: 'offered', alreadyApplied: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByText('Confirm & Accept'));
+    await waitFor(() => expect(lastAlert()?.title).toBe(shown));
+    expect(screen.queryByText('Confirm & Accept')).toBeNull();
+    expect(shownStack().stack).toEqual(['Home', 'Jobs', 'WorkerJobView']);
+    // the buttons are free again: the sheet opens with its buttons, not a spinner
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('Confirm & Accept')).toBeTruthy();
+  });
+
+  it('"No Longer Available" declines at once and goes back; a second press while it runs sends nothing more', async () => {
+    await openDetail({ confirmingOffer: true }, { status: 'offered', alreadyApplied: true });
+    const decline = screen.getByRole('button', { name: 'No Longer Available' });
+    fireEvent.press(decline);
+    fireEvent.press(decline);
+    await waitFor(() => expect(shownStack().stack).toEqual(['Home', 'Jobs']));
+    const sent = await sentTo('/jobposts/worker/declineoffer');
+    expect(sent.map((r) => JSON.parse(r.text))).toEqual([{ jobpost_id: 'jp1' }]);
+    expect(shownAlerts).toHaveLength(0);
+  });
+});
+
+it('"Remove From List" removes the post by its id and goes back', async () => {
+  await openDetail({ comingFromAppliedScreen: true }, { status: 'past', alreadyApplied: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Remove From List' }));
+  await waitFor(() => expect(shownStack().stack).toEqual(['Home', 'Jobs']));
+  const sent = await sentTo('/workers/jobs/pending/remove');
+  expect(sent.map((r) => JSON.parse(r.text))).toEqual([{ jobpost_id: 'jp1' }]);
+});
+
+it('the business name opens the business profile', async () => {
+  await openDetail();
+  fireEvent.press(screen.getByText('Capitol Events'));
+  await screen.findByText(/^WorkerBusinessView opened/);
+  expect(screen.getByText(/WorkerBusinessView opened/).props.children).toContain('"business_id":"b1"');
+});

@@ -1,0 +1,342 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { WorkerScreenProps } from '@/app/navigation/routes';
+import { convertDate, formatPayRate, formatShiftHours } from '@/common/format';
+import { isShiftPost, jobTypeLabel } from '@/common/jobType';
+import type { Jobpost } from '@/common/records';
+import {
+  BottomSheet,
+  colors,
+  fonts,
+  PlaceholderBars,
+  regFormStyles,
+  RetryView,
+  SubmitButton,
+} from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { showAlert } from '@/platform/alert';
+import { openInBrowser } from '@/platform/browser';
+import { openMapAt } from '@/platform/directions';
+import { readAnswer, type Answer } from '@/services/answer';
+import type { Outcome } from '@/services/backend';
+import { BackendApi } from '@/services/BackendApi';
+
+import { bottomButtonFor } from './bottomButton';
+import { pointOf } from './mapCamera';
+
+export const TERMS_TITLE = 'Terms & Conditions';
+export const TERMS_MESSAGE =
+  'I have all required documents and clearances to perform this work. I will present original documents and provide copies as requested by the business and/or required by law. By pressing "YES", you agree to comply with the above statement. Failure to do so, is failure to perform. By pressing "NO", you will return to the map.';
+export const CONFIRM_TERMS = 'By confirming, you agree to Crewvane Terms & Agreements.';
+export const CONFIRM_WARNING =
+  'Failure to show up for a confirmed shift may result in being banned from our platform.';
+
+async function loadPost(jobpostId: string): Promise<Jobpost> {
+  const post = await (await BackendApi.worker_GetJobpost(jobpostId)).json();
+  // A refusal ({ success: false, message }) is no record to show.
+  if (typeof post !== 'object' || post === null || typeof post._id !== 'string') {
+    throw new Error('the shift answer holds no post');
+  }
+  return post;
+}
+
+/** One shift for the worker: what, where, when and what it pays, and the one action its state allows. */
+export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenProps<'WorkerJobView'>) {
+  const { jobpost_id, confirmingOffer = false, comingFromAppliedScreen = false } = route.params;
+  const insets = useSafeAreaInsets();
+  const load = useCallback(() => loadPost(jobpost_id), [jobpost_id]);
+  const { data: post, error: loadError, loading, reload } = useLoadStep(load);
+  const { busy, run } = useSubmitStep();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const button = bottomButtonFor(post, { confirmingOffer, comingFromAppliedScreen });
+
+  /**
+   * Sends one request; on success `then` leaves the screen. A refusal is shown with the service's
+   * message, a transport failure with the network text; both free the buttons.
+   */
+  const send = (call: () => Promise<Answer<Outcome>>, then: () => void, afterAnswer?: () => void) =>
+    run(async () => {
+      const answer = await call();
+      afterAnswer?.();
+      if (answer.kind === 'ok') {
+        then();
+        return undefined;
+      }
+      showAlert(answer.message);
+      return answer.message;
+    });
+
+  const apply = (post: Jobpost) => {
+    if (!isShiftPost(post)) {
+      if (post.external_application_href) void openInBrowser(post.external_application_href);
+      return;
+    }
+    const answerTerms = (agreed: boolean) =>
+      void run(async () => {
+        const answer = await readAnswer(BackendApi.appliedToJob(jobpost_id, agreed));
+        if (answer.kind === 'ok') {
+          navigation.popToTop();
+          return undefined;
+        }
+        // A refusal is shown; a request that got no answer leaves the screen as it was.
+        if (answer.kind === 'refused') showAlert(answer.message);
+        return answer.message;
+      });
+    showAlert(TERMS_TITLE, TERMS_MESSAGE, [
+      { text: 'YES', onPress: () => answerTerms(true) },
+      { text: 'NO', onPress: () => answerTerms(false) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const confirmOffer = () =>
+    void send(
+      () => readAnswer(BackendApi.worker_ConfirmJobOffer(jobpost_id)),
+      () => navigation.goBack(),
+      () => setSheetOpen(false),
+    );
+  const decline = () =>
+    void send(
+      () => readAnswer(BackendApi.worker_DeclineJobOffer(jobpost_id)),
+      () => navigation.goBack(),
+    );
+  const remove = (post: Jobpost) =>
+    void send(
+      () => readAnswer(BackendApi.worker_removePending(post._id)),
+      () => navigation.goBack(),
+    );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          {post ? <Description post={post} navigation={navigation} /> : <DescriptionPlaceholder />}
+        </View>
+        <View style={styles.card}>{post ? <Details post={post} /> : <DetailsPlaceholder />}</View>
+        {!post && !loading && loadError ? (
+          <RetryView message={loadError} onRetry={reload} style={styles.retry} />
+        ) : null}
+      </ScrollView>
+      {post && button !== 'none' ? (
+        <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+          {button === 'apply' ? (
+            <SubmitButton title="Apply" variant="apply" busy={busy} onPress={() => apply(post)} />
+          ) : button === 'remove' ? (
+            <SubmitButton title="Remove From List" variant="red" busy={busy} onPress={() => remove(post)} />
+          ) : (
+            <View style={regFormStyles.bottomButtonRow}>
+              <SubmitButton
+                title="Confirm"
+                variant="accept"
+                disabled={busy}
+                onPress={() => setSheetOpen(true)}
+              />
+              <SubmitButton title="No Longer Available" variant="decline" busy={busy} onPress={decline} />
+            </View>
+          )}
+        </View>
+      ) : null}
+      <BottomSheet visible={sheetOpen} onClose={() => (busy ? undefined : setSheetOpen(false))}>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetText}>{CONFIRM_TERMS}</Text>
+          <Text style={styles.sheetText}>{CONFIRM_WARNING}</Text>
+          {busy ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.blue}
+              style={styles.sheetSpinner}
+              testID="confirm-spinner"
+            />
+          ) : (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                onPress={confirmOffer}
+                style={regFormStyles.modalTopButton}
+              >
+                <Text style={styles.sheetConfirm}>Confirm & Accept</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setSheetOpen(false)}
+                style={regFormStyles.modalBottomButton}
+              >
+                <Text style={regFormStyles.modalRemove}>Cancel</Text>
+              </Pressable>
+            </>
+          )}
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+function Description({
+  post,
+  navigation,
+}: {
+  post: Jobpost;
+  navigation: WorkerScreenProps<'WorkerJobView'>['navigation'];
+}) {
+  const businessId = post.business_id;
+  return (
+    <>
+      <Text style={styles.title} accessibilityRole="header">
+        {post.title}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        disabled={!businessId}
+        onPress={() => businessId && navigation.navigate('WorkerBusinessView', { business_id: businessId })}
+        hitSlop={6}
+      >
+        <Text style={styles.business}>{post.business_name}</Text>
+      </Pressable>
+      <View style={styles.rule} />
+      <Text style={styles.heading}>Task</Text>
+      <Text style={styles.body}>{post.description?.task}</Text>
+      <Text style={styles.heading}>Attire</Text>
+      <Text style={styles.body}>{post.description?.attire}</Text>
+      <Text style={styles.heading}>Job Type</Text>
+      <Text style={styles.body}>{jobTypeLabel(post.job_type)}</Text>
+    </>
+  );
+}
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+function DetailRow({
+  icon,
+  title,
+  value,
+  onPress,
+}: {
+  icon: FeatherName;
+  title: string;
+  value: string;
+  onPress?: () => void;
+}) {
+  const content = (
+    <>
+      <View style={styles.rowIcon}>
+        <Feather name={icon} size={20} color={colors.blue} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={[styles.rowValue, onPress && styles.rowLink]}>{value}</Text>
+      </View>
+    </>
+  );
+  return onPress ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}: ${value}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{content}</View>
+  );
+}
+
+function Details({ post }: { post: Jobpost }) {
+  const point = pointOf(post.geometry);
+  return (
+    <>
+      <DetailRow icon="dollar-sign" title="Pay" value={formatPayRate(post.hourly_rate)} />
+      <DetailRow icon="calendar" title="Date" value={convertDate(post.start_time)} />
+      {post.job_type === 'shift' ? (
+        <DetailRow icon="clock" title="Time" value={formatShiftHours(post.start_time, post.end_time)} />
+      ) : null}
+      <DetailRow
+        icon="map-pin"
+        title="Location"
+        value={post.location}
+        onPress={point ? () => void openMapAt(point) : undefined}
+      />
+    </>
+  );
+}
+
+function DescriptionPlaceholder() {
+  return (
+    <View testID="description-placeholder">
+      <PlaceholderBars count={1} widths={['70%']} barStyle={styles.placeholderTitle} />
+      <PlaceholderBars count={3} widths={['100%', '100%', '60%']} />
+    </View>
+  );
+}
+
+function DetailsPlaceholder() {
+  return (
+    <View testID="details-placeholder">
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.row}>
+          <PlaceholderBars count={1} widths={[40]} barStyle={styles.placeholderSquare} />
+          <PlaceholderBars count={2} widths={['80%', '55%']} style={styles.rowText} />
+        </View>
+      ))}
+      <PlaceholderBars count={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { padding: 12, paddingBottom: 24 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 22 },
+  business: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+    alignSelf: 'flex-start',
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.headerLine, marginVertical: 12 },
+  heading: { color: colors.blue, fontFamily: fonts.bold, fontSize: 15, marginTop: 8 },
+  body: { color: colors.text, fontFamily: fonts.regular, fontSize: 15, marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: '#e6f0f7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, marginLeft: 12 },
+  rowTitle: { color: colors.notice, fontFamily: fonts.regular, fontSize: 13 },
+  rowValue: { color: colors.text, fontFamily: fonts.bold, fontSize: 15 },
+  rowLink: { color: colors.blue },
+  placeholderTitle: { height: 22, borderRadius: 6, marginBottom: 10 },
+  placeholderSquare: { height: 40, borderRadius: 8, marginVertical: 0 },
+  retry: { flex: 0, paddingTop: 4 },
+  bottom: { backgroundColor: colors.white },
+  sheet: { paddingTop: 8 },
+  sheetText: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginBottom: 12,
+    marginHorizontal: 8,
+  },
+  sheetSpinner: { marginVertical: 30 },
+  sheetConfirm: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17 },
+});
