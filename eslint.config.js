@@ -1,6 +1,64 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers: the shell (src/app) and the screens sit on top; only the services and payments speak HTTP
+// through the core; only the device seams in src/platform touch device modules.
+const shell = {
+  group: ['@/app', '@/app/*', '@/screens', '@/screens/*'],
+  message: 'This layer sits below the shell and the screens; move what it needs down instead.',
+};
+const httpCore = {
+  paths: [],
+  patterns: [
+    {
+      group: ['@/services/http', '**/services/http'],
+      message: 'Only src/services and src/payments use the HTTP core; call BackendApi or another service.',
+    },
+  ],
+};
+const deviceModules = [
+  'expo-location',
+  'expo-notifications',
+  'expo-calendar',
+  'react-native-maps',
+  'react-native-webview',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  'expo-image-picker',
+  'expo-secure-store',
+  'expo-web-browser',
+  'leaflet',
+  'react-leaflet',
+];
+const deviceMessage = 'Device modules are used only behind a seam in src/platform; import @/platform/<name>.';
+const device = {
+  paths: [
+    ...deviceModules.map((name) => ({ name, message: deviceMessage })),
+    {
+      name: 'react-native',
+      importNames: ['Linking'],
+      message: 'Open addresses through @/platform/browser or @/platform/directions.',
+    },
+  ],
+  patterns: [{ group: deviceModules.map((name) => `${name}/*`), message: deviceMessage }],
+};
+
+function layer({ noShell = false, noHttp = false, noDevice = false }) {
+  return [
+    'error',
+    {
+      paths: [...(noHttp ? httpCore.paths : []), ...(noDevice ? device.paths : [])],
+      patterns: [
+        ...(noShell ? [shell] : []),
+        ...(noHttp ? httpCore.patterns : []),
+        ...(noDevice ? device.patterns : []),
+      ],
+    },
+  ];
+}
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/services/testing.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'] },
@@ -8,6 +66,31 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/log.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layer({ noHttp: true, noDevice: true }) },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/payments/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layer({ noShell: true, noDevice: true }) },
+  },
+  {
+    files: [
+      'src/common/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/session/**/*.{ts,tsx}',
+      'src/log.ts',
+    ],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layer({ noShell: true, noHttp: true, noDevice: true }) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layer({ noShell: true, noHttp: true }) },
   },
   {
     // Build config runs in node at build time; reading any CREWVANE_* variable there is the point.

@@ -15,7 +15,16 @@ export const BackendApi = {
 
 export type BackendApiType = typeof BackendApi;
 
-export { API_URL, getHeader, HttpError, isHttpError, type HttpErrorKind, type HttpResponse } from './http';
+export {
+  API_URL,
+  clearHeaders,
+  getHeader,
+  HttpError,
+  isHttpError,
+  type HeaderSet,
+  type HttpErrorKind,
+  type HttpResponse,
+} from './http';
 export type { Outcome } from './backend';
 export type * from './account';
 export type * from './jobposts';
