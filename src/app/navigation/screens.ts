@@ -26,8 +26,6 @@ import PaymentMethodsScreen from '@/screens/payments/PaymentMethodsScreen';
 import HomeScreen from '@/screens/worker/HomeScreen';
 import WorkerBusinessViewScreen from '@/screens/worker/WorkerBusinessViewScreen';
 import WorkerJobViewScreen from '@/screens/worker/WorkerJobViewScreen';
-import WorkerBusinessViewScreen from '@/screens/worker/WorkerBusinessViewScreen';
-import WorkerJobViewScreen from '@/screens/worker/WorkerJobViewScreen';
 
 import ComingSoonScreen from './ComingSoonScreen';
 import type {
