@@ -1,8 +1,16 @@
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { alertDialog, demo, expect, expectBusinessHome, installClock, signIn, test } from '../fixtures';
 
 const HOUR = 3_600_000;
+
+/** With E2E_SHOTS set, keeps a picture of the screen there for a look at the layout. */
+async function shot(page: Page, name: string, fullPage = false) {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: join(dir, name), fullPage });
+}
 
 /** The value a `datetime-local` input takes for a moment `ms` after the page's now, in the page's zone. */
 function localInputValue(page: Page, ms: number): Promise<string> {
@@ -32,7 +40,7 @@ test('the home list shows each seeded post with its status message', async ({ pa
   for (const message of ['Post Active', 'Offered', 'Worker Confirmed', 'Post Expired']) {
     await expect(page.getByText(message, { exact: true }).first()).toBeVisible();
   }
-  await page.screenshot({ path: 'e2e/artifacts/business-home.png' });
+  await shot(page, 'business-home.png');
 });
 
 test('a complete post with a searched place shows its cost, posts, and is back on the list as active', async ({
@@ -50,7 +58,7 @@ test('a complete post with a searched place shows its cost, posts, and is back o
   await page.getByRole('button', { name: 'Select a Location...' }).click();
   await page.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
   await page.getByRole('button', { name: /Texas State Capitol/ }).click();
-  await page.screenshot({ path: 'e2e/artifacts/location-modal.png' });
+  await shot(page, 'location-modal.png');
   await page.getByRole('button', { name: 'Use This Location' }).click();
   await expect(page.getByRole('button', { name: /Location: Texas State Capitol/ })).toBeVisible();
 
@@ -65,17 +73,18 @@ test('a complete post with a searched place shows its cost, posts, and is back o
   await expect(page.getByText('$144.00', { exact: true })).toBeVisible();
   const amounts = page.getByText(/^\$\d+\.\d\d$/);
   await expect(amounts).toHaveCount(3);
-  await page.screenshot({ path: 'e2e/artifacts/new-post-filled.png', fullPage: true });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await shot(page, 'new-post-filled.png', true);
 
   await page.getByRole('button', { name: 'How billing works' }).click();
   await expect(page.getByText('Hiring Fees & Tips')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/cost-sheet.png' });
+  await shot(page, 'cost-sheet.png');
   await page.getByRole('button', { name: 'Close' }).first().click();
   await expect(page.getByText('Hiring Fees & Tips')).toBeHidden();
 
   await page.getByRole('button', { name: 'Confirm Post' }).click();
   await expect(page.getByText('Shift successfully posted!')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/shift-posted.png' });
+  await shot(page, 'shift-posted.png');
 
   // the modal closes the screen on its own after about three seconds
   await expect(page.getByRole('heading', { name: 'Your Jobs' })).toBeVisible({ timeout: 6000 });

@@ -440,7 +440,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   half: { width: '49%' },
   subLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginBottom: 4 },
-  dateBox: { minHeight: 64 },
+  dateBox: { minHeight: 88 },
   // Kept in the layout (focusable, typed into) but not seen.
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: -10 },
   billingHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

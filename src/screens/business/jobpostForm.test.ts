@@ -117,6 +117,8 @@ describe('costRequestFor', () => {
     ['no start', { start_time: undefined }, {}],
     ['no end', { end_time: undefined }, {}],
     ['no rate', { hourly_rate: '' }, {}],
+    ['the untouched rate', { hourly_rate: '$0.00' }, {}],
+    ['a rate under the minimum not yet flagged', { hourly_rate: '$14.99' }, {}],
     ['a flagged start', {}, { start_timeInvalid: true }],
     ['a flagged end', {}, { end_timeInvalid: true }],
     ['a flagged rate', {}, { hourly_rateInvalid: true }],

@@ -107,12 +107,15 @@ export const anyFlag = (flags: JobpostFlags) => Object.values(flags).some(Boolea
 export const hasLocation = (form: JobpostParams) =>
   form.location !== '' && form.geometry.coordinates !== undefined;
 
-/** What the cost request sends, or undefined while start, end or rate is missing or flagged. */
+/**
+ * What the cost request sends, or undefined while start, end or rate is missing or flagged. A rate under
+ * the minimum counts as missing even before its field was left: the untouched "$0.00" is no rate to price.
+ */
 export function costRequestFor(
   form: JobpostParams,
   flags: Pick<JobpostFlags, 'start_timeInvalid' | 'end_timeInvalid' | 'hourly_rateInvalid'>,
 ): { rate: string; start: IsoTime; end: IsoTime } | undefined {
-  if (!form.start_time || !form.end_time || !form.hourly_rate) return undefined;
+  if (!form.start_time || !form.end_time || !validateHourlyRate(form.hourly_rate)) return undefined;
   if (flags.start_timeInvalid || flags.end_timeInvalid || flags.hourly_rateInvalid) return undefined;
   return { rate: rateWithoutDollar(form.hourly_rate), start: form.start_time, end: form.end_time };
 }
