@@ -150,8 +150,8 @@ test('the business drawer shows the business and its own sections, without a bal
   await expectBusinessHome(page);
   await openDrawer(page);
   await expect(page.getByText('Lone Star Catering')).toBeVisible();
-  // Two ratings are too few to show an average.
-  await expect(page.getByText('Unrated')).toBeVisible();
+  // Three ratings, 13 stars: the average shows.
+  await expect(page.getByText('4.33', { exact: true })).toBeVisible();
   for (const entry of ['Posted Jobs', 'Notifications', 'Payment Methods', 'Hiring History', 'Settings'])
     await expect(page.getByRole('button', { name: entry })).toBeVisible();
   await expect(page.getByText(/^Balance:/)).toHaveCount(0);
