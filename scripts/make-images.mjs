@@ -175,6 +175,18 @@ function loginBackground() {
   );
 }
 
+// A company's initials in white on its colour, square (the app rounds it).
+const monogram = (initials, ground) =>
+  svg(
+    240,
+    240,
+    240,
+    240,
+    `<rect width="240" height="240" fill="${ground}"/>
+    <circle cx="120" cy="120" r="92" fill="none" stroke="${WHITE}" stroke-opacity="0.35" stroke-width="6"/>
+    <text x="120" y="146" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="76" fill="${WHITE}">${initials}</text>`,
+  );
+
 const pictures = {
   'arrow_right.png': arrow(WHITE),
   'arrow_right_blue.png': arrow(BLUE),
@@ -301,6 +313,19 @@ const pictures = {
     `<path d="M0 118C70 92 150 96 228 118s150 34 186-4V206H0z" fill="#eaf3fa"/>
     <path d="M0 156c84-30 170-18 252 2s128 16 162-8V206H0z" fill="${TINT}"/>
     <path d="M0 188c96-16 214-8 300 2 52 6 88 2 114-8V206H0z" fill="#c3ddf0"/>`,
+  ),
+
+  // The sample application lists' company pictures: initials on a coloured ground, shown in a circle.
+  ...Object.fromEntries(
+    [
+      ['sample-harbor-lane.png', 'HL', '#0f7c8c'],
+      ['sample-summit-staffing.png', 'SS', BLUE],
+      ['sample-copperleaf.png', 'CH', '#b5651d'],
+      ['sample-riverbend.png', 'RC', '#3f8f4f'],
+      ['sample-bluebonnet.png', 'BM', '#5b4bb7'],
+      ['sample-juniper-oak.png', 'JO', '#7a8a2e'],
+      ['sample-lakeside.png', 'LC', '#c0392b'],
+    ].map(([file, initials, ground]) => [file, monogram(initials, ground)]),
   ),
 
   'user-check.png': svg(

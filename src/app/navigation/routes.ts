@@ -100,6 +100,13 @@ export type WorkerStackParamList = {
   ShowReview: { item: Jobpost; review_id: string };
 };
 
+/** The three tabs of My Jobs (`Jobs`): applications, hired shifts, worked shifts. */
+export type MyJobsTabParamList = {
+  pending: undefined;
+  current: undefined;
+  past: undefined;
+};
+
 export type BusinessStackParamList = {
   businessHome: undefined;
   BusinessNotifications: { business?: Business } | undefined;

@@ -24,8 +24,13 @@ import BusinessPaymentMethodsScreen from '@/screens/payments/BusinessPaymentMeth
 import DepositsScreen from '@/screens/payments/DepositsScreen';
 import PaymentMethodsScreen from '@/screens/payments/PaymentMethodsScreen';
 import HomeScreen from '@/screens/worker/HomeScreen';
+import AppliedWorkerScreen from '@/screens/worker/AppliedWorkerScreen';
+import JobHistoryScreen from '@/screens/worker/JobHistoryScreen';
+import JobsScreen from '@/screens/worker/JobsScreen';
+import PastJobViewScreen from '@/screens/worker/PastJobViewScreen';
 import WorkerBusinessViewScreen from '@/screens/worker/WorkerBusinessViewScreen';
 import WorkerJobViewScreen from '@/screens/worker/WorkerJobViewScreen';
+import WorkerValidationCodeScreen from '@/screens/worker/WorkerValidationCodeScreen';
 
 import ComingSoonScreen from './ComingSoonScreen';
 import type {
@@ -47,16 +52,16 @@ export const workerScreens: { [R in WorkerRouteName]: ComponentType<WorkerScreen
   BackgroundChecks: BackgroundChecks,
   EditProfile: EditProfile,
   Notifications: ComingSoonScreen,
-  AppliedWorker: ComingSoonScreen,
-  JobHistory: ComingSoonScreen,
+  AppliedWorker: AppliedWorkerScreen,
+  JobHistory: JobHistoryScreen,
   PaymentMethods: PaymentMethodsScreen,
   Deposits: DepositsScreen,
   WorkerJobView: WorkerJobViewScreen,
-  PastJobView: ComingSoonScreen,
+  PastJobView: PastJobViewScreen,
   WorkerBusinessView: WorkerBusinessViewScreen,
-  Jobs: ComingSoonScreen,
+  Jobs: JobsScreen,
   AddBank: AddBankScreen,
-  WorkerValidationCode: ComingSoonScreen,
+  WorkerValidationCode: WorkerValidationCodeScreen,
   CreateReview: ComingSoonScreen,
   ShowReview: ComingSoonScreen,
 };

@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { Jobpost } from '@/common/records';
+import { renderJobIconLarge } from '@/common/jobIcons';
+import { colors, fonts } from '@/components';
+
+export type MyJobCardProps = {
+  post: Jobpost;
+  /** The lines under the title, in order; an absent one is left out. */
+  lines: (string | undefined)[];
+  /** A line drawn in the highlight colour (a status asking for action). */
+  highlighted?: string;
+  onPress: () => void;
+  /** Icon buttons at the right edge, outside the card's own press area. */
+  accessory?: ReactNode;
+};
+
+/** One preview of My Jobs: the category icon, the title and its lines; a tap opens the shift. */
+export function MyJobCard({ post, lines, highlighted, onPress, accessory }: MyJobCardProps) {
+  return (
+    <View style={styles.card} testID={`my-job-${post._id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={post.title}
+        onPress={onPress}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
+        {renderJobIconLarge(post)}
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={1}>
+            {post.title}
+          </Text>
+          {lines
+            .filter((line): line is string => !!line)
+            .map((line, index) => (
+              <Text
+                key={index}
+                style={[styles.line, line === highlighted && styles.highlight]}
+                numberOfLines={1}
+              >
+                {line}
+              </Text>
+            ))}
+        </View>
+      </Pressable>
+      {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+    </View>
+  );
+}
+
+export type IconButtonProps = {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** A round press area around one icon. */
+export function IconButton({ label, onPress, children }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export type MyJobsListProps = {
+  posts: readonly Jobpost[];
+  renderCard: (post: Jobpost) => ReactNode;
+  emptyText: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+};
+
+/** A list of My Jobs cards with pull-to-refresh; an empty one shows a briefcase and its text. */
+export function MyJobsList({ posts, renderCard, emptyText, refreshing, onRefresh, testID }: MyJobsListProps) {
+  return (
+    <FlatList
+      data={posts}
+      keyExtractor={(post, index) => post._id ?? String(index)}
+      renderItem={({ item }) => <>{renderCard(item)}</>}
+      ListEmptyComponent={<EmptyList text={emptyText} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+      testID={testID}
+    />
+  );
+}
+
+function EmptyList({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="briefcase" size={90} color={colors.placeholder} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { paddingVertical: 6 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  pressed: { opacity: 0.7 },
+  text: { flex: 1, marginLeft: 8 },
+  title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 16 },
+  line: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, marginTop: 1 },
+  highlight: { color: colors.blue, fontFamily: fonts.bold },
+  accessory: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  iconButton: { padding: 6, borderRadius: 20 },
+  empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 60 },
+  emptyText: {
+    color: colors.notice,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { formatShiftStartAt } from '@/common/format';
+import { upcomingListLabel } from '@/common/jobStatus';
+import type { Jobpost } from '@/common/records';
+import { colors } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { addShiftToCalendar, openCalendarAt } from '@/platform/calendar';
+import { openDirections } from '@/platform/directions';
+
+import { IconButton, MyJobCard, MyJobsList } from './MyJobCard';
+import { useMyJobs } from './MyJobsContext';
+import { addShiftToDeviceCalendar, NO_UPCOMING, nextUpTarget, shiftPoint } from './myJobs';
+import { navigateTo } from './navigateTo';
+
+const calendar = { addShiftToCalendar, openCalendarAt, showAlert };
+
+/** The shifts the worker is hired for, with directions and add-to-calendar on each card. */
+export function NextUpList() {
+  const { current, navigation } = useMyJobs();
+  const renderCard = (post: Jobpost) => {
+    const status = upcomingListLabel(post.status);
+    const point = shiftPoint(post);
+    return (
+      <MyJobCard
+        post={post}
+        lines={[formatShiftStartAt(post.start_time), status]}
+        highlighted={post.status === 'pre_shift' ? status : undefined}
+        onPress={() => navigateTo(navigation, nextUpTarget(post))}
+        accessory={
+          <>
+            {point ? (
+              <IconButton label="Directions" onPress={() => void openDirections(point)}>
+                <MaterialIcons name="directions" size={30} color={colors.blue} />
+              </IconButton>
+            ) : null}
+            <IconButton label="Add to calendar" onPress={() => void addShiftToDeviceCalendar(post, calendar)}>
+              <MaterialCommunityIcons name="calendar-plus" size={28} color={colors.blue} />
+            </IconButton>
+          </>
+        }
+      />
+    );
+  };
+  return (
+    <MyJobsList
+      posts={current.data}
+      renderCard={renderCard}
+      emptyText={NO_UPCOMING}
+      refreshing={current.loading || current.refreshing}
+      onRefresh={current.refresh}
+      testID="next-up-list"
+    />
+  );
+}

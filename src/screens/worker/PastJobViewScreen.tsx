@@ -1,0 +1,87 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { WorkerScreenProps } from '@/app/navigation/routes';
+import { colors, fonts, PlaceholderBars } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+import { BackendApi } from '@/services/BackendApi';
+import { bodyOf } from '@/services/answer';
+
+import { pastShiftCard } from './pastShift';
+
+/** When the worker checked in, when the shift ended and what it paid; blank for a shift not past. */
+export default function PastJobViewScreen({ navigation, route }: WorkerScreenProps<'PastJobView'>) {
+  const { jobpost_id } = route.params;
+  const shift = useLoadStep(() => bodyOf(BackendApi.worker_GetJobpost(jobpost_id)));
+
+  // A failed load leaves the placeholders up; the worker leaves with the back button.
+  if (!shift.data) {
+    return (
+      <View style={styles.screen}>
+        <PlaceholderBars
+          count={1}
+          widths={['60%']}
+          style={styles.placeholderTitle}
+          barStyle={styles.titleBar}
+        />
+        <PlaceholderBars count={3} widths={['100%', '100%', '70%']} style={styles.placeholderText} />
+      </View>
+    );
+  }
+
+  const card = pastShiftCard(shift.data);
+  if (!card) return <View style={styles.screen} testID="past-shift-blank" />;
+
+  const { businessId } = card;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.card} testID="past-shift-card">
+        <Text style={styles.title}>{card.title}</Text>
+        <Pressable
+          accessibilityRole="link"
+          disabled={!businessId}
+          onPress={() => businessId && navigation.navigate('WorkerBusinessView', { business_id: businessId })}
+        >
+          <Text style={styles.business}>{card.businessName}</Text>
+        </Pressable>
+        {card.lines.map((line) => (
+          <View key={line.label} style={styles.line}>
+            <Text style={styles.label}>{line.label}</Text>
+            <Text style={styles.value}>{line.value}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  placeholderTitle: { marginTop: 24, marginHorizontal: 20 },
+  titleBar: { height: 22, borderRadius: 11 },
+  placeholderText: { marginTop: 16, marginHorizontal: 20 },
+  card: {
+    padding: 18,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 20 },
+  business: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+    marginBottom: 10,
+  },
+  line: { marginTop: 10 },
+  label: { color: colors.blue, fontFamily: fonts.bold, fontSize: 14 },
+  value: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, marginTop: 2 },
+});

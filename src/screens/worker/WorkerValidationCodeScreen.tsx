@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import type { WorkerScreenProps } from '@/app/navigation/routes';
+// The disc-and-tick success animation the payment screens also play.
+import checkedIn from '@/assets/animations/card-linked.json';
+import { colors, ErrorLine, fonts, SuccessModal } from '@/components';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
+
+import { CHECKED_IN, CHECKIN_CODE_LENGTH, CHECKIN_NOTICE, codeEntry, sendCheckInCode } from './checkIn';
+
+const CELL = 48;
+
+/** The worker types the shift's five-digit check-in code; the fifth digit sends it. */
+export default function WorkerValidationCodeScreen({
+  navigation,
+  route,
+}: WorkerScreenProps<'WorkerValidationCode'>) {
+  const { jobpost_id } = route.params;
+  const [code, setCode] = useState('');
+  const [checkedInNow, setCheckedInNow] = useState(false);
+  const { busy, error, setError, run } = useSubmitStep();
+
+  const onChangeText = (text: string) => {
+    if (busy || checkedInNow) return;
+    const next = codeEntry(text);
+    setCode(next);
+    if (next.length > 0 && error) setError('');
+    if (next.length < CHECKIN_CODE_LENGTH) return;
+    void run(async () => {
+      const refusal = await sendCheckInCode(jobpost_id, next);
+      if (refusal === undefined) setCheckedInNow(true);
+      // Cleared so the worker can type the code again from the first cell.
+      else setCode('');
+      return refusal;
+    });
+  };
+
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Jobs'));
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.notice}>{CHECKIN_NOTICE}</Text>
+      <CodeField
+        value={code}
+        onChangeText={onChangeText}
+        cellCount={CHECKIN_CODE_LENGTH}
+        autoFocus
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        accessibilityLabel="Check-in code"
+        rootStyle={styles.cells}
+        testID="checkin-code"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            style={[styles.cell, isFocused && styles.activeCell]}
+            testID={`checkin-cell-${index}`}
+          >
+            <Text style={styles.digit}>{symbol ? '•' : ''}</Text>
+          </View>
+        )}
+      />
+      {busy && !checkedInNow ? (
+        <ActivityIndicator color={colors.blue} style={styles.busy} testID="checkin-busy" />
+      ) : null}
+      <ErrorLine error={error} testID="checkin-error" />
+      <SuccessModal visible={checkedInNow} message={CHECKED_IN} animation={checkedIn} onClose={leave} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24, alignItems: 'center' },
+  notice: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 23,
+    textAlign: 'center',
+    marginBottom: 28,
+  },
+  cells: { width: CELL * CHECKIN_CODE_LENGTH + 12 * (CHECKIN_CODE_LENGTH - 1), alignSelf: 'center' },
+  cell: {
+    width: CELL,
+    height: CELL + 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: colors.border,
+  },
+  activeCell: { borderBottomColor: colors.accent },
+  digit: { color: colors.text, fontFamily: fonts.bold, fontSize: 30 },
+  busy: { marginTop: 16 },
+});

@@ -1,0 +1,44 @@
+import { convertDate, convertTime, formatPaidAtRate } from '@/common/format';
+import type { Jobpost } from '@/common/records';
+
+export type PastShiftLine = { label: string; value: string };
+
+export type PastShiftCard = {
+  title: string;
+  businessName: string;
+  businessId: string | undefined;
+  lines: PastShiftLine[];
+};
+
+const timeOf = (value: string | undefined): number => (value ? Date.parse(value) : NaN);
+
+/** A check-in after the shift's start. Without a check-in time nobody can say it was late. */
+export function isLateCheckIn(post: Pick<Jobpost, 'start_time' | 'checkin_time'>): boolean {
+  return timeOf(post.checkin_time) > timeOf(post.start_time);
+}
+
+/**
+ * What the past shift screen shows: the title, the business and the times and payout lines; null for a
+ * post that is not past (the screen stays blank under its header).
+ */
+export function pastShiftCard(post: Jobpost | undefined): PastShiftCard | null {
+  if (!post || post.status !== 'past') return null;
+  const checkedIn = post.checkin_time ? convertTime(post.checkin_time) : '';
+  const times: PastShiftLine[] = isLateCheckIn(post)
+    ? [{ label: 'Shift Start (Late Check-In):', value: checkedIn }]
+    : [
+        { label: 'Checked-In:', value: checkedIn },
+        { label: 'Shift Start:', value: convertTime(post.start_time) },
+      ];
+  return {
+    title: post.title,
+    businessName: post.business_name ?? post.name ?? '',
+    businessId: post.business_id,
+    lines: [
+      { label: 'Date', value: convertDate(post.start_time) },
+      ...times,
+      { label: 'Shift End:', value: convertTime(post.end_time) },
+      { label: 'Total Payout', value: formatPaidAtRate(post.worker_pay ?? 0, post.hourly_rate, 'at') },
+    ],
+  };
+}
