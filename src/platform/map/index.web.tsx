@@ -117,6 +117,8 @@ export function MapView({
         minZoom={minZoomLevel}
         dragging={scrollEnabled}
         attributionControl={false}
+        // Like the native maps: zoom by pinch, wheel or keyboard; the screens draw their own controls.
+        zoomControl={false}
         style={{ width: '100%', height: '100%', background: PANE_COLOUR }}
       >
         {settings.mapTilesUrl ? <TileLayer url={settings.mapTilesUrl} /> : null}
