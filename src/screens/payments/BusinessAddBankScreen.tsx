@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { BusinessScreenProps } from '@/app/navigation/routes';
 import cardLinked from '@/assets/animations/card-linked.json';
@@ -55,7 +56,13 @@ export default function BusinessAddBankScreen({ navigation }: BusinessScreenProp
         }}
       />
       <ErrorLine error={error} />
-      <SubmitButton title="Link Card" busy={busy} disabled={disabled} onPress={() => void linkCard()} />
+      <SubmitButton
+        title="Link Card"
+        busy={busy}
+        disabled={disabled}
+        style={disabled && !busy ? styles.halfTransparent : undefined}
+        onPress={() => void linkCard()}
+      />
       <FinePrint
         intro="By linking a credit or debit card, you agree to our"
         servicesUrl={settings.webSiteUrl}
@@ -69,3 +76,5 @@ export default function BusinessAddBankScreen({ navigation }: BusinessScreenProp
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({ halfTransparent: { opacity: 0.5 } });
