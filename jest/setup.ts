@@ -34,6 +34,8 @@ jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/f
 jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/fake'));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
 jest.mock('@/platform/directions', () => jest.requireActual('@/platform/directions/fake'));
+jest.mock('react-native-maps', () => require('./nativeStubs').maps);
+jest.mock('react-native-webview', () => require('./nativeStubs').webview);
 
 // Fonts count as loaded, so an icon draws at once instead of loading its font and updating outside act().
 jest.mock('expo-font', () => ({
