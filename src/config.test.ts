@@ -1,4 +1,4 @@
-import { absolute, readSettings } from './config';
+import { absolute, readSettings, settingDefaults } from './config';
 
 describe('settings', () => {
   it('resolves "/" addresses against the origin and strips trailing slashes', () => {
@@ -10,5 +10,36 @@ describe('settings', () => {
     expect(readSettings({ apiUrl: 'https://api.example.com' }).apiUrl).toBe('https://api.example.com');
     expect(() => readSettings({ facebookAppId: '123' })).toThrow(/facebookAppId/);
     expect(() => readSettings({ stripePublishableKey: 'sk_live_x' })).toThrow(/stripePublishableKey/);
+  });
+
+  it.each([
+    ['apiUrl', 'ftp://api.example.com'],
+    ['termsUrl', 'site/terms'],
+    ['screeningPackageId', '12345678'],
+    ['contactEmail', 'support@crewvane'],
+    ['contactEmail', 'support crewvane.test'],
+    ['mapTilesUrl', 'https://tiles.example.com/{x}/{y}.png'],
+    ['placesKey', 42],
+  ])('refuses %s = %p', (key, value) => {
+    expect(() => readSettings({ [key]: value })).toThrow(new RegExp(`Invalid app settings: ${key}: `));
+  });
+
+  it('names every malformed setting at once', () => {
+    expect(() => readSettings({ apiUrl: 'x', screeningPackageId: 'y' })).toThrow(
+      'Invalid app settings: apiUrl: must be an http(s) address or start with /; screeningPackageId: must be 7 digits',
+    );
+  });
+
+  it('keeps known settings only, skips empty values and makes only addresses absolute', () => {
+    const read = readSettings({
+      mapTilesUrl: 'https://tiles.example.com/{z}/{x}/{y}.png',
+      placesKey: '',
+      unknown: 'x',
+    });
+    expect(Object.keys(read).sort()).toEqual(Object.keys(settingDefaults).sort());
+    expect(read.placesKey).toBe(settingDefaults.placesKey);
+    expect(read.mapTilesUrl).toBe('https://tiles.example.com/{z}/{x}/{y}.png');
+    expect(read.faqUrl).toMatch(/^https?:\/\/[^/]+\/site\/faq$/);
+    expect(read.screeningPackageId).toBe(settingDefaults.screeningPackageId);
   });
 });

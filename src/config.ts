@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
 
 import settingDefaults from './settingDefaults.json';
 
@@ -15,24 +14,31 @@ export { settingDefaults };
 
 export type SettingName = keyof typeof settingDefaults;
 
-const address = z
-  .string()
-  .min(1)
-  .regex(/^(\/|https?:\/\/)/, 'must be an http(s) address or start with /');
+/** A check returns the problem with a value, or undefined when it is fine. */
+type Check = (value: string) => string | undefined;
 
-const settingsSchema = z.object({
+const matches =
+  (pattern: RegExp, problem: string): Check =>
+  (value) =>
+    pattern.test(value) ? undefined : problem;
+
+const address: Check = matches(/^(\/|https?:\/\/)/, 'must be an http(s) address or start with /');
+const filled: Check = (value) => (value.length > 0 ? undefined : 'must not be empty');
+
+// Plain checks instead of a schema library: it would be the largest module of the start bundle.
+const checks: Record<SettingName, Check> = {
   apiUrl: address,
-  facebookAppId: z.string().regex(/^\d{16}$/, 'must be 16 digits'),
+  facebookAppId: matches(/^\d{16}$/, 'must be 16 digits'),
   facebookDialogUrl: address,
   graphApiUrl: address,
-  stripePublishableKey: z.string().regex(/^pk_/, 'must be a publishable key (pk_…)'),
+  stripePublishableKey: matches(/^pk_/, 'must be a publishable key (pk_…)'),
   stripeApiUrl: address,
-  placesKey: z.string().min(1),
+  placesKey: filled,
   placesUrl: address,
   screeningUrl: address,
-  screeningClientId: z.string().min(1),
-  screeningClientSecret: z.string().min(1),
-  screeningPackageId: z.string().regex(/^\d{7}$/, 'must be 7 digits'),
+  screeningClientId: filled,
+  screeningClientSecret: filled,
+  screeningPackageId: matches(/^\d{7}$/, 'must be 7 digits'),
   screeningCallbackUrl: address,
   webSiteUrl: address,
   termsUrl: address,
@@ -40,19 +46,17 @@ const settingsSchema = z.object({
   businessPortalUrl: address,
   stripeAgreementUrl: address,
   linkedInUrl: address,
-  contactEmail: z.string().email(),
+  contactEmail: matches(/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/, 'must be an email address'),
   pushStreamUrl: address,
   mapsWebUrl: address,
   /** Tile address template ("https://…/{z}/{x}/{y}.png") for the web map; empty: a plain pane, nothing downloaded. */
-  mapTilesUrl: z.union([
-    z.literal(''),
-    z
-      .string()
-      .regex(/^https?:\/\/.*\{z\}.*\{x\}.*\{y\}/, 'must be an http(s) tile template with {z}, {x}, {y}'),
-  ]),
-});
+  mapTilesUrl: (value) =>
+    value === '' || /^https?:\/\/.*\{z\}.*\{x\}.*\{y\}/.test(value)
+      ? undefined
+      : 'must be an http(s) tile template with {z}, {x}, {y}',
+};
 
-export type Settings = z.infer<typeof settingsSchema>;
+export type Settings = Record<SettingName, string>;
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -65,22 +69,22 @@ export function absolute(url: string, origin: string = pageOrigin()): string {
   return full.replace(/\/+$/, '');
 }
 
-const addressKeys = Object.keys(settingsSchema.shape).filter(
-  (k) => settingsSchema.shape[k as SettingName] === address,
-) as SettingName[];
+const addressKeys = (Object.keys(checks) as SettingName[]).filter((k) => checks[k] === address);
 
 export function readSettings(extra: Record<string, unknown> | undefined): Settings {
   const given = Object.fromEntries(
     Object.entries(extra ?? {}).filter(([k, v]) => k in settingDefaults && v !== undefined && v !== ''),
   );
-  const parsed = settingsSchema.safeParse({ ...settingDefaults, ...given });
-  if (!parsed.success) {
-    const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
-    throw new Error(`Invalid app settings: ${problems}`);
+  const merged: Record<string, unknown> = { ...settingDefaults, ...given };
+  const problems: string[] = [];
+  const settings = {} as Settings;
+  for (const key of Object.keys(checks) as SettingName[]) {
+    const value = merged[key];
+    const problem = typeof value === 'string' ? checks[key](value) : 'must be text';
+    if (problem) problems.push(`${key}: ${problem}`);
+    else settings[key] = addressKeys.includes(key) ? absolute(value as string) : (value as string);
   }
-  const settings = { ...parsed.data };
-  for (const key of addressKeys)
-    (settings as Record<string, string>)[key] = absolute(settings[key] as string);
+  if (problems.length > 0) throw new Error(`Invalid app settings: ${problems.join('; ')}`);
   return settings;
 }
 
