@@ -153,10 +153,11 @@ export async function signIn(page: Page, who: { email: string; password: string 
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** The worker branch: the shift map (a placeholder for now) with its menu control. */
+/** The worker branch: the shift map (shown once the position is read) with its menu and search tab. */
 export async function expectWorkerHome(page: Page) {
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-  await expect(page.getByText('Coming soon').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My location' })).toBeVisible();
+  await expect(page.getByText('Search', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your Jobs' })).toHaveCount(0);
 }
 
