@@ -72,13 +72,14 @@ describe.each(tables)('addresses of the %s routes', (branch, table) => {
         expect(innermostRouteName(opened as StateLike)).toBe(first);
         return;
       }
-      expect(focused(opened as StateLike)).toEqual({
+      const stack = (opened as StateLike).routes[0].state!;
+      const inner = branches[branch].drawerRoute ? stack.routes[0].state! : stack;
+      const top = inner.routes[inner.index ?? inner.routes.length - 1];
+      expect({ name: top.name, params: top.params }).toEqual({
         name,
         params: Object.keys(params).length ? params : undefined,
       });
       // Below a deeper screen lies the first one, so its back control and the drawer still work.
-      const stack = (opened as StateLike).routes[0].state!;
-      const inner = branches[branch].drawerRoute ? stack.routes[0].state! : stack;
       expect(inner.routes[0].name).toBe(first);
     },
   );
@@ -117,6 +118,21 @@ describe('what travels in an address', () => {
     ],
   ])('%s', (_what, state, path) => {
     expect(pathForState(state)).toBe(path);
+  });
+
+  it.each([
+    ['current', '/worker/jobs'],
+    ['pending', '/worker/jobs/applied'],
+    ['past', '/worker/jobs/history'],
+  ])('the My Jobs tab %s has the address %s, and a reload opens that tab', (tab, path) => {
+    const jobs = { name: 'Jobs', state: { index: 0, routes: [{ name: tab }] } };
+    const stack = { index: 1, routes: [{ name: 'Home' }, jobs] };
+    const state = {
+      index: 0,
+      routes: [{ name: 'WorkerApp', state: { routes: [{ name: 'Home', state: stack }] } }],
+    };
+    expect(pathForState(state)).toBe(path);
+    expect(focused(stateForPath(path, 'WorkerApp') as StateLike).name).toBe(tab);
   });
 
   it('reads flags back as booleans and drops params a route does not take', () => {

@@ -56,6 +56,8 @@ export interface RouteAddress {
   path: string;
   query?: Readonly<Record<string, QueryKind>>;
   record?: true;
+  /** The paths, under this one, of the tabs the route's screen holds, by tab name. */
+  tabs?: Readonly<Record<string, string>>;
 }
 
 type NoRecord<P> = [RequiredRecords<Params<P>>] extends [never] ? true : false;
@@ -102,7 +104,7 @@ export const workerAddresses = addresses<WorkerStackParamList>()({
   },
   PastJobView: { path: 'past-shifts/:jobpost_id' },
   WorkerBusinessView: { path: 'business/:business_id' },
-  Jobs: { path: 'jobs' },
+  Jobs: { path: 'jobs', tabs: { current: '', pending: 'applied', past: 'history' } },
   AddBank: { path: 'payout/link-bank' },
   WorkerValidationCode: { path: 'shifts/:jobpost_id/check-in' },
   CreateReview: { path: 'reviews/new', record: true },
@@ -170,7 +172,11 @@ export const branches: Readonly<Record<BranchName, Branch>> = {
 // ---------------------------------------------------------------------------------------------
 // The React Navigation config
 
-type ScreenConfig = { path: string; parse?: Record<string, (value: string) => unknown> };
+type ScreenConfig = {
+  path: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: Record<string, { path: string }>;
+};
 
 const parseFlag = (value: string) => value === 'true';
 
@@ -181,6 +187,10 @@ function stackScreens(table: Readonly<Record<string, RouteAddress>>): Record<str
     screens[name] = flags.length
       ? { path: address.path, parse: Object.fromEntries(flags.map(([key]) => [key, parseFlag])) }
       : { path: address.path };
+    if (address.tabs) {
+      const tabs = Object.entries(address.tabs).map(([tab, path]) => [tab, { path }]);
+      screens[name].screens = Object.fromEntries(tabs);
+    }
   }
   return screens;
 }

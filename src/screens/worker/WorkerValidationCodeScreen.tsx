@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import type { WorkerScreenProps } from '@/app/navigation/routes';
@@ -21,6 +21,13 @@ export default function WorkerValidationCodeScreen({
   const [code, setCode] = useState('');
   const [checkedInNow, setCheckedInNow] = useState(false);
   const { busy, error, setError, run } = useSubmitStep();
+  const input = useRef<TextInput>(null);
+
+  // The keypad opens at once; a screen still sliding in can drop the first focus, so it is given again.
+  useEffect(() => {
+    input.current?.focus();
+    return navigation.addListener('transitionEnd', () => input.current?.focus());
+  }, [navigation]);
 
   const onChangeText = (text: string) => {
     if (busy || checkedInNow) return;
@@ -32,7 +39,10 @@ export default function WorkerValidationCodeScreen({
       const refusal = await sendCheckInCode(jobpost_id, next);
       if (refusal === undefined) setCheckedInNow(true);
       // Cleared so the worker can type the code again from the first cell.
-      else setCode('');
+      else {
+        setCode('');
+        input.current?.focus();
+      }
       return refusal;
     });
   };
@@ -47,6 +57,7 @@ export default function WorkerValidationCodeScreen({
     >
       <Text style={styles.notice}>{CHECKIN_NOTICE}</Text>
       <CodeField
+        ref={input}
         value={code}
         onChangeText={onChangeText}
         cellCount={CHECKIN_CODE_LENGTH}
