@@ -1,4 +1,5 @@
 import { categories as allCategories } from '@/common/categories';
+import { CATEGORY_PLACEHOLDER } from '@/common/validation';
 
 import { PlatformListPicker } from './PlatformListPicker';
 import { regFormStyles } from './styles';
@@ -9,15 +10,21 @@ export type AndroidJobCategoryPickerProps = {
   onValueChange?: (category: string) => void;
   Invalid?: boolean;
   categories?: readonly string[];
+  /** Shown on the web while no category is chosen. */
+  placeholder?: string;
+  /** The list's accessible name. */
+  label?: string;
   testID?: string;
 };
 
-/** Full-width platform list of the job categories, without a placeholder item. */
+/** Full-width platform list of the job categories; a placeholder item only on the web, while none is chosen. */
 export function AndroidJobCategoryPicker({
   value,
   onValueChange,
   Invalid,
   categories = allCategories,
+  placeholder = CATEGORY_PLACEHOLDER,
+  label = 'Post Category',
   testID = 'category-picker',
 }: AndroidJobCategoryPickerProps) {
   return (
@@ -26,6 +33,8 @@ export function AndroidJobCategoryPicker({
       value={value}
       onValueChange={onValueChange}
       Invalid={Invalid}
+      label={label}
+      placeholder={placeholder}
       prompt="Post Category"
       containerStyle={regFormStyles.fieldContainer}
       testID={testID}

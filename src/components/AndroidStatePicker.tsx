@@ -27,6 +27,8 @@ export function AndroidStatePicker({
       value={value}
       onValueChange={onValueChange}
       Invalid={Invalid}
+      label="State"
+      placeholder={STATE_PLACEHOLDER}
       prompt="State"
       containerStyle={regFormStyles.halfFieldContainer}
       testID={testID}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast, { type ToastAnimationConfig, type ToastConfig } from 'react-native-toast-message';
 
 import { BannerStrip } from './dropDownBanner/BannerStrip';
@@ -126,8 +126,16 @@ export function DropDownBanner({ ref, closeInterval = 6000, showCancel = true, o
 }
 
 const styles = StyleSheet.create({
-  // Above the navigation graph wherever the root places it in the tree; touches pass through.
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  // Above the navigation graph wherever the root places it in the tree; touches pass through. On the web
+  // the layer is a zero-height band at the top whose strip hangs below it, so an empty banner covers
+  // nothing (Android would not pass touches to a child outside its parent, so there it fills the screen).
+  layer: {
+    ...(Platform.OS === 'web'
+      ? { position: 'absolute', top: 0, left: 0, right: 0 }
+      : StyleSheet.absoluteFill),
+    zIndex: 1000,
+    elevation: 1000,
+  },
 });
 
 export default DropDownBanner;

@@ -5,7 +5,6 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { categories as allCategories } from '@/common/categories';
 import { CATEGORY_PLACEHOLDER } from '@/common/validation';
 
-import { height } from './layout';
 import { colors, fonts, regFormStyles } from './styles';
 
 export type IOSJobCategoryPickerProps = {
@@ -59,7 +58,12 @@ export function IOSJobCategoryPicker({
           <View style={styles.sheet}>
             <View style={styles.bar}>
               <Text style={styles.title}>{placeholder}</Text>
-              <Pressable onPress={() => setOpen(false)} accessibilityRole="button" hitSlop={8}>
+              <Pressable
+                onPress={() => setOpen(false)}
+                accessibilityRole="button"
+                accessibilityLabel="Cancel"
+                hitSlop={8}
+              >
                 <Text style={regFormStyles.modalCancel}>Cancel</Text>
               </Pressable>
             </View>
@@ -72,7 +76,7 @@ export function IOSJobCategoryPicker({
                   onPress={() => pick(item)}
                   style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: item === chosen }}
+                  aria-selected={item === chosen}
                 >
                   <Text style={[styles.itemText, item === chosen && styles.itemTextChosen]}>{item}</Text>
                   {item === chosen ? <Feather name="check" size={18} color={colors.blue} /> : null}
@@ -88,7 +92,8 @@ export function IOSJobCategoryPicker({
 
 const styles = StyleSheet.create({
   sheet: {
-    height: height * 0.6,
+    // Of the full-screen backdrop it sits in, so it follows the window.
+    height: '60%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,

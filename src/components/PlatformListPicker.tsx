@@ -1,12 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { regFormStyles } from './styles';
 
 export type PlatformListPickerProps = {
   items: readonly string[];
-  /** The screen's value; while it is not one of `items` the first item is shown. */
+  /**
+   * The screen's value; while it is not one of `items` the first item is shown, except on the web,
+   * where `placeholder` shows as a prompt that cannot be picked.
+   */
   value?: string;
+  placeholder?: string;
+  /** The control's accessible name. */
+  label: string;
   /** Called with the picked name whenever it differs from `value`, the first item shown included. */
   onValueChange?: (value: string) => void;
   Invalid?: boolean;
@@ -23,10 +29,15 @@ export function PlatformListPicker({
   onValueChange,
   Invalid = false,
   prompt,
+  placeholder,
+  label,
   containerStyle,
   testID,
 }: PlatformListPickerProps) {
-  const shown = value !== undefined && items.includes(value) ? value : items[0];
+  const chosen = value !== undefined && items.includes(value);
+  // A browser select draws its value as if it had been chosen; a prompt says nothing is yet.
+  const prompting = !chosen && placeholder !== undefined && Platform.OS === 'web';
+  const shown = chosen ? value : prompting ? '' : items[0];
   return (
     <View
       style={[Invalid ? regFormStyles.pickerContainerAlt : regFormStyles.pickerContainer, containerStyle]}
@@ -42,8 +53,11 @@ export function PlatformListPicker({
         }}
         style={regFormStyles.picker}
         itemStyle={regFormStyles.pickerItem}
+        accessibilityLabel={label}
+        aria-invalid={Invalid}
         testID={testID}
       >
+        {prompting ? <Picker.Item label={placeholder} value="" enabled={false} /> : null}
         {items.map((name) => (
           <Picker.Item key={name} label={name} value={name} />
         ))}

@@ -53,7 +53,8 @@ export function SubmitButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: inactive }}
+      aria-busy={busy}
+      aria-disabled={inactive}
       style={({ pressed }) => [
         containerFor[variant],
         pressed && !inactive && regFormStyles.buttonPressed,

@@ -9,7 +9,7 @@ export { FinePrint, type FinePrintProps } from './FinePrint';
 export { FormInput, type FormInputProps } from './FormInput';
 export { IOSJobCategoryPicker, type IOSJobCategoryPickerProps } from './IOSJobCategoryPicker';
 export { JobCategoryPicker, type JobCategoryPickerProps } from './JobCategoryPicker';
-export { height, MARG_VAL, width } from './layout';
+export { height, useColumnWidth } from './layout';
 export {
   LocationPickerModal,
   type LocationDetails,

@@ -1,10 +1,15 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
-const windowSize = Dimensions.get('window');
+/**
+ * The width the app is drawn in, following the window as it changes. Prefer shares of the container
+ * (`'48%'`, flex) in styles; this is for the rare size that must be computed.
+ */
+export function useColumnWidth(): number {
+  return useWindowDimensions().width;
+}
 
-/** The window's size, measured once when the kit is first loaded. */
-export const width = windowSize.width;
-export const height = windowSize.height;
-
-/** The margin between half-width fields and pickers. */
-export const MARG_VAL = width * 0.01;
+/**
+ * @deprecated The window's height measured once, at start-up: it does not follow a resize. Use
+ * percentages, flex or `useWindowDimensions` instead.
+ */
+export const height = Dimensions.get('window').height;

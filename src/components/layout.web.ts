@@ -1,13 +1,19 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 /** On the web the app is drawn inside a centred column no wider than a large phone. */
-const WEB_COLUMN_MAX_WIDTH = 480;
+export const WEB_COLUMN_MAX_WIDTH = 480;
 
-const windowSize = Dimensions.get('window');
+/**
+ * The width the app is drawn in, following the window as it changes: the column, not the browser
+ * window. Prefer shares of the container (`'48%'`, flex) in styles; this is for the rare size that must
+ * be computed.
+ */
+export function useColumnWidth(): number {
+  return Math.min(useWindowDimensions().width, WEB_COLUMN_MAX_WIDTH);
+}
 
-/** The app's window size, measured once when the kit is first loaded: the column, not the browser window. */
-export const width = Math.min(windowSize.width, WEB_COLUMN_MAX_WIDTH);
-export const height = windowSize.height;
-
-/** The margin between half-width fields and pickers. */
-export const MARG_VAL = width * 0.01;
+/**
+ * @deprecated The window's height measured once, at start-up: it does not follow a resize. Use
+ * percentages, flex or `useWindowDimensions` instead.
+ */
+export const height = Dimensions.get('window').height;

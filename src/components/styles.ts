@@ -1,7 +1,5 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MARG_VAL, width } from './layout';
-
 export const colors = {
   blue: '#005d98',
   red: '#eb321d',
@@ -9,11 +7,14 @@ export const colors = {
   hireGreen: '#85c440',
   highlight: '#f76f6a',
   placeholder: '#B2B2B2',
+  /** A placeholder drawn as text (a select box, the birth date): dark enough to read against white. */
+  drawnPlaceholder: '#737373',
   headerLine: '#b0afb5',
   white: '#ffffff',
   text: '#333333',
   border: '#d6d6d6',
-  notice: '#8a8a8a',
+  // 4.7:1 on white, the least a small text needs to be read.
+  notice: '#737373',
   backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
@@ -27,6 +28,8 @@ export const fonts = {
 const FIELD_HEIGHT = 46;
 const BUTTON_HEIGHT = 46;
 const BOTTOM_BUTTON_HEIGHT = 60;
+/** The space above and below a field (a share of the form's width, like the other sizes). */
+const FIELD_GAP = '1%';
 
 const field: TextStyle = {
   height: FIELD_HEIGHT,
@@ -88,15 +91,15 @@ const modalButton: ViewStyle = {
 
 export const regFormStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  // Two 48% fields fill the row exactly inside this padding.
-  formContainer: { paddingHorizontal: width * 0.02, paddingVertical: 10 },
+  // Sizes are shares of the container, so a form follows the window when it is resized.
+  formContainer: { paddingHorizontal: '2%', paddingVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 
   // A field and its message line.
-  fieldContainer: { width: '100%', marginVertical: MARG_VAL },
-  nameFieldContainer: { width: width * 0.48, marginVertical: MARG_VAL },
-  // Two half-width fields with MARG_VAL between them fill the form row.
-  halfFieldContainer: { width: width * 0.48 - MARG_VAL / 2, marginVertical: MARG_VAL },
+  fieldContainer: { width: '100%', marginVertical: FIELD_GAP },
+  nameFieldContainer: { width: '49%', marginVertical: FIELD_GAP },
+  // Two half-width fields with a small gap between them fill the form row.
+  halfFieldContainer: { width: '49%', marginVertical: FIELD_GAP },
 
   textInput: field,
   textInputAlt: { ...field, ...invalid },
@@ -162,16 +165,16 @@ export const regFormStyles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   selectText: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: 16 },
-  placeholderText: { flex: 1, color: colors.placeholder, fontFamily: fonts.regular, fontSize: 16 },
-  dateContainer: { width: width * 0.845, marginVertical: MARG_VAL },
+  placeholderText: { flex: 1, color: colors.drawnPlaceholder, fontFamily: fonts.regular, fontSize: 16 },
+  dateContainer: { width: '88%', marginVertical: FIELD_GAP },
   dateIcon: { marginRight: 10 },
   workDateBox: { ...pickerBox, paddingHorizontal: 12, paddingVertical: 10 },
 
   // Buttons.
   buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
-  smallButtonContainer: { ...button, width: width * 0.5 },
-  largeButtonContainer: { ...button, width: width * 0.9 },
-  largeButtonContainerRed: { ...button, width: width * 0.9, backgroundColor: colors.red },
+  smallButtonContainer: { ...button, width: '50%' },
+  largeButtonContainer: { ...button, width: '90%' },
+  largeButtonContainerRed: { ...button, width: '90%', backgroundColor: colors.red },
   bottomButtonRow: { flexDirection: 'row', width: '100%' },
   bottomButtonContainerAccept: { ...bottomButton, width: '50%' },
   bottomButtonContainerDecline: { ...bottomButton, width: '50%', backgroundColor: colors.red },

@@ -1,6 +1,7 @@
 import { log } from '@/log';
 import { SessionStore } from '@/session/SessionStore';
 import type { Business, Worker } from '@/common/records';
+import { showAlert } from '@/platform/alert';
 import { pickImage, requestLibraryPermission } from '@/platform/imagePicker';
 import { avatarForm, BackendApi } from '@/services/BackendApi';
 
@@ -8,9 +9,17 @@ import { businessAvatarFileName, workerAvatarFileName } from './drawerTexts';
 
 export type AvatarSide = { key: 'worker'; record: Worker } | { key: 'business'; record: Business };
 
+export const AVATAR_UPLOAD_FAILED = 'Your picture could not be uploaded. Please try again.';
+
+function sayUploadFailed(): undefined {
+  showAlert('Upload Failed', AVATAR_UPLOAD_FAILED);
+  return undefined;
+}
+
 /**
  * Lets the person pick a new picture (4:3 crop) and uploads it. Resolves with the stored picture's
- * address, or undefined when cancelled or failed (a failure is logged). Stores nothing.
+ * address, or undefined when cancelled or failed (a failure is logged and said in an alert). Stores
+ * nothing.
  */
 export async function pickAndUploadAvatar(side: AvatarSide): Promise<string | undefined> {
   await requestLibraryPermission().catch(() => false);
@@ -28,12 +37,12 @@ export async function pickAndUploadAvatar(side: AvatarSide): Promise<string | un
     const imageUrl = answer?.imageUrl;
     if (typeof imageUrl !== 'string' || imageUrl === '') {
       log.warn('Avatar upload answered without an imageUrl', answer?.message);
-      return undefined;
+      return sayUploadFailed();
     }
     return imageUrl;
   } catch (error) {
     log.warn('Avatar upload failed', error);
-    return undefined;
+    return sayUploadFailed();
   }
 }
 

@@ -1,10 +1,17 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import type { RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import BusinessDrawerPanel from '@/app/drawers/BusinessDrawerPanel';
 import WorkerDrawerPanel from '@/app/drawers/WorkerDrawerPanel';
 
 import { drawerSwipeEnabled } from './drawerLock';
+import { Inert } from './Inert';
 import {
   BUSINESS_FIRST_ROUTE,
   WORKER_FIRST_ROUTE,
@@ -28,14 +35,52 @@ function drawerOptions(firstRoute: string) {
   });
 }
 
+/** The panel, out of reach while the drawer is closed. */
+function ClosedWhenHidden({ children }: { children: ReactNode }) {
+  return <Inert inert={useDrawerStatus() !== 'open'}>{children}</Inert>;
+}
+
+/** The stack, out of reach behind the open drawer (its menu control included). */
+function BehindOpenDrawer({ children }: { children: ReactNode }) {
+  return <Inert inert={useDrawerStatus() === 'open'}>{children}</Inert>;
+}
+
+function WorkerHome() {
+  return (
+    <BehindOpenDrawer>
+      <WorkerStack />
+    </BehindOpenDrawer>
+  );
+}
+
+function BusinessHome() {
+  return (
+    <BehindOpenDrawer>
+      <BusinessStack />
+    </BehindOpenDrawer>
+  );
+}
+
+const workerPanel = (props: DrawerContentComponentProps) => (
+  <ClosedWhenHidden>
+    <WorkerDrawerPanel {...props} />
+  </ClosedWhenHidden>
+);
+
+const businessPanel = (props: DrawerContentComponentProps) => (
+  <ClosedWhenHidden>
+    <BusinessDrawerPanel {...props} />
+  </ClosedWhenHidden>
+);
+
 export function WorkerDrawer() {
   return (
     <WorkerDrawerNav.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <WorkerDrawerPanel {...props} />}
+      drawerContent={workerPanel}
       screenOptions={drawerOptions(WORKER_FIRST_ROUTE)}
     >
-      <WorkerDrawerNav.Screen name="Home" component={WorkerStack} />
+      <WorkerDrawerNav.Screen name="Home" component={WorkerHome} />
     </WorkerDrawerNav.Navigator>
   );
 }
@@ -44,10 +89,10 @@ export function BusinessDrawer() {
   return (
     <BusinessDrawerNav.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <BusinessDrawerPanel {...props} />}
+      drawerContent={businessPanel}
       screenOptions={drawerOptions(BUSINESS_FIRST_ROUTE)}
     >
-      <BusinessDrawerNav.Screen name="Home" component={BusinessStack} />
+      <BusinessDrawerNav.Screen name="Home" component={BusinessHome} />
     </BusinessDrawerNav.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import {
   HeaderStyleInterpolators,
   type StackNavigationOptions,
@@ -14,9 +15,13 @@ export const colors = {
   white: '#fff',
 } as const;
 
-/** What every stack shares: one header floating above the screens, cross-fading between them in place. */
+/**
+ * What every stack shares: one header floating above the screens, cross-fading between them in place.
+ * On the web each screen has its own header, so the headers of the screens behind are hidden with them
+ * (a floating header keeps them all in the Tab order).
+ */
 export const stackScreenOptions: StackNavigationOptions = {
-  headerMode: 'float',
+  headerMode: Platform.OS === 'web' ? 'screen' : 'float',
   headerStyleInterpolator: HeaderStyleInterpolators.forFade,
   // On the web a card without it grows with its content, so nothing inside can scroll.
   cardStyle: { flex: 1 },

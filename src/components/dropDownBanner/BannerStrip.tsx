@@ -33,6 +33,9 @@ export function BannerStrip({
       testID="dropDownBanner"
       accessibilityRole="button"
       aria-hidden={!visible}
+      // Out of the Tab order while slid away: on the web `focusable` alone leaves it a tab stop.
+      focusable={visible}
+      tabIndex={visible ? 0 : -1}
       onPress={onPress}
       style={[
         styles.strip,
@@ -61,6 +64,8 @@ export function BannerStrip({
           testID="dropDownBanner.cancel"
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          focusable={visible}
+          tabIndex={visible ? 0 : -1}
           hitSlop={12}
           onPress={onCancel}
           style={styles.cancel}

@@ -75,7 +75,7 @@ export default function LoginScreen({ navigation }: Props) {
 
   return (
     <FormScreen>
-      <LoginForm onTyping={handleTyping} />
+      <LoginForm onTyping={handleTyping} onSubmit={onLogin} />
       <ErrorLine error={error} />
       <Text
         style={styles.forgot}
@@ -97,10 +97,10 @@ export default function LoginScreen({ navigation }: Props) {
   );
 }
 
-type FormProps = { onTyping: (email: string, pass: string) => void };
+type FormProps = { onTyping: (email: string, pass: string) => void; onSubmit: () => void };
 
 /** Keeps its own copy of both entries and reports both on every change. */
-function LoginForm({ onTyping }: FormProps) {
+function LoginForm({ onTyping, onSubmit }: FormProps) {
   const texts = useRef({ email: '', pass: '' });
   const passwordRef = useRef<TextInput>(null);
 
@@ -124,9 +124,12 @@ function LoginForm({ onTyping }: FormProps) {
       <PasswordInput
         placeholder="Password"
         reference={passwordRef}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
+        returnKeyType="go"
         onChangeText={(value) => change('pass', value)}
+        // Return (Enter in the browser) signs in, like the Login button.
+        onSubmitEditing={onSubmit}
         testID="login-password"
       />
     </View>

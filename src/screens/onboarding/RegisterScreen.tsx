@@ -54,7 +54,7 @@ export default function RegisterScreen({ navigation }: Props) {
               onPress={() => setRegType(value)}
               style={radioFormStyles.radioButton}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={label}
             >
               <View style={radioFormStyles.radioOuter}>

@@ -63,7 +63,8 @@ export default function WelcomeScreen({ navigation }: Props) {
   );
 }
 
-const FACEBOOK_BLUE = '#1877f2';
+// Facebook's own pressed blue: white text on its lighter brand blue is too faint to read.
+const FACEBOOK_BLUE = '#166fe5';
 
 type ButtonProps = { title: string; arrow: ImageSourcePropType; onPress: () => void; facebook?: boolean };
 

@@ -1,0 +1,142 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { demo, expect, openDrawer, signIn, test } from '../fixtures';
+import { fillAccount, fillAddress, startRegistration } from './registrationSteps';
+
+/** The serious and critical findings of axe on the page as it is now, one line each. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.any.map((c) => c.message).join(' ')}`).join(' | ')}`,
+    );
+}
+
+const signedOut: [name: string, address: string, shown: (page: Page) => Promise<void>][] = [
+  ['Welcome', '/', (p) => expect(p.getByRole('button', { name: 'Register with Facebook!' })).toBeVisible()],
+  ['Login', '/login', (p) => expect(p.getByRole('heading', { name: 'Welcome back!' })).toBeVisible()],
+  [
+    'Register',
+    '/register',
+    (p) => expect(p.getByRole('heading', { name: "Let's get started!" })).toBeVisible(),
+  ],
+  [
+    'RegisterUser',
+    '/register/worker',
+    (p) => expect(p.getByRole('heading', { name: 'Worker Registration' })).toBeVisible(),
+  ],
+  [
+    'RegisterBusiness',
+    '/register/business',
+    (p) => expect(p.getByRole('heading', { name: 'Business Registration' })).toBeVisible(),
+  ],
+  [
+    'ResetPassEmail',
+    '/forgot-password',
+    (p) => expect(p.getByRole('heading', { name: 'Forgot Password' })).toBeVisible(),
+  ],
+  [
+    'RegisterPermissions',
+    '/register/worker/notifications',
+    (p) => expect(p.getByRole('heading', { name: 'Push Notifications' })).toBeVisible(),
+  ],
+  [
+    'RegisterPermissions_Location',
+    '/register/worker/location',
+    (p) => expect(p.getByRole('heading', { name: 'Location Permissions' })).toBeVisible(),
+  ],
+];
+
+test('axe finds nothing serious or critical on the signed-out and drawer screens', async ({ page }) => {
+  const report: Record<string, string[]> = {};
+  for (const [name, address, shown] of signedOut) {
+    await page.goto(address);
+    await shown(page);
+    report[name] = await seriousFindings(page);
+  }
+  for (const [side, who] of [
+    ['worker', demo.worker],
+    ['business', demo.business],
+  ] as const) {
+    await signIn(page, who);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    if (side === 'business') report['businessHome'] = await seriousFindings(page);
+    await openDrawer(page);
+    report[`${side} drawer`] = await seriousFindings(page);
+    await page.evaluate(() => localStorage.clear());
+    await page.context().clearCookies();
+  }
+  for (const [name, found] of Object.entries(report)) {
+    console.log(`${name}: ${found.length} serious/critical`);
+  }
+  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
+});
+
+test('Enter in the password field signs in', async ({ page }) => {
+  await page.goto('/login');
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.business.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(demo.business.password);
+  await page.getByRole('textbox', { name: 'Password' }).press('Enter');
+  await expect(page.getByRole('heading', { name: 'Your Jobs' })).toBeVisible();
+  await expect(page).toHaveURL(/\/business$/);
+});
+
+test('the sign-in fields say what they hold to the browser', async ({ page }) => {
+  await page.goto('/login');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveAttribute('autocomplete', 'email');
+  await expect(page.getByRole('textbox', { name: 'Password' })).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
+});
+
+test('the account-type radios carry their checked state', async ({ page }) => {
+  await page.goto('/register');
+  const work = page.getByRole('radio', { name: 'Ready to WORK' });
+  const hire = page.getByRole('radio', { name: 'Ready to HIRE' });
+  await hire.click();
+  await expect(hire).toBeChecked();
+  await expect(work).not.toBeChecked();
+  await work.click();
+  await expect(work).toBeChecked();
+  await expect(hire).not.toBeChecked();
+});
+
+test('the state select prompts until a state is chosen', async ({ page }) => {
+  await startRegistration(page, 'Ready to WORK');
+  const state = page.getByRole('combobox', { name: 'State' });
+  await expect(state.locator('option:checked')).toHaveText('Select State');
+  await fillAddress(page);
+  await expect(state.locator('option:checked')).toHaveText('Texas');
+});
+
+test('a resize from 1280 to 390 wide keeps every registration field inside the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await startRegistration(page, 'Ready to WORK');
+  await fillAccount(page, 'resize@example.com');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  const fields = page.locator('input, select, textarea, [role="button"]:not([aria-hidden="true"])');
+  const boxes = await fields.evaluateAll((nodes) =>
+    nodes
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return {
+          name: node.getAttribute('aria-label') ?? node.getAttribute('placeholder'),
+          left: box.left,
+          right: box.right,
+          width: box.width,
+        };
+      })
+      .filter((box) => box.width > 0),
+  );
+  expect(boxes.length).toBeGreaterThan(8);
+  const outside = boxes.filter((box) => box.left < 0 || box.right > 390);
+  expect(outside).toEqual([]);
+  // Typed values stay through the resize.
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('resize@example.com');
+});
