@@ -15,6 +15,7 @@ module.exports = {
         '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       modulePathIgnorePatterns: ['<rootDir>/dist'],
     },

@@ -12,8 +12,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { answerAll, recordingServer } from '@/services/testing';
-
 import { createNavigators } from './createNavigators';
 import { currentRouteName, resetCurrentRouteNameForTests } from './currentRouteName';
 import { drawerSwipeEnabled } from './drawerLock';
@@ -21,8 +19,22 @@ import { innermostRouteName } from './navigationState';
 import { navigationRef, switchBranch } from './navigationRef';
 import type { BranchName } from './routes';
 
-// The drawer panels and home screens load their data; any answer will do here.
-recordingServer(answerAll({ success: true }));
+// The graph is under test, not the screens: each route shows a stub, so no screen's loading updates it
+// after a test has moved on (and nothing goes to the network).
+jest.mock('./screens', () => {
+  const tables = jest.requireActual<typeof import('./routeTables')>('./routeTables');
+  const stub = () => null;
+  const stubs = (table: object) => Object.fromEntries(Object.keys(table).map((name) => [name, stub]));
+  return {
+    workerScreens: stubs(tables.workerRoutes),
+    businessScreens: stubs(tables.businessRoutes),
+    signedOutScreens: stubs(tables.signedOutRoutes),
+  };
+});
+
+// The panels have their own tests; here they are empty, so their loading cannot update a finished test.
+jest.mock('@/app/drawers/WorkerDrawerPanel', () => () => null);
+jest.mock('@/app/drawers/BusinessDrawerPanel', () => () => null);
 
 jest.mock('expo-status-bar', () => ({
   ...jest.requireActual('expo-status-bar'),
