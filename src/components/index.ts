@@ -37,4 +37,5 @@ export { SubmitButton, type SubmitButtonProps, type SubmitButtonVariant } from '
 export { SUCCESS_MODAL_MS, SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { TextArea, type TextAreaProps } from './TextArea';
 export type { TextFieldProps } from './textFieldProps';
+export { WebPageModal, type WebPageModalProps } from './WebPageModal';
 export { WorkDate, type WorkDateProps } from './WorkDate';

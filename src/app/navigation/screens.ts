@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import BusinessHomeScreen from '@/screens/business/BusinessHomeScreen';
 import BusinessNewJobPostScreen from '@/screens/business/BusinessNewJobPostScreen';
+import BusinessJobPostScreen from '@/screens/business/BusinessJobPostScreen';
+import BusinessPastJobViewScreen from '@/screens/business/BusinessPastJobViewScreen';
+import BusinessValidationCodeScreen from '@/screens/business/BusinessValidationCodeScreen';
+import HiringHistoryScreen from '@/screens/business/HiringHistoryScreen';
+import OfferTimerScreen from '@/screens/business/OfferTimerScreen';
+import WorkerProfileViewScreen from '@/screens/business/WorkerProfileViewScreen';
 import LoginScreen from '@/screens/onboarding/LoginScreen';
 import RegisterBGCheckScreen from '@/screens/onboarding/RegisterBGCheckScreen';
 import RegisterBusinessDescriptionScreen from '@/screens/onboarding/RegisterBusinessDescriptionScreen';
@@ -71,16 +77,16 @@ export const businessScreens: { [R in BusinessRouteName]: ComponentType<Business
   BusinessNotifications: ComingSoonScreen,
   BusinessPaymentMethods: BusinessPaymentMethodsScreen,
   BusinessAddBank: BusinessAddBankScreen,
-  BusinessJobPost: ComingSoonScreen,
+  BusinessJobPost: BusinessJobPostScreen,
   BusinessNewJobPost: BusinessNewJobPostScreen,
-  WorkerProfileView: ComingSoonScreen,
-  HiringHistory: ComingSoonScreen,
-  BusinessPastJobView: ComingSoonScreen,
+  WorkerProfileView: WorkerProfileViewScreen,
+  HiringHistory: HiringHistoryScreen,
+  BusinessPastJobView: BusinessPastJobViewScreen,
   BusinessSettings: BusinessSettings,
   BusinessEditProfile: BusinessEditProfile,
   BusinessResetPass: BusinessResetPass,
-  OfferTimer: ComingSoonScreen,
-  BusinessValidationCode: ComingSoonScreen,
+  OfferTimer: OfferTimerScreen,
+  BusinessValidationCode: BusinessValidationCodeScreen,
   BusinessCreateReview: ComingSoonScreen,
   BusinessShowReview: ComingSoonScreen,
 };

@@ -1,0 +1,176 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { BusinessScreenProps } from '@/app/navigation/routes';
+import { convertDate, formatPayRate, formatShiftHoursTo } from '@/common/format';
+import type { Jobpost, Worker } from '@/common/records';
+import { colors, ErrorLine, fonts, RetryView, SubmitButton } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { expectOk, readAnswer } from '@/services/answer';
+import { BackendApi } from '@/services/BackendApi';
+
+import { hiringStyles } from './hiringStyles';
+import {
+  applicantEntries,
+  NO_APPLICANTS,
+  removalButtonFor,
+  secondCardFor,
+  workerName,
+  type ApplicantEntry,
+} from './jobPostCards';
+
+type Applicants = { entries: ApplicantEntry[]; hired: Worker | null };
+const noApplicants: Applicants = { entries: [], hired: null };
+
+async function loadPost(jobpostId: string): Promise<Jobpost> {
+  const answer = await expectOk(BackendApi.business_GetJobpost(jobpostId));
+  if (!answer.jobpost) throw new Error('the post answer holds no post');
+  return answer.jobpost;
+}
+
+async function loadApplicants(jobpostId: string): Promise<Applicants> {
+  const answer = await expectOk(BackendApi.getWorkersOfInterest(jobpostId));
+  return { entries: applicantEntries(answer), hired: answer.worker ?? null };
+}
+
+/**
+ * One of the business's posts: its summary, then by status the applicants, the hired worker or why it
+ * expired, and the button that takes it down or clears it. The post loads once; the applicants again on
+ * every return (after a decline or a closed offer).
+ */
+export default function BusinessJobPostScreen({ navigation, route }: BusinessScreenProps<'BusinessJobPost'>) {
+  const { jobpost_id } = route.params;
+  const post = useLoadStep(useCallback(() => loadPost(jobpost_id), [jobpost_id]));
+  const applicants = useLoadStep(
+    useCallback(() => loadApplicants(jobpost_id), [jobpost_id]),
+    { initial: noApplicants, reloadOnFocus: true },
+  );
+  const removal = useSubmitStep();
+
+  const openWorker = (worker: Worker, comingFromJobpost: boolean) =>
+    navigation.navigate('WorkerProfileView', { worker_id: worker._id, jobpost_id, comingFromJobpost });
+
+  const remove = () =>
+    void removal.run(async () => {
+      const answer = await readAnswer(BackendApi.business_CancelJobpost(jobpost_id));
+      if (answer.kind === 'ok') {
+        navigation.goBack();
+        return undefined;
+      }
+      return answer.message;
+    });
+
+  if (!post.data) {
+    return (
+      <View style={hiringStyles.screen}>
+        {!post.loading && post.error ? <RetryView message={post.error} onRetry={post.reload} /> : null}
+      </View>
+    );
+  }
+
+  const job = post.data;
+  const card = secondCardFor(job.status, applicants.data.entries, applicants.data.hired);
+  const button = removalButtonFor(job.status);
+
+  return (
+    <ScrollView style={hiringStyles.screen} contentContainerStyle={hiringStyles.content}>
+      <View style={hiringStyles.card} testID="post-summary">
+        <Text style={hiringStyles.title}>{job.title}</Text>
+        <Text style={styles.summaryLine}>{convertDate(job.start_time)}</Text>
+        <Text style={styles.summaryLine}>{formatShiftHoursTo(job.start_time, job.end_time)}</Text>
+        <Text style={styles.summaryLine}>{formatPayRate(job.hourly_rate)}</Text>
+        <Text style={[hiringStyles.body, styles.task]}>{job.description?.task}</Text>
+      </View>
+      <View style={hiringStyles.card} testID="post-second-card">
+        {card.kind === 'applicants' ? (
+          <>
+            <Text style={hiringStyles.heading}>{card.heading}</Text>
+            {card.entries.length === 0 ? (
+              <Text style={hiringStyles.notice}>{NO_APPLICANTS}</Text>
+            ) : (
+              card.entries.map((entry) => (
+                <WorkerRow
+                  key={entry.worker._id}
+                  worker={entry.worker}
+                  checked={entry.BGCheck}
+                  onPress={() => openWorker(entry.worker, true)}
+                />
+              ))
+            )}
+          </>
+        ) : card.kind === 'hired' ? (
+          <>
+            <Text style={hiringStyles.heading}>{card.heading}</Text>
+            <WorkerRow worker={card.worker} checked={false} onPress={() => openWorker(card.worker, false)} />
+          </>
+        ) : card.kind === 'expired' ? (
+          <>
+            <Text style={hiringStyles.heading}>{card.heading}</Text>
+            <Text style={hiringStyles.notice}>{card.notice}</Text>
+          </>
+        ) : null}
+      </View>
+      {button ? (
+        <>
+          <ErrorLine error={removal.error} testID="removal-error" />
+          <SubmitButton title={button} variant="largeRed" busy={removal.busy} onPress={remove} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function WorkerRow({ worker, checked, onPress }: { worker: Worker; checked: boolean; onPress: () => void }) {
+  const name = workerName(worker);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={checked ? `${name}, background check on file` : name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.rowName} numberOfLines={1}>
+        {name}
+      </Text>
+      {checked ? (
+        <View style={styles.badge} testID={`bg-check-${worker._id}`}>
+          <Feather name="check" size={15} color={colors.white} />
+        </View>
+      ) : null}
+      <Feather name="chevron-right" size={22} color={colors.placeholder} />
+    </Pressable>
+  );
+}
+
+const BADGE = 25;
+
+const styles = StyleSheet.create({
+  summaryLine: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  task: { marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.headerLine,
+  },
+  pressed: { opacity: 0.6 },
+  rowName: { flex: 1, color: colors.text, fontFamily: fonts.regular, fontSize: 17 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
+});

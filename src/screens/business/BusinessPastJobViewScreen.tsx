@@ -1,0 +1,94 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { BusinessScreenProps } from '@/app/navigation/routes';
+import { colors, fonts, PlaceholderBars, RetryView, SubmitButton, WebPageModal } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+
+import { businessPastShiftCard } from './businessPastShift';
+import { hiringStyles } from './hiringStyles';
+import { loadBusinessPost, postOf, SHIFT_LOAD_FAILED } from './shiftLoad';
+
+/** One past shift: when it ran, what the worker was paid, what was charged, and the receipt. */
+export default function BusinessPastJobViewScreen({
+  navigation,
+  route,
+}: BusinessScreenProps<'BusinessPastJobView'>) {
+  const { jobpost_id } = route.params;
+  const shift = useLoadStep(useCallback(() => loadBusinessPost(jobpost_id), [jobpost_id]));
+  const [receiptShown, setReceiptShown] = useState(false);
+  const post = postOf(shift.data);
+
+  if (!post) {
+    // A refusal keeps the placeholder up; no answer at all says so, with a retry.
+    const failed = !shift.data && !shift.loading && !!shift.error;
+    return (
+      <View style={hiringStyles.screen}>
+        <View style={[hiringStyles.card, styles.margin]} testID="past-shift-placeholder">
+          <PlaceholderBars count={1} widths={['60%']} barStyle={styles.titleBar} />
+          <PlaceholderBars count={3} widths={['100%', '100%', '70%']} />
+        </View>
+        {failed ? (
+          <RetryView message={SHIFT_LOAD_FAILED} onRetry={shift.reload} style={styles.retry} />
+        ) : null}
+      </View>
+    );
+  }
+
+  const card = businessPastShiftCard(post);
+  if (!card) return <View style={hiringStyles.screen} testID="past-shift-empty" />;
+  const { workerId, receiptUrl } = card;
+
+  return (
+    <View style={hiringStyles.screen}>
+      <ScrollView contentContainerStyle={hiringStyles.content}>
+        <View style={hiringStyles.card} testID="past-shift-card">
+          <Text style={styles.title}>{card.title}</Text>
+          <Pressable
+            accessibilityRole="link"
+            disabled={!workerId}
+            onPress={() =>
+              workerId &&
+              navigation.navigate('WorkerProfileView', { worker_id: workerId, comingFromJobpost: false })
+            }
+            style={styles.coveredBy}
+          >
+            <Text style={styles.coveredByText}>{card.coveredBy}</Text>
+          </Pressable>
+          <View style={hiringStyles.rule} />
+          {card.lines.map((line) => (
+            <View key={line.label} style={styles.line}>
+              <Text style={styles.label}>{line.label}</Text>
+              <Text style={styles.value}>{line.value}</Text>
+            </View>
+          ))}
+        </View>
+        <SubmitButton
+          title="View Shift Receipt"
+          disabled={!receiptUrl}
+          onPress={() => setReceiptShown(true)}
+        />
+      </ScrollView>
+      {receiptUrl ? (
+        <WebPageModal url={receiptUrl} visible={receiptShown} setModalVisible={setReceiptShown} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: { margin: 12 },
+  titleBar: { height: 22, borderRadius: 11, marginBottom: 10 },
+  retry: { flex: 0 },
+  title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 22 },
+  coveredBy: { alignSelf: 'flex-start', marginTop: 4 },
+  coveredByText: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textDecorationLine: 'underline',
+  },
+  line: { marginTop: 10 },
+  label: { color: colors.blue, fontFamily: fonts.bold, fontSize: 14 },
+  value: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, marginTop: 2 },
+});

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { BusinessScreenProps } from '@/app/navigation/routes';
+import { colors, ErrorLine, fonts, RetryView } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+
+import { loadBusinessPost, postOf, SHIFT_LOAD_FAILED } from './shiftLoad';
+
+export const NO_CODE = '00000';
+
+export const codeNotice = (workerName: string) =>
+  `When ${workerName} arrives, provide them this code to check-in. They will only be paid for their shift hours - this will NOT start the shift early.`;
+
+/** The post's check-in code, for the business to tell its hired worker on arrival. */
+export default function BusinessValidationCodeScreen({
+  route,
+}: BusinessScreenProps<'BusinessValidationCode'>) {
+  const { jobpost_id, worker_name } = route.params;
+  const shift = useLoadStep(useCallback(() => loadBusinessPost(jobpost_id), [jobpost_id]));
+  const post = postOf(shift.data);
+  const refusal = shift.data?.kind === 'refused' ? shift.data.message : '';
+  // Opened from its address, the name is not in the params: the post names its worker.
+  const name = worker_name || post?.worker_name || 'your worker';
+
+  if (!shift.data && !shift.loading && shift.error) {
+    return <RetryView message={SHIFT_LOAD_FAILED} onRetry={shift.reload} style={styles.screen} />;
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.notice}>{codeNotice(name)}</Text>
+      <Text
+        style={styles.code}
+        accessibilityLabel={`Check-in code ${post?.checkin_code ?? NO_CODE}`}
+        testID="checkin-code"
+      >
+        {post?.checkin_code ?? NO_CODE}
+      </Text>
+      <ErrorLine error={refusal} testID="code-error" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 17,
+    textAlign: 'center',
+    lineHeight: 25,
+  },
+  code: {
+    color: colors.blue,
+    fontFamily: fonts.bold,
+    fontSize: 64,
+    letterSpacing: 8,
+    marginTop: 28,
+    marginBottom: 12,
+  },
+});

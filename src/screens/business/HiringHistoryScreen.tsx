@@ -1,0 +1,128 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BusinessScreenProps } from '@/app/navigation/routes';
+import { images } from '@/assets/images';
+import { convertDate } from '@/common/format';
+import type { HiringHistoryEntry } from '@/common/records';
+import { colors, fonts, height } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+import { expectOk } from '@/services/answer';
+import { BackendApi } from '@/services/BackendApi';
+
+import { workerName } from './jobPostCards';
+
+export const NO_HISTORY = 'You have no previous hiring history to display.';
+
+const noHistory: HiringHistoryEntry[] = [];
+
+async function loadHistory(): Promise<HiringHistoryEntry[]> {
+  const answer = await expectOk(BackendApi.getBusinessHiringHistory());
+  return Array.isArray(answer.history) ? answer.history : noHistory;
+}
+
+const ICON_GREY = '#c8c8c8';
+const AVATAR = 60;
+
+/** The business's past hires, newest as the service orders them; reloaded only by a pull. */
+export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<'HiringHistory'>) {
+  const history = useLoadStep(loadHistory, { initial: noHistory });
+
+  if (history.data.length === 0 && !history.loading && !history.refreshing) {
+    return (
+      <View style={styles.screen} testID="hiring-history-empty">
+        <View style={styles.empty}>
+          <MaterialIcons name="history" size={120} color={ICON_GREY} />
+          <Text style={styles.emptyText}>{NO_HISTORY}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const renderItem = ({ item }: { item: HiringHistoryEntry }) => {
+    const name = workerName(item);
+    const reviewId = item.business_review_id;
+    return (
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${name}, ${item.title}`}
+          onPress={() => navigation.navigate('BusinessPastJobView', { jobpost_id: item.jobpost_id })}
+          style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
+        >
+          <Image
+            source={item.avatar_uri ? { uri: item.avatar_uri } : images.profile_drawer}
+            style={styles.avatar}
+          />
+          <View style={styles.text}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.line} numberOfLines={1}>{`Worked as ${item.title}`}</Text>
+            <Text style={styles.line} numberOfLines={1}>{`on ${convertDate(item.start_time)}`}</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={reviewId ? `Show review of ${name}` : `Review ${name}`}
+          hitSlop={6}
+          onPress={() =>
+            reviewId
+              ? navigation.navigate('BusinessShowReview', { item, review_id: reviewId })
+              : navigation.navigate('BusinessCreateReview', { item })
+          }
+          testID={reviewId ? 'review-show' : 'review-create'}
+        >
+          <MaterialCommunityIcons
+            name={reviewId ? 'clipboard-text' : 'clipboard-edit'}
+            size={45}
+            color={ICON_GREY}
+          />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      data={history.data}
+      keyExtractor={(item, index) => `${item.jobpost_id}-${index}`}
+      renderItem={renderItem}
+      refreshing={history.loading || history.refreshing}
+      onRefresh={history.refresh}
+      testID="hiring-history"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  list: { padding: 12 },
+  empty: { position: 'absolute', top: height / 4, left: 24, right: 24, alignItems: 'center' },
+  emptyText: {
+    color: colors.notice,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eef3f7' },
+  text: { flex: 1, marginHorizontal: 12 },
+  name: { color: colors.text, fontFamily: fonts.bold, fontSize: 16 },
+  line: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+});

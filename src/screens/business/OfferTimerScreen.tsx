@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/app/navigation/HeaderControls';
+import type { BusinessScreenProps } from '@/app/navigation/routes';
+import offerCovered from '@/assets/animations/offer-covered.json';
+import offerDeclined from '@/assets/animations/offer-declined.json';
+import type { Jobpost } from '@/common/records';
+import { colors, fonts, RetryView } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
+import { AnimationPlayer } from '@/platform/animation';
+import { addPushListener } from '@/platform/push';
+import { expectOk } from '@/services/answer';
+import { BackendApi } from '@/services/BackendApi';
+
+import { workerName } from './jobPostCards';
+import { OfferCountdown } from './OfferCountdown';
+import {
+  FAILURE_FRAMES,
+  OFFER_WAIT_NOTICE,
+  offerHeadings,
+  offerOutcomeOf,
+  secondsUntil,
+  SUCCESS_FRAMES,
+  type OfferView,
+} from './offerStatus';
+
+type LoadedOffer = { post: Jobpost; startSeconds: number };
+
+async function loadOffer(jobpostId: string): Promise<LoadedOffer> {
+  const answer = await expectOk(BackendApi.business_GetJobpost(jobpostId));
+  if (!answer.jobpost) throw new Error('the post answer holds no post');
+  // Counted when the answer arrives, so the countdown shows what is really left.
+  return { post: answer.jobpost, startSeconds: secondsUntil(answer.jobpost.offer_end_time, Date.now()) };
+}
+
+/**
+ * A sent offer, live: the time left, then "Shift Covered!" or "Offer Declined" when the worker's answer
+ * arrives as a push about this post (the last one wins) or the time runs out.
+ */
+export default function OfferTimerScreen({ navigation, route }: BusinessScreenProps<'OfferTimer'>) {
+  const { jobpost_id } = route.params;
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [outcome, setOutcome] = useState<Exclude<OfferView, 'waiting'>>();
+
+  useEffect(
+    () =>
+      addPushListener(({ data }) => {
+        const announced = offerOutcomeOf(data, jobpost_id);
+        if (announced) setOutcome(announced);
+      }),
+    [jobpost_id],
+  );
+
+  const offer = useLoadStep(useCallback(() => loadOffer(jobpost_id), [jobpost_id]));
+  const worker = useLoadStep(
+    useCallback(
+      async () => (await expectOk(BackendApi.getWorkersOfInterest(jobpost_id))).worker,
+      [jobpost_id],
+    ),
+  );
+  const expire = useCallback(() => setOutcome((shown) => shown ?? 'failure'), []);
+
+  const back = (
+    <View style={[styles.back, { top: insets.top + 4 }]}>
+      <BackButton navigation={navigation} tintColor={colors.blue} />
+    </View>
+  );
+
+  if (!offer.data) {
+    return (
+      <View style={styles.screen}>
+        {!offer.loading && offer.error ? <RetryView message={offer.error} onRetry={offer.reload} /> : null}
+        {back}
+      </View>
+    );
+  }
+
+  const { post, startSeconds } = offer.data;
+  const view: OfferView = outcome ?? (startSeconds <= 0 ? 'failure' : 'waiting');
+  const side = width * 0.6;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}>
+        <Text style={styles.title}>{post.title}</Text>
+        <Text style={styles.offered}>{`Offered to ${workerName(worker.data)}`}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {offerHeadings[view]}
+        </Text>
+        {view === 'waiting' ? (
+          <>
+            <OfferCountdown startSeconds={startSeconds} onFinish={expire} />
+            <Text style={styles.notice}>{OFFER_WAIT_NOTICE}</Text>
+          </>
+        ) : (
+          <AnimationPlayer
+            key={view}
+            source={view === 'success' ? offerCovered : offerDeclined}
+            frames={view === 'success' ? SUCCESS_FRAMES : FAILURE_FRAMES}
+            loop={false}
+            style={{ width: side, height: side }}
+            testID={`offer-${view}-animation`}
+          />
+        )}
+      </ScrollView>
+      {back}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  back: { position: 'absolute', left: 0 },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
+  title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 26, textAlign: 'center' },
+  offered: { color: colors.text, fontFamily: fonts.regular, fontSize: 17, marginTop: 6, textAlign: 'center' },
+  heading: {
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    marginTop: 28,
+    textAlign: 'center',
+  },
+  notice: {
+    color: colors.notice,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,47 @@
+import type { PushData } from '@/platform/push/types';
+
+export const SUCCESS_FRAMES: [number, number] = [0, 81];
+export const FAILURE_FRAMES: [number, number] = [0, 89];
+export const OFFER_WAIT_NOTICE = 'They have 10 minutes to respond before your offer expires.';
+
+/** Which of the three views the live offer screen shows. */
+export type OfferView = 'waiting' | 'success' | 'failure';
+
+export const offerHeadings: Record<OfferView, string> = {
+  waiting: 'Live Offer Status',
+  success: 'Shift Covered!',
+  failure: 'Offer Declined',
+};
+
+/**
+ * Whole seconds from `now` until the offer's end, rounded to the nearest second; zero or less once it has
+ * passed. An end time that cannot be read counts as passed, so the screen never waits on nothing.
+ */
+export function secondsUntil(offerEndTime: string | undefined, now: number): number {
+  const end = offerEndTime ? Date.parse(offerEndTime) : NaN;
+  if (Number.isNaN(end)) return 0;
+  return Math.round((end - now) / 1000);
+}
+
+/** Minutes and seconds of a countdown, each two digits; nothing below zero. */
+export function countdownParts(seconds: number): { minutes: string; seconds: string } {
+  const left = Math.max(0, Math.floor(seconds));
+  return {
+    minutes: String(Math.floor(left / 60)).padStart(2, '0'),
+    seconds: String(left % 60).padStart(2, '0'),
+  };
+}
+
+/**
+ * The outcome a push announces for this post: only a business push with a `job_offer` about this very
+ * post counts; "success" covers the shift, "failure" declines it, anything else changes nothing.
+ */
+export function offerOutcomeOf(
+  data: PushData | undefined,
+  jobpostId: string,
+): 'success' | 'failure' | undefined {
+  if (!data || data.type !== 'business' || data.jobpost_id !== jobpostId) return undefined;
+  if (data.job_offer === 'success') return 'success';
+  if (data.job_offer === 'failure') return 'failure';
+  return undefined;
+}
