@@ -16,6 +16,7 @@ import { createNavigators } from './createNavigators';
 import { currentRouteName, resetCurrentRouteNameForTests } from './currentRouteName';
 import { drawerSwipeEnabled } from './drawerLock';
 import { innermostRouteName } from './navigationState';
+import { businessRoutes, signedOutRoutes, workerRoutes } from './routeTables';
 import { navigationRef, switchBranch } from './navigationRef';
 import type { BranchName } from './routes';
 
@@ -41,7 +42,8 @@ jest.mock('expo-status-bar', () => ({
   setStatusBarHidden: jest.fn(),
 }));
 
-// What each route must show, written out independently of the app's own tables.
+// What each route must show, written out independently of the app's own tables (the routes themselves
+// are taken from those tables, so a new route without a row here fails).
 // header: 'none' | 'line' (grey bottom line) | 'no-line'; left: 'menu' | 'back' | '-'.
 type Row = [route: string, title: string, header: 'none' | 'line' | 'no-line', left: 'menu' | 'back' | '-'];
 
@@ -198,12 +200,17 @@ beforeEach(() => {
 });
 
 describe.each([
-  ['WorkerApp', workerTable],
-  ['BusinessApp', businessTable],
-  ['Welcome', signedOutTable],
-] as const)('the %s stack', (branch, table) => {
+  ['WorkerApp', workerTable, workerRoutes],
+  ['BusinessApp', businessTable, businessRoutes],
+  ['Welcome', signedOutTable, signedOutRoutes],
+] as const)('the %s stack', (branch, expected, routeTable) => {
   it('has every route with its title, header, line and left control', async () => {
     await renderGraph(branch);
+    // The routes come from the app's own table, in its order; each must have an expected row here.
+    const table = Object.keys(routeTable).map(
+      (name) => expected.find(([route]) => route === name) ?? ([name, '?', 'none', '-'] as Row),
+    );
+    expect(table.map(([route]) => route)).toEqual(expected.map(([route]) => route));
     const [first, ...rest] = table;
     // The first route: as opened, and as the current route name after a navigation change.
     open(first[0]);
