@@ -55,114 +55,119 @@ export default function WorkerBusinessViewScreen({
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Image
-            source={record.avatar_uri ? { uri: record.avatar_uri } : images.businessprofile_drawer}
-            style={styles.avatar}
-            accessibilityLabel={record.avatar_uri ? 'Business picture' : 'Default business picture'}
-            testID="business-avatar"
-          />
-          <View style={styles.headerText}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-              {record.name}
-            </Text>
-            <Text style={styles.address}>{record.address}</Text>
-            <Text style={styles.address}>{businessPlace(record)}</Text>
-            {bands.map((label) => (
-              <View key={label} style={styles.band}>
-                <Image source={screenImages.thumbs_up} style={styles.bandThumb} />
-                <Text style={styles.bandText} numberOfLines={1}>
-                  {label}
-                </Text>
-              </View>
-            ))}
-          </View>
-        </View>
-        {record.description ? <Text style={styles.description}>{record.description}</Text> : null}
-        <View style={styles.ratingRow}>
-          <Image
-            source={screenImages.thumbs_up}
-            style={styles.ratingThumb}
-            accessibilityIgnoresInvertColors
-          />
-          {rating !== undefined ? (
-            <View style={styles.ratingText}>
-              <Text style={styles.ratingFigure}>{rating}</Text>
-              <Text style={styles.ratingLabel}>Rated by Workers</Text>
+      <View style={styles.body}>
+        {height >= TALL_SCREEN ? <Decoration /> : null}
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            <Image
+              source={record.avatar_uri ? { uri: record.avatar_uri } : images.businessprofile_drawer}
+              style={styles.avatar}
+              accessibilityLabel={record.avatar_uri ? 'Business picture' : 'Default business picture'}
+              testID="business-avatar"
+            />
+            <View style={styles.headerText}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+                {record.name}
+              </Text>
+              <Text style={styles.address}>{record.address}</Text>
+              <Text style={styles.address}>{businessPlace(record)}</Text>
+              {bands.map((label) => (
+                <View key={label} style={styles.band}>
+                  <Image source={screenImages.thumbs_up} style={styles.bandThumb} />
+                  <Text style={styles.bandText} numberOfLines={1}>
+                    {label}
+                  </Text>
+                </View>
+              ))}
             </View>
+          </View>
+          {record.description ? <Text style={styles.description}>{record.description}</Text> : null}
+          <View style={styles.ratingRow}>
+            <Image
+              source={screenImages.thumbs_up}
+              style={styles.ratingThumb}
+              accessibilityIgnoresInvertColors
+            />
+            {rating !== undefined ? (
+              <View style={styles.ratingText}>
+                <Text style={styles.ratingFigure}>{rating}</Text>
+                <Text style={styles.ratingLabel}>Rated by Workers</Text>
+              </View>
+            ) : (
+              <Text style={[styles.ratingLabel, styles.ratingText]}>No Ratings</Text>
+            )}
+          </View>
+
+          <Text style={styles.section}>Jobs Available</Text>
+          {shifts.length === 0 ? (
+            shiftsLoading ? null : (
+              <Text style={styles.empty}>{NO_POSTINGS}</Text>
+            )
           ) : (
-            <Text style={[styles.ratingLabel, styles.ratingText]}>No Ratings</Text>
+            shifts.map((shift) => (
+              <Pressable
+                key={shift._id}
+                accessibilityRole="button"
+                accessibilityLabel={shift.title}
+                onPress={() =>
+                  navigation.navigate('WorkerJobView', { jobpost_id: shift._id, confirmingOffer: false })
+                }
+                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              >
+                {renderJobIconLarge(shift)}
+                <View style={styles.entryText}>
+                  <Text style={styles.entryTitle} numberOfLines={1}>
+                    {shift.title}
+                  </Text>
+                  <Text style={styles.entryLine} numberOfLines={1}>
+                    {formatShiftStartAt(shift.start_time)}
+                  </Text>
+                </View>
+                <Feather name="chevron-right" size={20} color={colors.placeholder} />
+              </Pressable>
+            ))
           )}
-        </View>
 
-        <Text style={styles.section}>Jobs Available</Text>
-        {shifts.length === 0 ? (
-          shiftsLoading ? null : (
-            <Text style={styles.empty}>{NO_POSTINGS}</Text>
-          )
-        ) : (
-          shifts.map((shift) => (
-            <Pressable
-              key={shift._id}
-              accessibilityRole="button"
-              accessibilityLabel={shift.title}
-              onPress={() =>
-                navigation.navigate('WorkerJobView', { jobpost_id: shift._id, confirmingOffer: false })
-              }
-              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-            >
-              {renderJobIconLarge(shift)}
-              <View style={styles.entryText}>
-                <Text style={styles.entryTitle} numberOfLines={1}>
-                  {shift.title}
-                </Text>
-                <Text style={styles.entryLine} numberOfLines={1}>
-                  {formatShiftStartAt(shift.start_time)}
-                </Text>
-              </View>
-              <Feather name="chevron-right" size={20} color={colors.placeholder} />
-            </Pressable>
-          ))
-        )}
-
-        <Text style={styles.section}>Reviews by Workers</Text>
-        {reviews.length === 0 ? (
-          reviewsLoading ? null : (
-            <Text style={styles.empty}>{NO_REVIEWS}</Text>
-          )
-        ) : (
-          reviews.map((review, i) => (
-            <Pressable
-              key={review._id ?? i}
-              accessibilityRole="button"
-              accessibilityLabel={review.title}
-              disabled={!review._id}
-              onPress={() =>
-                review._id &&
-                navigation.navigate('ShowReview', { item: reviewItem(record, review), review_id: review._id })
-              }
-              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-            >
-              <View style={styles.entryText}>
-                <Text style={styles.entryTitle} numberOfLines={1}>
-                  {review.title}
-                </Text>
-                <Text style={styles.stars} accessibilityLabel={`${review.rating} of 5 stars`}>
-                  {'★'.repeat(clampStars(review.rating))}
-                  <Text style={styles.starsOff}>{'★'.repeat(5 - clampStars(review.rating))}</Text>
-                </Text>
-                <Text style={styles.entryLine} numberOfLines={2}>
-                  {review.message}
-                </Text>
-                <Text style={styles.entryDate}>{convertDate(review.creation_date)}</Text>
-              </View>
-              <Feather name="chevron-right" size={20} color={colors.placeholder} />
-            </Pressable>
-          ))
-        )}
-      </ScrollView>
-      {height >= TALL_SCREEN ? <Decoration /> : null}
+          <Text style={styles.section}>Reviews by Workers</Text>
+          {reviews.length === 0 ? (
+            reviewsLoading ? null : (
+              <Text style={styles.empty}>{NO_REVIEWS}</Text>
+            )
+          ) : (
+            reviews.map((review, i) => (
+              <Pressable
+                key={review._id ?? i}
+                accessibilityRole="button"
+                accessibilityLabel={review.title}
+                disabled={!review._id}
+                onPress={() =>
+                  review._id &&
+                  navigation.navigate('ShowReview', {
+                    item: reviewItem(record, review),
+                    review_id: review._id,
+                  })
+                }
+                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              >
+                <View style={styles.entryText}>
+                  <Text style={styles.entryTitle} numberOfLines={1}>
+                    {review.title}
+                  </Text>
+                  <Text style={styles.stars} accessibilityLabel={`${review.rating} of 5 stars`}>
+                    {'★'.repeat(clampStars(review.rating))}
+                    <Text style={styles.starsOff}>{'★'.repeat(5 - clampStars(review.rating))}</Text>
+                  </Text>
+                  <Text style={styles.entryLine} numberOfLines={2}>
+                    {review.message}
+                  </Text>
+                  <Text style={styles.entryDate}>{convertDate(review.creation_date)}</Text>
+                </View>
+                <Feather name="chevron-right" size={20} color={colors.placeholder} />
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <SubmitButton title="Close" variant="apply" onPress={() => navigation.goBack()} />
       </View>
@@ -231,7 +236,9 @@ const styles = StyleSheet.create({
   entryDate: { color: colors.notice, fontFamily: fonts.regular, fontSize: 12, marginTop: 2 },
   stars: { color: '#f5a623', fontSize: 14 },
   starsOff: { color: '#dddddd' },
-  decoration: { height: 206, width: '100%' },
+  body: { flex: 1 },
+  // Behind the scrolling content, resting on the bottom bar.
+  decoration: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 206, width: '100%' },
   bandThumb: { width: 14, height: 14 },
   ratingThumb: { width: 56, height: 56 },
   bottom: { backgroundColor: colors.white },
