@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { Jobpost } from '@/common/records';
+import { API_URL } from '@/config';
+import { recordingServer } from '@/services/testing';
+
+import PastJobViewScreen from './PastJobViewScreen';
+import { renderWorker } from './testing/renderWorker';
+
+const shift: Partial<Jobpost> = {
+  _id: 'p1',
+  title: 'Wedding Reception Server',
+  status: 'past',
+  business_id: 'b1',
+  business_name: 'Lone Star Catering',
+  start_time: '2026-12-20T16:00:00.000Z',
+  end_time: '2026-12-20T22:00:00.000Z',
+  checkin_time: '2026-12-20T15:45:00.000Z',
+  worker_pay: 975,
+  hourly_rate: '13',
+};
+
+let answer: Partial<Jobpost> = shift;
+const { server } = recordingServer(
+  http.get(API_URL + '/jobposts/worker/p1', () => HttpResponse.json(answer)),
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  answer = shift;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const show = () =>
+  renderWorker([{ name: 'Jobs' }, { name: 'PastJobView', params: { jobpost_id: 'p1' } }], {
+    PastJobView: PastJobViewScreen,
+  });
+
+it('shows the past shift, and its business name opens the business profile', async () => {
+  show();
+  expect(screen.getAllByTestId('placeholder-bars')).toHaveLength(2);
+  expect(await screen.findByText('$9.75 at $13/hr')).toBeTruthy();
+  fireEvent.press(screen.getByText('Lone Star Catering'));
+  expect(await screen.findByText('WorkerBusinessView opened {"business_id":"b1"}')).toBeTruthy();
+});
+
+it('shows nothing under the header for a shift that is not past', async () => {
+  answer = { ...shift, status: 'in_progress' };
+  show();
+  expect(await screen.findByTestId('past-shift-blank')).toBeTruthy();
+  expect(screen.queryByText('Wedding Reception Server')).toBeNull();
+});
+
+it('keeps the placeholders when the shift cannot be loaded', async () => {
+  server.use(http.get(API_URL + '/jobposts/worker/p1', () => HttpResponse.error()));
+  show();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getAllByTestId('placeholder-bars')).toHaveLength(2);
+});
