@@ -63,4 +63,28 @@ export const isoTime = z
 /** The address the caller reached us at, for full addresses of our own files and pages. */
 export const originOf = (c: Context) => new URL(c.req.url).origin;
 
-export const emailRE = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+export const emailRE = /^[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+
+/** An absolute http(s) address; anything else (javascript:, data:, a bare path) is not. */
+export function isWebAddress(text: string): boolean {
+  if (/[\x00-\x20\x7f]/.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+export const linkedinNameRE = /^[A-Za-z0-9-]{3,100}$/;
+
+/** An optional text that, when not blank, is a web address (or, with `orName`, a LinkedIn name). */
+export const linkField = (max: number, message: string, orName = false) =>
+  z
+    .string()
+    .max(max)
+    .refine((s) => {
+      const t = s.trim();
+      return t === '' || isWebAddress(t) || (orName && linkedinNameRE.test(t));
+    }, message)
+    .optional();

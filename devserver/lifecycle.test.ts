@@ -6,8 +6,10 @@ import { bankForm, T0, testService, type TestService } from './testing';
 async function listen(s: TestService, token: string): Promise<PushPayload[]> {
   const pushToken = `test-push-token-${Math.random().toString(36).slice(2)}`;
   const got: PushPayload[] = [];
+  const userId = (await s.get('/api/users/authcheck', token)).body.user._id;
   s.service.push.subscribe(
     pushToken,
+    userId,
     (p) => got.push(p),
     () => {},
   );

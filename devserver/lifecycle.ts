@@ -291,9 +291,20 @@ export function declineApplicant(svc: Service, p: JobpostRow, workerId: string):
     .run(p.id, workerId);
 }
 
+export const OVERLAPPING_SHIFT =
+  'You already have a confirmed shift at this time, so you cannot accept this offer.';
+
 export function acceptOffer(svc: Service, p: JobpostRow, worker: WorkerRow): void {
   if (p.status !== 'offered' || p.offered_worker_id !== worker.id)
     throw new HttpError(400, 'This offer is no longer available.');
+  const clash = svc.db
+    .prepare(
+      `SELECT 1 FROM jobposts WHERE confirmed_worker_id = @w AND id <> @id AND taken_down = 0
+         AND status IN ('confirmed', 'pre_shift', 'checked_in', 'in_progress')
+         AND start_time < @end AND end_time > @start LIMIT 1`,
+    )
+    .get({ w: worker.id, id: p.id, start: p.start_time, end: p.end_time });
+  if (clash) throw new HttpError(409, OVERLAPPING_SHIFT);
   update(svc, p.id, {
     status: 'confirmed',
     confirmed_worker_id: worker.id,

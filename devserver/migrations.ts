@@ -290,4 +290,16 @@ export const migrations: { version: number; name: string; sql: string }[] = [
       ALTER TABLE jobposts ADD COLUMN status_since INTEGER;
     `,
   },
+  {
+    version: 6,
+    name: 'sign-in failures',
+    sql: `
+      -- One row per refused password sign-in, keyed by the address as typed (trimmed, lower case).
+      CREATE TABLE sign_in_failures (
+        email TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX sign_in_failures_email ON sign_in_failures(email, at);
+    `,
+  },
 ];

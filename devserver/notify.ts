@@ -39,7 +39,7 @@ export function pushToUser(svc: Service, userId: string, payload: PushPayload): 
   const tokens = svc.db.prepare('SELECT token_hash FROM push_tokens WHERE user_id = ?').all(userId) as {
     token_hash: string;
   }[];
-  return tokens.reduce((n, t) => n + svc.push.deliver(t.token_hash, payload), 0);
+  return tokens.reduce((n, t) => n + svc.push.deliver(t.token_hash, userId, payload), 0);
 }
 
 /** Adds the entry to the account's notification list and pushes it. */

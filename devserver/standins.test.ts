@@ -187,7 +187,7 @@ describe('pushes over Server-Sent Events', () => {
     const s = testService();
     const w = await s.worker();
     const pushToken = 'web-push-token-0123456789';
-    const res = await s.app.request(`/push/stream/${pushToken}`);
+    const res = await s.app.request(`/push/stream/${pushToken}?session=${w.token}`);
     expect(res.headers.get('content-type')).toContain('text/event-stream');
     const reader = res.body!.getReader();
     const decoder = new TextDecoder();
@@ -218,7 +218,8 @@ describe('pushes over Server-Sent Events', () => {
   it('sends a heartbeat comment while idle', async () => {
     jest.useFakeTimers();
     const s = testService();
-    const res = await s.app.request('/push/stream/web-push-token-heartbeat');
+    const w = await s.worker();
+    const res = await s.app.request(`/push/stream/web-push-token-heartbeat?session=${w.token}`);
     const reader = res.body!.getReader();
     await reader.read(); // connected
     jest.advanceTimersByTime(15_000);

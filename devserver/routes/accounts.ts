@@ -7,17 +7,18 @@ import { auth, bearerToken, businessOf, checkToken, createSession, workerOf } fr
 import { HOUR } from '../clock';
 import { facebookAccountForToken } from '../facebook';
 import { geocode } from '../gazetteer';
-import { emailRE, ok, originOf, readJson, refuse } from '../http';
+import { emailRE, linkField, linkedinNameRE, ok, originOf, readJson, refuse } from '../http';
 import type { UserRow } from '../rows';
 import { businessById, businessByUser, userByEmail, workerById, workerByUser } from '../rows';
 import { hashPassword, newId, newSecret, passwordProblem, sha256, verifyPassword } from '../security';
 import type { Service } from '../service';
+import { clearSignInFailures, countSignInAttempt, signInLocked, TOO_MANY_SIGN_INS } from '../signInLimit';
 import { businessView, notificationView, userView, workerView } from '../views';
 
 const email = z
   .string()
   .max(254)
-  .refine((s) => emailRE.test(s.trim()), 'Please enter a valid email address.');
+  .refine((s) => !/[\x00-\x1f\x7f]/.test(s) && emailRE.test(s.trim()), 'Please enter a valid email address.');
 const name = z.string().trim().min(1).max(50);
 const opt = (max: number) => z.string().max(max).optional();
 const zip = z.string().regex(/^\d{5}$/, 'Please enter a five-digit ZIP code.');
@@ -27,6 +28,13 @@ const state = z
   .min(1)
   .max(40)
   .refine((s) => s !== 'Select State', 'Please choose a state.');
+
+const resumeUrl = linkField(500, 'Your resume link must be a web address starting with http:// or https://.');
+const linkedin = linkField(
+  100,
+  'Your LinkedIn must be a web address starting with http:// or https:// or your LinkedIn username.',
+  true,
+);
 
 /** What both kinds of registration ask of the person, in the order the fields are checked. */
 const registrant = {
@@ -46,7 +54,7 @@ const registrant = {
 const workerRegistration = z.object({
   type: z.literal('worker'),
   ...registrant,
-  resumeUrl: opt(500),
+  resumeUrl,
   description: opt(2000),
   last4: z.string().regex(/^\d{4}$/, 'Please enter the last four digits of your social security number.'),
 });
@@ -82,9 +90,12 @@ export function accountRoutes(svc: Service) {
 
   r.post('/users/authenticate', async (c) => {
     const body = await readJson(c, z.object({ email: z.string().max(254), password: z.string().max(200) }));
+    if (signInLocked(svc, body.email)) return c.json({ success: false, message: TOO_MANY_SIGN_INS }, 429);
+    countSignInAttempt(svc, body.email);
     const user = userByEmail(svc.db, body.email);
     const good = await verifyPassword(body.password, user?.password_hash);
     if (!user || !good) return c.json({ success: false, message: SIGN_IN_REFUSED }, 401);
+    clearSignInFailures(svc, body.email);
     return signedIn(c, user);
   });
 
@@ -271,14 +282,14 @@ export function accountRoutes(svc: Service) {
 
   const workerProfile = z.object({
     worker: z.object({
-      linkedin: opt(100),
+      linkedin,
       address: opt(200),
       address2: opt(100),
       city: z.string().trim().min(1, 'Please enter a city.').max(60).optional(),
       state: state.optional(),
       zip: zip.optional(),
       phone: phone.optional(),
-      resumeUrl: opt(500),
+      resumeUrl,
       description: opt(2000),
     }),
   });
@@ -349,6 +360,20 @@ export function accountRoutes(svc: Service) {
     );
   });
 
+  /** The replaced picture's file goes; notifications that showed it show the new one. */
+  const dropReplacedAvatar = (oldUri: string, newUri: string) => {
+    const oldId = /^\/api\/avatars\/([0-9a-f]+)$/.exec(oldUri)?.[1];
+    if (!oldId) return;
+    const stillUsed = svc.db
+      .prepare(
+        'SELECT 1 FROM workers WHERE avatar_uri = @u UNION SELECT 1 FROM businesses WHERE avatar_uri = @u',
+      )
+      .get({ u: oldUri });
+    if (stillUsed) return;
+    svc.db.prepare('DELETE FROM avatars WHERE id = ?').run(oldId);
+    svc.db.prepare('UPDATE notifications SET image_uri = ? WHERE image_uri = ?').run(newUri, oldUri);
+  };
+
   const avatar = (table: 'workers' | 'businesses', side: 'worker' | 'business') =>
     r.post(`/${table}/avatar`, auth(svc, side), async (c) => {
       let file: unknown;
@@ -366,11 +391,14 @@ export function accountRoutes(svc: Service) {
       const session = c.get('session');
       const ownerId = side === 'worker' ? session.worker!.id : session.business!.id;
       svc.db.transaction(() => {
+        // Table name from the two literals above.
+        const old = svc.db.prepare(`SELECT avatar_uri FROM ${table} WHERE id = ?`).get(ownerId) as
+          { avatar_uri: string | null } | undefined;
         svc.db
           .prepare('INSERT INTO avatars (id, content_type, bytes, created_at) VALUES (?, ?, ?, ?)')
           .run(id, type, Buffer.from(bytes), svc.clock.now());
-        // Table name from the two literals above.
         svc.db.prepare(`UPDATE ${table} SET avatar_uri = ? WHERE id = ?`).run(uri, ownerId);
+        if (old?.avatar_uri) dropReplacedAvatar(old.avatar_uri, uri);
       })();
       return ok(c, { imageUrl: originOf(c) + uri }, 'Picture saved.');
     });
@@ -391,7 +419,7 @@ export function accountRoutes(svc: Service) {
   r.post('/workers/addlinkedin', auth(svc, 'worker'), async (c) => {
     const body = await readJson(c, z.object({ linkedin: z.string().max(100) }));
     const handle = body.linkedin.trim();
-    if (handle && !/^[A-Za-z0-9-]{3,100}$/.test(handle))
+    if (handle && !linkedinNameRE.test(handle))
       refuse(400, 'A LinkedIn username has letters, digits and hyphens only.');
     svc.db.prepare('UPDATE workers SET linkedin = ? WHERE id = ?').run(handle, workerOf(c).id);
     return ok(c, {}, 'LinkedIn saved.');
@@ -426,13 +454,20 @@ export async function finishPasswordReset(
     return 'This link has expired. Please ask for a new one in the app.';
   const problem = passwordProblem(password);
   if (problem) return problem;
+  // The link is claimed before the slow hash, so requests carrying it at once change the password once.
+  const claimed = svc.db
+    .prepare(
+      'UPDATE password_resets SET used_at = @now WHERE token_hash = @hash AND used_at IS NULL AND expires_at > @now',
+    )
+    .run({ now: svc.clock.now(), hash: row.token_hash });
+  if (claimed.changes !== 1) return 'This link has expired. Please ask for a new one in the app.';
   const hash = await hashPassword(password);
   svc.db.transaction(() => {
     svc.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, row.user_id);
-    svc.db
-      .prepare('UPDATE password_resets SET used_at = ? WHERE token_hash = ?')
-      .run(svc.clock.now(), row.token_hash);
     svc.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(row.user_id);
   })();
+  const user = svc.db.prepare('SELECT email FROM users WHERE id = ?').get(row.user_id) as
+    { email: string } | undefined;
+  if (user) clearSignInFailures(svc, user.email);
   return undefined;
 }

@@ -23,6 +23,11 @@ const clockBody = z
     'Give "set" (a time) or "advance" (milliseconds).',
   );
 
+const EARLIEST = Date.UTC(2000, 0, 1);
+const LATEST = Date.UTC(2101, 0, 1);
+const CLOCK_RANGE = 'The clock can only be set within the years 2000 to 2100.';
+const inClockRange = (t: number) => Number.isFinite(t) && t >= EARLIEST && t < LATEST;
+
 export function devRoutes(svc: Service, controls: DevControls) {
   const r = new Hono();
   const clockAnswer = () => ({ now: iso(svc.clock.now()), now_ms: svc.clock.now() });
@@ -31,12 +36,15 @@ export function devRoutes(svc: Service, controls: DevControls) {
 
   r.post('/clock', async (c) => {
     const body = await readJson(c, clockBody);
+    let target = svc.clock.now();
     if (body.set !== undefined) {
-      const t = typeof body.set === 'number' ? body.set : Date.parse(body.set);
-      if (Number.isNaN(t)) refuse(400, 'That time could not be read.');
-      svc.clock.set(t);
+      target = typeof body.set === 'number' ? body.set : Date.parse(body.set);
+      if (Number.isNaN(target)) refuse(400, 'That time could not be read.');
     }
-    if (body.advance !== undefined) svc.clock.advance(body.advance);
+    if (body.advance !== undefined) target += body.advance;
+    if (!inClockRange(target)) refuse(400, CLOCK_RANGE);
+    if (body.set !== undefined) svc.clock.set(target);
+    else svc.clock.advance(body.advance!);
     return ok(c, clockAnswer(), 'Clock moved.');
   });
 

@@ -25,6 +25,16 @@ const hourlyRate = z
   .refine((v) => Math.round(Number(v) * 100) >= MIN_RATE_CENTS, 'Hourly rate must be $15.00 or more')
   .refine((v) => Math.round(Number(v) * 100) <= MAX_RATE_CENTS, 'The hourly rate can be at most $999.99.');
 
+/** A number, or a text that is one ("30.2672"); null, lists, booleans and blanks are not. */
+const numeric = z.union([
+  z.number(),
+  z
+    .string()
+    .trim()
+    .regex(/^-?(\d+\.?\d*|\.\d+)(e-?\d+)?$/i, 'Expected a number.')
+    .transform(Number),
+]);
+
 const shiftTimes = z
   .object({ start_time: isoTime, end_time: isoTime })
   .refine(
@@ -260,9 +270,9 @@ export function jobpostRoutes(svc: Service) {
     const body = await readJson(
       c,
       z.object({
-        lon: z.coerce.number().min(-180).max(180),
-        lat: z.coerce.number().min(-90).max(90),
-        rad: z.coerce.number().positive().max(1_000_000),
+        lon: numeric.pipe(z.number().min(-180).max(180)),
+        lat: numeric.pipe(z.number().min(-90).max(90)),
+        rad: numeric.pipe(z.number().positive().max(1_000_000)),
       }),
     );
     const w = workerOf(c);

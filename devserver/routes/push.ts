@@ -1,5 +1,9 @@
-/** Pushes for web clients: an event stream per push token, `data: <payload JSON>` per push. */
+/**
+ * Pushes for web clients: an event stream per push token and session (`?session=<bearer token>`, as
+ * an EventSource cannot send headers), `data: <payload JSON>` per push.
+ */
 import { Hono } from 'hono';
+import { bearerToken, checkToken } from '../auth';
 import type { Service } from '../service';
 
 export const HEARTBEAT_MS = 15_000;
@@ -14,6 +18,10 @@ export function pushRoutes(svc: Service, heartbeatMs = HEARTBEAT_MS) {
         { success: false, message: 'A push token must be a text of at least 16 characters.' },
         400,
       );
+    // The push token alone is not enough: the stream also needs the account's session.
+    const check = checkToken(svc, c.req.query('session') ?? bearerToken(c));
+    if (!check.ok) return c.json({ success: false, message: 'Please sign in to receive pushes.' }, 401);
+    const userId = check.session.user.id;
     const encoder = new TextEncoder();
     let stop = () => {};
     const body = new ReadableStream<Uint8Array>({
@@ -30,6 +38,7 @@ export function pushRoutes(svc: Service, heartbeatMs = HEARTBEAT_MS) {
         const heartbeat = setInterval(() => send(': heartbeat\n\n'), heartbeatMs);
         const unsubscribe = svc.push.subscribe(
           pushToken,
+          userId,
           (payload) => send(`data: ${JSON.stringify(payload)}\n\n`),
           () => stop(),
         );

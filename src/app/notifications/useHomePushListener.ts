@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { addPushListener, type PushNotification } from '@/platform/push';
+import { SessionStore } from '@/session/SessionStore';
 
 import { handleHomePush, type Side } from './handleHomePush';
 import type { NavigationHandle } from './NotificationHandler';
@@ -18,15 +19,25 @@ export function useHomePushListener(side: Side, navigation: NavigationHandle, be
     beforeEachRef.current = beforeEach;
   });
 
-  useEffect(
-    () =>
-      addPushListener((notification) => {
-        beforeEachRef.current?.();
-        latest.current = notification;
-        handleHomePush(side, notification, navigationRef.current);
-      }),
-    [side],
-  );
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    const listener = (notification: PushNotification) => {
+      beforeEachRef.current?.();
+      latest.current = notification;
+      handleHomePush(side, notification, navigationRef.current);
+    };
+    // The web build's stream needs the session; a failed read still listens (native ignores it).
+    void SessionStore.get('token')
+      .catch(() => null)
+      .then((token) => {
+        if (!gone) stop = addPushListener(listener, token ?? undefined);
+      });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [side]);
 
   return latest;
 }

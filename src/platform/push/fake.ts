@@ -35,7 +35,7 @@ export const setBadgeCount = jest.fn(async (count: number): Promise<void> => {
   pushFake.badge = count;
 });
 
-export const addPushListener = jest.fn((listener: PushListener): (() => void) => {
+export const addPushListener = jest.fn((listener: PushListener, _session?: string): (() => void) => {
   pushFake.listeners.add(listener);
   return () => pushFake.listeners.delete(listener);
 });

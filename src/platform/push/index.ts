@@ -52,7 +52,7 @@ function dataOf(notification: Notifications.Notification): PushData {
 
 let handlerSet = false;
 
-export function addPushListener(listener: PushListener): () => void {
+export function addPushListener(listener: PushListener, _session?: string): () => void {
   if (!handlerSet) {
     // While the app is open the in-app banner is the display; the system shows nothing on top of it.
     Notifications.setNotificationHandler({

@@ -67,9 +67,11 @@ export async function getPushToken(): Promise<string> {
 
 export async function setBadgeCount(_count: number): Promise<void> {}
 
-// One stream for every listener of the page; it is closed when the last one leaves.
+// One stream for every listener of the page; it is closed when the last one leaves. The service
+// only streams to a holder of the account's session as well as the push token.
 const listeners = new Set<PushListener>();
 let stream: EventSource | undefined;
+let streamSession: string | undefined;
 
 function deliver(event: MessageEvent<string>) {
   let data: unknown;
@@ -78,15 +80,25 @@ function deliver(event: MessageEvent<string>) {
   } catch {
     return;
   }
-  if (!data || typeof data !== 'object') return;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return;
   const notification: PushNotification = { origin: 'received', data: data as PushData };
   for (const listener of [...listeners]) listener(notification);
 }
 
-export function addPushListener(listener: PushListener): () => void {
+function streamUrl(session: string | undefined): string {
+  const base = `${settings.pushStreamUrl}/${encodeURIComponent(tokenNow())}`;
+  return session ? `${base}?session=${encodeURIComponent(session)}` : base;
+}
+
+export function addPushListener(listener: PushListener, session?: string): () => void {
   listeners.add(listener);
+  if (stream && session !== undefined && session !== streamSession) {
+    stream.close();
+    stream = undefined;
+  }
   if (!stream && typeof EventSource !== 'undefined') {
-    stream = new EventSource(`${settings.pushStreamUrl}/${encodeURIComponent(tokenNow())}`);
+    streamSession = session ?? streamSession;
+    stream = new EventSource(streamUrl(streamSession));
     stream.onmessage = deliver;
   }
   return () => {

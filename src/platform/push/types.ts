@@ -36,6 +36,9 @@ export type PushSeam = {
   getPushToken(): Promise<string>;
   /** The number on the app icon; nothing on the web. */
   setBadgeCount(count: number): Promise<void>;
-  /** Reports every push until the returned function is called. */
-  addPushListener(listener: PushListener): () => void;
+  /**
+   * Reports every push until the returned function is called. `session` is the account's bearer
+   * token: the web build's stream needs it besides the push token; native builds ignore it.
+   */
+  addPushListener(listener: PushListener, session?: string): () => void;
 };

@@ -79,6 +79,21 @@ it('listens on one stream for its token and reports each JSON event as received'
   expect(FakeEventSource.opened).toHaveLength(2);
 });
 
+it('opens the stream with the account session, and again for another account', async () => {
+  storage.clear();
+  const seam = loadSeam();
+  const token = await seam.getPushToken();
+  const stopA = seam.addPushListener(jest.fn(), 'session/a+1');
+  expect(FakeEventSource.opened.map((s) => s.url)).toEqual([
+    `${settings.pushStreamUrl}/${token}?session=session%2Fa%2B1`,
+  ]);
+  seam.addPushListener(jest.fn(), 'session-b');
+  expect(FakeEventSource.opened[0].closed).toBe(true);
+  expect(FakeEventSource.opened[1].url).toBe(`${settings.pushStreamUrl}/${token}?session=session-b`);
+  stopA();
+  expect(FakeEventSource.opened[1].closed).toBe(false);
+});
+
 it.each([
   ['granted', 'granted'],
   ['denied', 'denied'],
