@@ -18,6 +18,8 @@ import RegisterScreen from '@/screens/onboarding/RegisterScreen';
 import RegisterUserIdentityScreen from '@/screens/onboarding/RegisterUserIdentityScreen';
 import RegisterUserScreen from '@/screens/onboarding/RegisterUserScreen';
 import ResetPassEmailScreen from '@/screens/onboarding/ResetPassEmailScreen';
+import { BusinessCreateReview, CreateReview } from '@/screens/reviews/ReviewFormScreen';
+import { BusinessShowReview, ShowReview } from '@/screens/reviews/ReviewScreen';
 import { BackgroundChecks } from '@/screens/settings/BackgroundChecksScreen';
 import { BusinessEditProfile, EditProfile } from '@/screens/settings/EditProfileScreen';
 import { GovernmentReport } from '@/screens/settings/GovernmentReportScreen';
@@ -68,8 +70,8 @@ export const workerScreens: { [R in WorkerRouteName]: ComponentType<WorkerScreen
   Jobs: JobsScreen,
   AddBank: AddBankScreen,
   WorkerValidationCode: WorkerValidationCodeScreen,
-  CreateReview: ComingSoonScreen,
-  ShowReview: ComingSoonScreen,
+  CreateReview: CreateReview,
+  ShowReview: ShowReview,
 };
 
 export const businessScreens: { [R in BusinessRouteName]: ComponentType<BusinessScreenProps<R>> } = {
@@ -87,8 +89,8 @@ export const businessScreens: { [R in BusinessRouteName]: ComponentType<Business
   BusinessResetPass: BusinessResetPass,
   OfferTimer: OfferTimerScreen,
   BusinessValidationCode: BusinessValidationCodeScreen,
-  BusinessCreateReview: ComingSoonScreen,
-  BusinessShowReview: ComingSoonScreen,
+  BusinessCreateReview: BusinessCreateReview,
+  BusinessShowReview: BusinessShowReview,
 };
 
 export const signedOutScreens: { [R in SignedOutRouteName]: ComponentType<SignedOutScreenProps<R>> } = {

@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
+
+import type { BusinessScreenProps, WorkerScreenProps } from '@/app/navigation/routes';
+import { FormInput, FormScreen, SubmitButton, TextArea, colors, fonts, regFormStyles } from '@/components';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { showAlert } from '@/platform/alert';
+import { SessionStore } from '@/session/SessionStore';
+
+import { entryErrors, postReview } from './postReview';
+import {
+  FIRST_RATING,
+  MESSAGE_ERROR,
+  MESSAGE_LABEL,
+  SUBMIT,
+  TITLE_ERROR,
+  TITLE_LABEL,
+  TITLE_MAX_LENGTH,
+  reviewFormTexts,
+  reviewRecord,
+  starLabel,
+  type ReviewItem,
+  type ReviewSide,
+} from './reviewSides';
+
+type FormProps<S extends ReviewSide> = { side: S; item: ReviewItem<S>; goBack: () => void };
+
+/** The review form of either side: stars, a title and a message, sent once. */
+function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) {
+  const texts = reviewFormTexts[side];
+  const [openedAt] = useState(() => new Date().toISOString());
+  const [ownId, setOwnId] = useState<string | undefined>();
+  const [rating, setRating] = useState(FIRST_RATING);
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const [errors, setErrors] = useState({ title: false, message: false });
+  const { busy, run } = useSubmitStep();
+
+  useEffect(() => {
+    let live = true;
+    SessionStore.get(side).then(
+      (own) => live && setOwnId(own?._id),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [side]);
+
+  const check = (field: 'title' | 'message') =>
+    setErrors((now) => ({ ...now, [field]: entryErrors({ title, message })[field] }));
+
+  const onSubmit = () => {
+    const found = entryErrors({ title, message });
+    setErrors(found);
+    if (found.title || found.message) return;
+    run(async () => {
+      const failure =
+        ownId === undefined
+          ? 'Your account could not be read. Please sign in again.'
+          : await postReview(reviewRecord(side, item, ownId, openedAt, { title, message, rating }));
+      if (failure !== undefined) {
+        showAlert(failure);
+        return failure;
+      }
+      showAlert(texts.successTitle, '', [{ text: 'OK', onPress: goBack }], { cancelable: false });
+      return undefined;
+    });
+  };
+
+  return (
+    <FormScreen testID="review-form">
+      <Text style={styles.heading} accessibilityRole="header">
+        {texts.heading}
+      </Text>
+      <Text style={styles.starLabel} testID="review-star-label">
+        {starLabel(side, rating)}
+      </Text>
+      <StarRating
+        rating={rating}
+        onChange={(stars) => setRating(Math.max(1, Math.round(stars)))}
+        step="full"
+        enableSwiping={false}
+        starSize={44}
+        color={colors.blue}
+        style={styles.stars}
+        testID="review-stars"
+        accessibilityLabel="Rating: %value% of 5 stars"
+      />
+      <Text style={regFormStyles.labelText}>{TITLE_LABEL}</Text>
+      <FormInput
+        value={title}
+        onChangeText={setTitle}
+        onBlur={() => check('title')}
+        placeholder={texts.titlePlaceholder}
+        maxLength={TITLE_MAX_LENGTH}
+        autoCapitalize="words"
+        Invalid={errors.title}
+        ErrorMessage={TITLE_ERROR}
+        accessibilityLabel={TITLE_LABEL}
+        testID="review-title"
+      />
+      <Text style={regFormStyles.labelText}>{MESSAGE_LABEL}</Text>
+      <TextArea
+        value={message}
+        onChangeText={setMessage}
+        onBlur={() => check('message')}
+        placeholder={texts.messagePlaceholder}
+        autoCapitalize="sentences"
+        Invalid={errors.message}
+        ErrorMessage={MESSAGE_ERROR}
+        accessibilityLabel={MESSAGE_LABEL}
+        testID="review-message"
+      />
+      <View style={styles.button}>
+        <SubmitButton title={SUBMIT} onPress={onSubmit} busy={busy} testID="review-submit" />
+      </View>
+    </FormScreen>
+  );
+}
+
+export function CreateReview({ navigation, route }: WorkerScreenProps<'CreateReview'>) {
+  return <ReviewForm side="worker" item={route.params.item} goBack={() => navigation.goBack()} />;
+}
+
+export function BusinessCreateReview({ navigation, route }: BusinessScreenProps<'BusinessCreateReview'>) {
+  return <ReviewForm side="business" item={route.params.item} goBack={() => navigation.goBack()} />;
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.blue,
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  starLabel: {
+    color: colors.text,
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  stars: { alignSelf: 'center', marginTop: 6, marginBottom: 8 },
+  button: { marginTop: 16 },
+});
