@@ -19,10 +19,11 @@ import {
 const MINUTE = 60_000;
 
 /** With E2E_SHOTS set, keeps a screenshot of the page once `still` has stopped moving. */
-async function shoot(page: Page, name: string, still: Locator) {
+async function shoot(page: Page, name: string, still: Locator, settleMs = 0) {
   await expect(still).toBeVisible();
   const folder = process.env.E2E_SHOTS;
   if (!folder) return;
+  if (settleMs) await page.waitForTimeout(settleMs);
   let last = '';
   await expect
     .poll(async () => {
@@ -78,7 +79,7 @@ test('a confirmed shift reaches check-in time: the worker types the code and is 
   await entry.focus();
   await page.keyboard.type(setup.checkin_code);
   await expect(page.getByText('Check-In Complete!')).toBeVisible();
-  await shoot(page, 'i12-check-in-complete', page.getByText('Check-In Complete!'));
+  await shoot(page, 'i12-check-in-complete', page.getByText('Check-In Complete!'), 1500);
   expect((await businessPost('Event Setup Crew')).status).toBe('checked_in');
 
   // The modal closes the screen after three seconds; My Jobs reloads on its return.
@@ -164,4 +165,23 @@ test('the calendar icon downloads the shift as an .ics file once, and says it wa
   await setupCard.getByRole('button', { name: 'Add to calendar' }).click();
   await expect(dialog).toBeVisible();
   expect(downloads).toBe(0);
+});
+
+test('the two sample lists open from their addresses with their fixed entries', async ({ page }) => {
+  await signIn(page, demo.worker);
+  await openMyJobs(page);
+
+  await page.goto('/worker/applied');
+  await expect(page.getByRole('heading', { name: 'Applied' })).toBeVisible();
+  const rows = page.getByTestId(/^sample-[0-9a-f]{24}$/);
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first()).toContainText('Harbor Lane Bistro');
+  await expect(rows.first()).toContainText('Date Applied:');
+  await shoot(page, 'i12-sample-applied', rows.last());
+
+  await page.goto('/worker/history');
+  await expect(page.getByRole('heading', { name: 'Job History' })).toBeVisible();
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByText('Accepted')).toHaveCount(3);
+  await shoot(page, 'i12-sample-history', rows.last());
 });

@@ -7,10 +7,11 @@ import { sampleDecision, type SampleApplication, type SampleDecision } from './s
 
 const PICTURE = 80;
 
+// Deeper shades of the hire green, accent blue and red, so the small decision text stays readable.
 const decisionLook: Record<SampleDecision['kind'], { icon: 'check' | 'clock' | 'x'; color: string }> = {
-  accepted: { icon: 'check', color: colors.hireGreen },
-  waiting: { icon: 'clock', color: colors.accent },
-  rejected: { icon: 'x', color: colors.red },
+  accepted: { icon: 'check', color: '#3d7a1f' },
+  waiting: { icon: 'clock', color: colors.blue },
+  rejected: { icon: 'x', color: '#c0281a' },
 };
 
 /** Fixed sample rows: picture, company, decision and date; they do nothing when tapped. */
