@@ -18,6 +18,7 @@ import RegisterScreen from '@/screens/onboarding/RegisterScreen';
 import RegisterUserIdentityScreen from '@/screens/onboarding/RegisterUserIdentityScreen';
 import RegisterUserScreen from '@/screens/onboarding/RegisterUserScreen';
 import ResetPassEmailScreen from '@/screens/onboarding/ResetPassEmailScreen';
+import { BusinessNotifications, Notifications } from '@/screens/notifications/NotificationsScreen';
 import { BusinessCreateReview, CreateReview } from '@/screens/reviews/ReviewFormScreen';
 import { BusinessShowReview, ShowReview } from '@/screens/reviews/ReviewScreen';
 import { BackgroundChecks } from '@/screens/settings/BackgroundChecksScreen';
@@ -40,7 +41,6 @@ import WorkerBusinessViewScreen from '@/screens/worker/WorkerBusinessViewScreen'
 import WorkerJobViewScreen from '@/screens/worker/WorkerJobViewScreen';
 import WorkerValidationCodeScreen from '@/screens/worker/WorkerValidationCodeScreen';
 
-import ComingSoonScreen from './ComingSoonScreen';
 import type {
   BusinessRouteName,
   BusinessScreenProps,
@@ -59,7 +59,7 @@ export const workerScreens: { [R in WorkerRouteName]: ComponentType<WorkerScreen
   GovernmentReport: GovernmentReport,
   BackgroundChecks: BackgroundChecks,
   EditProfile: EditProfile,
-  Notifications: ComingSoonScreen,
+  Notifications: Notifications,
   AppliedWorker: AppliedWorkerScreen,
   JobHistory: JobHistoryScreen,
   PaymentMethods: PaymentMethodsScreen,
@@ -76,7 +76,7 @@ export const workerScreens: { [R in WorkerRouteName]: ComponentType<WorkerScreen
 
 export const businessScreens: { [R in BusinessRouteName]: ComponentType<BusinessScreenProps<R>> } = {
   businessHome: BusinessHomeScreen,
-  BusinessNotifications: ComingSoonScreen,
+  BusinessNotifications: BusinessNotifications,
   BusinessPaymentMethods: BusinessPaymentMethodsScreen,
   BusinessAddBank: BusinessAddBankScreen,
   BusinessJobPost: BusinessJobPostScreen,

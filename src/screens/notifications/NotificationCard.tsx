@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatNotificationDate } from '@/common/format';
+import type { Notification } from '@/common/records';
+import { colors, fonts } from '@/components';
+
+import type { NotificationPicture } from './notificationSides';
+
+const PICTURE = 80;
+
+type Props = {
+  notification: Notification;
+  picture: NotificationPicture;
+  /** Absent: the card leads nowhere, and a tap does nothing. */
+  onPress?: () => void;
+};
+
+/** One notification: its date, its picture or icon, its title and message. */
+export function NotificationCard({ notification, picture, onPress }: Props) {
+  const { title = '', message = '' } = notification;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.card, pressed && onPress && styles.pressed]}
+      testID="notification-card"
+    >
+      <Text style={styles.date}>{formatNotificationDate(notification.date_created)}</Text>
+      <View style={styles.picture}>
+        {'uri' in picture ? (
+          <Image source={{ uri: picture.uri }} style={styles.image} testID="notification-image" />
+        ) : (
+          <MaterialCommunityIcons
+            name={picture.icon}
+            size={PICTURE}
+            color={colors.blue}
+            testID={`notification-icon-${picture.icon}`}
+          />
+        )}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.message}>{message}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.7 },
+  date: { alignSelf: 'flex-end', color: colors.notice, fontFamily: fonts.regular, fontSize: 12 },
+  picture: { alignItems: 'center', marginVertical: 6 },
+  image: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  title: {
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginVertical: 8,
+    marginHorizontal: 24,
+  },
+  message: { color: colors.text, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+});

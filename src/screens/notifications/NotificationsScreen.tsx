@@ -1,0 +1,133 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { BusinessScreenProps, WorkerScreenProps } from '@/app/navigation/routes';
+import type { Notification } from '@/common/records';
+import { ErrorLine, WebPageModal, colors, fonts } from '@/components';
+import { settings } from '@/config';
+import { useLoadStep } from '@/hooks/useLoadStep';
+import { NETWORK_FAILED } from '@/services/answer';
+
+import { NotificationCard } from './NotificationCard';
+import {
+  NO_NOTIFICATIONS,
+  notificationPicture,
+  notificationSides,
+  type NotificationSide,
+} from './notificationSides';
+
+type Navigator = { navigate(name: string, params?: object): void };
+
+type ListProps = { side: NotificationSide; navigation: Navigator };
+
+/** The notifications the service keeps for one side, newest as the service orders them. */
+function NotificationList({ side, navigation }: ListProps) {
+  const { load, target, indicatorAtStart } = notificationSides[side];
+  const list = useLoadStep<Notification[]>(load, { reloadOnFocus: true });
+
+  // The business's list shows the indicator until its first answer, whatever that answer is.
+  const [answered, setAnswered] = useState(false);
+  if (!answered && !list.loading) setAnswered(true);
+  const indicator = list.refreshing || (indicatorAtStart && !answered);
+  const onlyIndicator = indicator && list.data === undefined;
+
+  const empty = onlyIndicator ? (
+    // The web draws no pull-to-refresh indicator of its own.
+    Platform.OS === 'web' ? (
+      <ActivityIndicator style={styles.spinner} color={colors.blue} testID="notifications-loading" />
+    ) : null
+  ) : (
+    <View style={styles.empty} testID="notifications-empty">
+      <MaterialCommunityIcons name="bell-outline" size={110} color={colors.placeholder} />
+      <Text style={styles.emptyText}>{NO_NOTIFICATIONS}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ErrorLine error={list.error === NETWORK_FAILED ? list.error : ''} testID="notifications-error" />
+      <FlatList
+        data={list.data ?? []}
+        keyExtractor={(n, index) => n._id ?? String(index)}
+        renderItem={({ item }) => {
+          const to = target(item);
+          return (
+            <NotificationCard
+              notification={item}
+              picture={notificationPicture(side, item)}
+              onPress={to ? () => navigation.navigate(to.name, to.params) : undefined}
+            />
+          );
+        }}
+        ListEmptyComponent={empty}
+        refreshControl={<RefreshControl refreshing={indicator} onRefresh={list.refresh} />}
+        contentContainerStyle={styles.content}
+        style={styles.fill}
+        testID="notifications-list"
+      />
+    </View>
+  );
+}
+
+/** The header's question mark: opens the service's FAQ page over the list. */
+function FaqButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="FAQ"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.headerButton}
+    >
+      <Feather name="help-circle" size={24} color={colors.white} />
+    </Pressable>
+  );
+}
+
+export function Notifications({ navigation }: WorkerScreenProps<'Notifications'>) {
+  const [faqShown, setFaqShown] = useState(false);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <FaqButton onPress={() => setFaqShown(true)} /> });
+  }, [navigation]);
+  return (
+    <>
+      <NotificationList side="worker" navigation={navigation as unknown as Navigator} />
+      <WebPageModal
+        url={settings.faqUrl}
+        visible={faqShown}
+        setModalVisible={setFaqShown}
+        testID="faq-page"
+      />
+    </>
+  );
+}
+
+export function BusinessNotifications({ navigation }: BusinessScreenProps<'BusinessNotifications'>) {
+  return <NotificationList side="business" navigation={navigation as unknown as Navigator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f4f4f6' },
+  content: { flexGrow: 1, paddingVertical: 6 },
+  spinner: { marginTop: 60 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  emptyText: {
+    color: colors.notice,
+    fontFamily: fonts.regular,
+    fontSize: 17,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
+});

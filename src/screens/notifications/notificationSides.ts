@@ -1,0 +1,53 @@
+import {
+  businessActionTarget,
+  workerActionTarget,
+  type BusinessActionTarget,
+  type WorkerActionTarget,
+} from '@/app/notifications/actionTargets';
+import { BusinessNotificationActions, WorkerNotificationActions } from '@/common/notificationActions';
+import type { Notification } from '@/common/records';
+import { BackendApi } from '@/services/BackendApi';
+import { expectOk } from '@/services/answer';
+
+export type NotificationSide = 'worker' | 'business';
+
+export const NO_NOTIFICATIONS = 'You have no notifications at this time.';
+
+/** An icon of MaterialCommunityIcons. */
+export type NotificationIcon = 'timer-sand' | 'account-plus' | 'bell-outline';
+
+export type NotificationPicture = { uri: string } | { icon: NotificationIcon };
+
+interface Side {
+  load: () => Promise<Notification[]>;
+  /** The icon of an entry by its action (before its own picture). */
+  iconFor: (action: string | undefined) => NotificationIcon;
+  target: (n: Notification) => WorkerActionTarget | BusinessActionTarget | undefined;
+  /** Whether the refresh indicator shows before the first answer (instead of the empty text). */
+  indicatorAtStart: boolean;
+}
+
+const listOf = (answer: { notifications?: Notification[] }) =>
+  Array.isArray(answer.notifications) ? answer.notifications : [];
+
+export const notificationSides: Record<NotificationSide, Side> = {
+  worker: {
+    load: () => expectOk(BackendApi.getWorkerNotifications()).then(listOf),
+    iconFor: (action) =>
+      action === WorkerNotificationActions.navigateToBusinessOffer ? 'timer-sand' : 'bell-outline',
+    target: (n) => workerActionTarget(n.action, n.data),
+    indicatorAtStart: false,
+  },
+  business: {
+    load: () => expectOk(BackendApi.getBusinessNotifications()).then(listOf),
+    iconFor: (action) =>
+      action === BusinessNotificationActions.navigateToWorkerProfile ? 'account-plus' : 'bell-outline',
+    target: (n) => businessActionTarget(n.action, n.data),
+    indicatorAtStart: true,
+  },
+};
+
+/** The entry's own picture when it has one, else the icon of its action. */
+export function notificationPicture(side: NotificationSide, n: Notification): NotificationPicture {
+  return n.image_uri ? { uri: n.image_uri } : { icon: notificationSides[side].iconFor(n.action) };
+}
