@@ -158,6 +158,26 @@ describe('with a stored session', () => {
       'answers with something that is not JSON',
       http.get(`${API_URL}/workers/w1`, () => HttpResponse.text('oops')),
     ],
+    [
+      'answers with a 403 error body (a business token beside a stale worker record)',
+      http.get(`${API_URL}/workers/w1`, () =>
+        HttpResponse.json(
+          { success: false, message: 'This is only available to worker accounts.' },
+          { status: 403 },
+        ),
+      ),
+    ],
+    [
+      'answers with a 500 error body',
+      http.get(`${API_URL}/workers/w1`, () =>
+        HttpResponse.json({ success: false, message: 'Server error' }, { status: 500 }),
+      ),
+    ],
+    [
+      'answers with another worker',
+      http.get(`${API_URL}/workers/w1`, () => HttpResponse.json({ ...freshWorker, _id: 'w2' })),
+    ],
+    ['answers with a list', http.get(`${API_URL}/workers/w1`, () => HttpResponse.json([freshWorker]))],
   ])('keeps the checked user when the worker refresh %s, and opens signed out', async (_, answer) => {
     await seed(fullSession);
     server.use(validCheck, answer);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/common/isRecord';
 import type { Business, Worker } from '@/common/records';
 import { BackendApi } from '@/services/BackendApi';
 
@@ -24,6 +25,13 @@ function hasId<T extends { _id?: unknown }>(record: T | null): record is T & { _
   return !!record && typeof record === 'object' && typeof record._id === 'string' && record._id !== '';
 }
 
+function failedRefresh(answer: unknown): Restored {
+  const message =
+    answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined;
+  log.warn('Session restore failed; opening signed out', typeof message === 'string' ? message : 'no record');
+  return signedOut;
+}
+
 /**
  * Restores a stored session: checks the stored token with the backend, refreshes the stored worker (or,
  * without one, business) record and picks the branch. Never rejects: every failure ends signed out, and
@@ -45,12 +53,17 @@ export async function restoreSession(): Promise<Restored> {
 
     storeLater('user', check.user);
 
+    // An error body (a 403 for a stale record of the other side, a 500) is no record: it is neither
+    // stored nor opened, and the restore ends as a failed refresh does.
     if (hasId(worker)) {
       const fresh = await BackendApi.getWorker(worker._id);
+      if (!isRecord<Worker>(fresh) || fresh._id !== worker._id) return failedRefresh(fresh);
       storeLater('worker', fresh);
       return { branch: 'WorkerApp', worker: fresh };
     }
-    const fresh = await BackendApi.getBusiness((business as Business)._id);
+    const stored = business as Business;
+    const fresh = await BackendApi.getBusiness(stored._id);
+    if (!isRecord<Business>(fresh) || fresh._id !== stored._id) return failedRefresh(fresh);
     storeLater('business', fresh);
     return { branch: 'BusinessApp', business: fresh };
   } catch (error) {

@@ -118,10 +118,17 @@ const businessProfileKeys = [
   'phone',
 ] as const;
 
-/** A sign-in answer with a token begins the session: install it, then store `user` and `token`. */
+const isId = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * A sign-in answer with a token and an account identifier begins the session: install the token,
+ * then store `user` and `token`. A token without an identifier names no account: nothing is kept.
+ */
 async function beginSession(answer: User): Promise<void> {
-  const token = answer && typeof answer === 'object' ? answer.token : undefined;
+  if (!answer || typeof answer !== 'object') return;
+  const { token } = answer;
   if (typeof token !== 'string' || token === '') return;
+  if (!isId(answer.worker_id) && !isId(answer.business_id)) return;
   installToken(token);
   await SessionStore.set('user', answer);
   await SessionStore.set('token', token);

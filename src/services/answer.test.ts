@@ -1,6 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { AnswerError, expectOk, NETWORK_FAILED, readAnswer, REFUSED_DEFAULT, type Answer } from './answer';
+import {
+  AnswerError,
+  expectOk,
+  expectRecord,
+  expectRecords,
+  NETWORK_FAILED,
+  readAnswer,
+  REFUSED_DEFAULT,
+  type Answer,
+} from './answer';
 import { BackendApi } from './BackendApi';
 import { API_URL } from './http';
 import { recordingServer } from './testing';
@@ -78,5 +87,49 @@ describe('readAnswer and expectOk', () => {
       kind: 'ok',
       body: { success: true, n: 1 },
     });
+  });
+});
+
+describe('loads that must answer with a record', () => {
+  const worker = { _id: 'w1', fname: 'Sam' };
+  it.each<[string, () => Response, string | null]>([
+    ['the record', () => HttpResponse.json(worker), null],
+    [
+      'a 403 error body',
+      () => HttpResponse.json({ success: false, message: 'Not yours.' }, { status: 403 }),
+      'Not yours.',
+    ],
+    [
+      'a 500 body without a message',
+      () => HttpResponse.json({ success: false }, { status: 500 }),
+      REFUSED_DEFAULT,
+    ],
+    ['an empty _id', () => HttpResponse.json({ _id: '' }), REFUSED_DEFAULT],
+    ['a numeric _id', () => HttpResponse.json({ _id: 7 }), REFUSED_DEFAULT],
+    ['a list holding the record', () => HttpResponse.json([worker]), REFUSED_DEFAULT],
+    ['null', () => HttpResponse.json(null), REFUSED_DEFAULT],
+    ['an HTML page', () => new HttpResponse('<html>502</html>', { status: 502 }), NETWORK_FAILED],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 }), NETWORK_FAILED],
+  ])('expectRecord over %s', async (_, reply, failure) => {
+    server.use(http.get(API_URL + '/workers/w1', reply));
+    const load = expectRecord(BackendApi.getWorker('w1'));
+    if (failure === null) await expect(load).resolves.toEqual(worker);
+    else
+      await expect(load).rejects.toEqual(expect.objectContaining({ name: 'AnswerError', message: failure }));
+  });
+
+  it('expectRecords keeps the records of a list and refuses an error object in its place', async () => {
+    const list = [{ _id: 'j1' }, { success: false }, null, 'x', { _id: 'j2' }];
+    server.use(http.get(API_URL + '/workers/jobs/pending', () => HttpResponse.json(list)));
+    await expect(expectRecords(BackendApi.getJobsPending())).resolves.toEqual([
+      { _id: 'j1' },
+      { _id: 'j2' },
+    ]);
+    server.use(
+      http.get(API_URL + '/workers/jobs/pending', () =>
+        HttpResponse.json({ success: false, message: 'Please sign in first.' }, { status: 401 }),
+      ),
+    );
+    await expect(expectRecords(BackendApi.getJobsPending())).rejects.toThrow('Please sign in first.');
   });
 });

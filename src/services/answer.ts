@@ -1,5 +1,7 @@
+import { isRecord } from '@/common/isRecord';
+
 import type { Outcome } from './backend';
-import type { HttpResponse } from './http';
+import { isHttpError, type HttpResponse } from './http';
 
 /** The text for a transport failure: no answer, the time limit, an answer that is not JSON. */
 export const NETWORK_FAILED = 'Could not reach the server. Please try again.';
@@ -82,4 +84,45 @@ export async function expectOk<T extends Outcome>(call: AnswerCall<T>): Promise<
 /** The text to show for any failure of a load or submit: an `AnswerError`'s own, else NETWORK_FAILED. */
 export function failureText(error: unknown): string {
   return isAnswerError(error) ? error.message : NETWORK_FAILED;
+}
+
+function refusalOf(body: unknown): AnswerError {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return new AnswerError({
+    kind: 'refused',
+    message: typeof message === 'string' && message.trim() ? message : REFUSED_DEFAULT,
+    body,
+  });
+}
+
+async function loadBody(call: AnswerCall<unknown>): Promise<unknown> {
+  try {
+    return await bodyOf(call);
+  } catch (error) {
+    // An error object where a list was asked for is the service's refusal, not a lost connection.
+    if (isHttpError(error) && error.kind === 'not-list') throw refusalOf(error.body);
+    throw new AnswerError({ kind: 'failed', message: NETWORK_FAILED, error });
+  }
+}
+
+/**
+ * Resolves with the record a load answered (an object with an `_id`); any other body (an error
+ * object, a list, a number) rejects with an `AnswerError`: the service's message when it sent one, so
+ * the screen shows its failure state instead of a record made of an error.
+ */
+export async function expectRecord<T extends { _id: string }>(call: AnswerCall<T>): Promise<T> {
+  const body = await loadBody(call);
+  if (isRecord<T>(body)) return body;
+  throw refusalOf(body);
+}
+
+/**
+ * Resolves with the list a load answered, keeping only its elements that are records; a body that is
+ * not a list rejects with an `AnswerError` like `expectRecord`.
+ */
+export async function expectRecords<T extends { _id: string }>(call: AnswerCall<T[]>): Promise<T[]> {
+  const body = await loadBody(call);
+  if (Array.isArray(body)) return body.filter((item): item is T => isRecord<T>(item));
+  throw refusalOf(body);
 }

@@ -7,6 +7,7 @@ import { loginWithReadPermissions } from '@/platform/facebookLogin/fake';
 import { resetLocationFake } from '@/platform/location/fake';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
 import { getPushToken, resetPushFake } from '@/platform/push/fake';
+import { BackendApi } from '@/services/BackendApi';
 import { API_URL, resetHeadersForTests } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 import { settings } from '@/config';
@@ -211,6 +212,53 @@ describe('e-mail sign-in', () => {
     expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
     expect(shownRoutes().branch).toBe('Welcome');
     expect(await SessionStore.get('worker')).toEqual(worker);
+  });
+
+  it.each<[string, object, object | undefined]>([
+    ['a worker answer that is a 500 error body', { token: 't1', worker_id: 'w1' }, { status: 500 }],
+    ['a worker answer that is a 403 error body', { token: 't1', worker_id: 'w1' }, { status: 403 }],
+    ['a worker answer for another worker', { token: 't1', worker_id: 'w1' }, { other: true }],
+    [
+      'a token without an account identifier',
+      { token: 't1', success: false, message: 'Half an answer.' },
+      undefined,
+    ],
+  ])('keeps nothing and opens nothing after %s', async (_, auth, profile) => {
+    backend({ auth });
+    if (profile && 'status' in profile)
+      server.use(
+        http.get(API_URL + '/workers/w1', () =>
+          HttpResponse.json(
+            { success: false, message: 'Server error' },
+            { status: profile.status as number },
+          ),
+        ),
+      );
+    if (profile && 'other' in profile)
+      server.use(http.get(API_URL + '/workers/w1', () => HttpResponse.json({ ...worker, _id: 'w2' })));
+    renderSignedOut('Login');
+    await typeAndLogin('w@x.io', 'Secret#1');
+    expect(await screen.findByText('message' in auth ? 'Half an answer.' : LOGIN_FAILED)).toBeTruthy();
+    expect(shownRoutes().stack).toEqual(['Login']);
+    for (const key of ['token', 'user', 'worker', 'business', 'stripeAccount'] as const)
+      expect([key, await SessionStore.get(key)]).toEqual([key, null]);
+    expect(BackendApi.getHeader()).toEqual({});
+  });
+
+  it('shows the service’s message when it holds sign-ins back', async () => {
+    backend({ auth: { success: false, message: 'Too many failed sign-ins for this email.' } });
+    server.use(
+      http.post(API_URL + '/users/authenticate', () =>
+        HttpResponse.json(
+          { success: false, message: 'Too many failed sign-ins for this email.' },
+          { status: 429 },
+        ),
+      ),
+    );
+    renderSignedOut('Login');
+    await typeAndLogin('w@x.io', 'Secret#1');
+    expect(await screen.findByText('Too many failed sign-ins for this email.')).toBeTruthy();
+    expect(screen.queryByTestId('login-button-spinner')).toBeNull();
   });
 
   it('ignores a second press while an attempt runs', async () => {

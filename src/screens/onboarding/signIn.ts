@@ -1,7 +1,8 @@
-import { SessionStore } from '@/session/SessionStore';
-import type { StripeConnectedAccount, StripeCustomer, User } from '@/common/records';
+import { SessionStore, sessionKeys } from '@/session/SessionStore';
+import { isRecord } from '@/common/isRecord';
+import type { Business, StripeConnectedAccount, StripeCustomer, User, Worker } from '@/common/records';
 import { validateEmail } from '@/common/validation';
-import { BackendApi } from '@/services/BackendApi';
+import { BackendApi, clearHeaders } from '@/services/BackendApi';
 import { fetchGraphMe } from '@/services/GraphApi';
 import { loginWithReadPermissions } from '@/platform/facebookLogin';
 import { getLocationPermission } from '@/platform/location';
@@ -71,15 +72,26 @@ export async function hasPermissions(): Promise<boolean> {
   return true;
 }
 
+/**
+ * The profile answer is a failed sign-in unless it is the record asked for (not an error body); the
+ * token and user stored a moment ago then go again, so nothing of the attempt is kept.
+ */
+async function profileOrThrow<T extends { _id: string }>(answer: unknown, id: string): Promise<T> {
+  if (isRecord<T>(answer) && answer._id === id) return answer;
+  clearHeaders();
+  await SessionStore.remove(sessionKeys);
+  throw new Error('The profile answer is not a record');
+}
+
 async function workerSequence(user: User, workerId: string, report: Report): Promise<Destination> {
-  const worker = await BackendApi.getWorker(workerId);
+  const worker = await profileOrThrow<Worker>(await BackendApi.getWorker(workerId), workerId);
   void SessionStore.set('worker', worker);
   await fetchWorkerStripeAccount(report);
   return afterSignIn('worker', worker, user, await hasPermissions());
 }
 
 async function businessSequence(user: User, businessId: string, report: Report): Promise<Destination> {
-  const business = await BackendApi.getBusiness(businessId);
+  const business = await profileOrThrow<Business>(await BackendApi.getBusiness(businessId), businessId);
   void SessionStore.set('business', business);
   await fetchBusinessStripeAccount(report);
   return afterSignIn('business', business, user, await hasPermissions());
