@@ -65,9 +65,13 @@ export const originOf = (c: Context) => new URL(c.req.url).origin;
 
 export const emailRE = /^[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
-/** An absolute http(s) address; anything else (javascript:, data:, a bare path) is not. */
+/**
+ * An absolute http(s) address, or a path on this service's own site ("/site/resume/…"); anything
+ * else (javascript:, data:, "//elsewhere", a bare word) is not.
+ */
 export function isWebAddress(text: string): boolean {
-  if (/[\x00-\x20\x7f]/.test(text)) return false;
+  if (/[\x00-\x20\x7f\\]/.test(text)) return false;
+  if (/^\/(?!\/)/.test(text)) return true;
   try {
     const url = new URL(text);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';

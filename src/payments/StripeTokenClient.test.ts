@@ -107,7 +107,7 @@ describe('StripeTokenClient.createToken', () => {
     expect(answer.id).toBeUndefined();
   });
 
-  it('waits for Stripe without a time limit of its own', async () => {
+  it('gives a hung Stripe 30 s, then fails with a timeout', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     server.use(
       http.post(tokensUrl, async () => {
@@ -119,8 +119,10 @@ describe('StripeTokenClient.createToken', () => {
     void new StripeTokenClient(key)
       .createToken({ card: { number: '1', exp_month: '01', exp_year: '30', cvc: '1' } })
       .catch(failed);
-    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await jest.advanceTimersByTimeAsync(29_999);
     expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ kind: 'timeout' }));
   });
 
   it('rejects on a transport failure', async () => {

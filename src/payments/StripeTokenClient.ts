@@ -1,5 +1,5 @@
 import { settings } from '@/config';
-import { HttpError, request, type FormFields, type HttpResponse } from '@/services/http';
+import { GENEROUS_TIMEOUT_MS, HttpError, request, type FormFields, type HttpResponse } from '@/services/http';
 
 /**
  * Turns card or bank details into a single-use Stripe token. The details go to Stripe only, and
@@ -102,6 +102,7 @@ export class StripeTokenClient {
       },
       body: { form: flattenDetails(details) },
       result: 'response',
+      timeoutMs: GENEROUS_TIMEOUT_MS,
     });
     const text = await response.text();
     if (text === '') return response as StripeNoBody;

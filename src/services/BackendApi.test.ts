@@ -126,8 +126,8 @@ const rows: Row[] = [
   ['business_MakePrimaryCard', (a) => a.business_MakePrimaryCard('card_1'), 'POST /businesses/stripe/account/card/primary', 'json', { source_id: 'card_1' }, 8000, 'response'],
   ['createReview', (a) => a.createReview(review), 'POST /reviews/create', 'json',
     { type: 'business', title: 'Great', message: 'Good place', rating: 5, active: true, creation_date: review.creation_date, business_id: 'b1', worker_id: 'w1', jobpost_id: 'j1' }, 10000, 'response'],
-  ['getReview', (a) => a.getReview('r1'), 'GET /reviews/r1', 'json', undefined, null, 'response'],
-  ['worker_getBusinessReviewPreviews', (a) => a.worker_getBusinessReviewPreviews('b1'), 'GET /reviews/worker/businessprofile/b1', 'json', undefined, null, 'response'],
+  ['getReview', (a) => a.getReview('r1'), 'GET /reviews/r1', 'json', undefined, 30000, 'response'],
+  ['worker_getBusinessReviewPreviews', (a) => a.worker_getBusinessReviewPreviews('b1'), 'GET /reviews/worker/businessprofile/b1', 'json', undefined, 30000, 'response'],
 ];
 
 const expectedHeaders: Record<Headers, Record<string, string | undefined>> = {

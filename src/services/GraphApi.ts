@@ -1,6 +1,6 @@
 import { settings } from '@/config';
 
-import { request, withQuery } from './http';
+import { GENEROUS_TIMEOUT_MS, request, withQuery } from './http';
 
 export type GraphProfile = {
   id?: string;
@@ -18,6 +18,7 @@ export async function fetchGraphMe(accessToken: string, fields: string): Promise
   const answer = await request<GraphProfile>({
     url: withQuery(`${settings.graphApiUrl}/me`, { access_token: accessToken, fields }),
     method: 'GET',
+    timeoutMs: GENEROUS_TIMEOUT_MS,
   });
   if (!answer.ok) {
     void answer.text().catch(() => undefined);

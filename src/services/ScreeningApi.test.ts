@@ -116,7 +116,7 @@ describe('ScreeningApi', () => {
     ['postInitialScreening', () => ScreeningApi.postInitialScreening({ id: 'scr_1' })],
     ['getBGCheckStatus', () => ScreeningApi.getBGCheckStatus('cand_1')],
     ['getPermissions', () => ScreeningApi.getPermissions()],
-  ])('%s has no time limit', async (_, call) => {
+  ])('%s ends with a timeout after 30 s when the peer hangs', async (_, call) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     server.use(
       http.all('*', async () => {
@@ -126,8 +126,10 @@ describe('ScreeningApi', () => {
     );
     const failed = jest.fn();
     void call().catch(failed);
-    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await jest.advanceTimersByTimeAsync(29_999);
     expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ name: 'HttpError', kind: 'timeout' }));
   });
 
   it('getPermissions is a POST without a body with the shared set', async () => {

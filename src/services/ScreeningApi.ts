@@ -3,7 +3,7 @@ import type { ScreeningResult } from '@/common/records';
 import { settings } from '@/config';
 import { showAlert } from '@/platform/alert';
 
-import { API_URL, getHeader, request, type HttpResponse } from './http';
+import { API_URL, GENEROUS_TIMEOUT_MS, getHeader, request, type HttpResponse } from './http';
 
 /**
  * Background screening: orders a screening from the vendor directly and relays the vendor's answer
@@ -48,6 +48,7 @@ export const get_SterlingAuth = () =>
     headers: { Authorization: basicCredentials(), 'Content-Type': 'application/x-www-form-urlencoded' },
     body: { form: { grant_type: 'client_credentials' } },
     result: 'parsed',
+    timeoutMs: GENEROUS_TIMEOUT_MS,
   });
 
 export const post_screening = (accessToken: string, candidateId: string) =>
@@ -68,6 +69,7 @@ export const post_screening = (accessToken: string, candidateId: string) =>
       },
     },
     result: 'parsed',
+    timeoutMs: GENEROUS_TIMEOUT_MS,
   });
 
 /** Relays the vendor's answer, as it came, to the backend. */
@@ -78,6 +80,7 @@ export const postInitialScreening = (vendorAnswer: unknown) =>
     headers: getHeader(),
     body: { json: { payload: vendorAnswer } },
     result: 'response',
+    timeoutMs: GENEROUS_TIMEOUT_MS,
   });
 
 /** The parsed answer when a check is on file (HTTP 200); nothing for any other status. */
@@ -88,6 +91,7 @@ export async function getBGCheckStatus(candidateId: string): Promise<BGCheckStat
     headers: getHeader(),
     body: { json: { candidateId } },
     result: 'response',
+    timeoutMs: GENEROUS_TIMEOUT_MS,
   });
   if (answer.status !== 200) return undefined;
   return answer.json();
@@ -99,6 +103,7 @@ export const getPermissions = () =>
     method: 'POST',
     headers: getHeader(),
     result: 'parsed',
+    timeoutMs: GENEROUS_TIMEOUT_MS,
   });
 
 /** A vendor access token, or a failure (refused credentials, transport, an answer without a token). */

@@ -28,6 +28,14 @@ const messages: Record<HttpErrorKind, string> = {
   aborted: 'The request was cancelled',
 };
 
+/**
+ * For the outside requests that have no limit of their own (Stripe, the screening vendor, Graph, the
+ * review reads): generous, so a slow peer still answers, yet a hung one ends in a failure message.
+ */
+export const GENEROUS_TIMEOUT_MS = 30_000;
+/** The same for reading or sending a file. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
 /** Address without query or fragment, so that a key or token in the query never lands in a message. */
 function bareUrl(url: string): string {
   return url.replace(/[?#].*$/, '');

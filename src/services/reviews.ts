@@ -1,9 +1,9 @@
 import type { Review } from '@/common/records';
 
 import { backendResponse, withId, type Outcome } from './backend';
-import { pickFields } from './http';
+import { GENEROUS_TIMEOUT_MS, pickFields } from './http';
 
-/** Review operations. The two reads have no time limit. */
+/** Review operations. The two reads get the generous limit. */
 
 const reviewKeys = [
   'type',
@@ -28,12 +28,18 @@ export const createReview = (review: Review) =>
 
 /** The review itself, not wrapped. */
 export const getReview = (id: string) =>
-  backendResponse<Review>({ method: 'GET', path: withId('/reviews/', id), headers: 'json' });
+  backendResponse<Review>({
+    method: 'GET',
+    path: withId('/reviews/', id),
+    headers: 'json',
+    timeoutMs: GENEROUS_TIMEOUT_MS,
+  });
 
 export const worker_getBusinessReviewPreviews = (businessId: string) =>
   backendResponse<Review[]>({
     method: 'GET',
     path: withId('/reviews/worker/businessprofile/', businessId),
     headers: 'json',
+    timeoutMs: GENEROUS_TIMEOUT_MS,
     expect: 'list',
   });
