@@ -9,7 +9,7 @@ import { SessionStore } from '@/session/SessionStore';
 
 import { BusinessCreateReview, CreateReview } from './ReviewFormScreen';
 import { BusinessShowReview, ShowReview } from './ReviewScreen';
-import { renderOnStack } from './testing/renderOnStack';
+import { renderOnStack } from '@/screens/testing/renderOnStack';
 
 const pastShift = {
   _id: 'jp9',

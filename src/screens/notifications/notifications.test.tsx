@@ -1,0 +1,267 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { Notification } from '@/common/records';
+import { API_URL, settings } from '@/config';
+import { renderOnStack, stackNavigation } from '@/screens/testing/renderOnStack';
+import { recordingServer } from '@/services/testing';
+
+import { notificationPicture, notificationSides, NO_NOTIFICATIONS } from './notificationSides';
+import { BusinessNotifications, Notifications } from './NotificationsScreen';
+
+const data = { jobpost_id: 'jp3', jobpost_title: 'Banquet Server', worker_id: 'w2', worker_name: 'Taylor' };
+
+describe('where a tapped entry leads', () => {
+  it.each([
+    [
+      'worker',
+      'NavigateToBusinessOffer',
+      { name: 'WorkerJobView', params: { jobpost_id: 'jp3', confirmingOffer: true } },
+    ],
+    [
+      'worker',
+      'NavigateToCodeEntry',
+      { name: 'WorkerValidationCode', params: { jobpost_id: 'jp3', jobpost_title: 'Banquet Server' } },
+    ],
+    ['worker', 'NavigateToReportProblem', undefined],
+    ['worker', 'NoNavigation', undefined],
+    ['worker', 'NavigateToWorkerProfile', undefined],
+    ['worker', undefined, undefined],
+    [
+      'business',
+      'NavigateToWorkerProfile',
+      {
+        name: 'WorkerProfileView',
+        params: {
+          worker_id: 'w2',
+          jobpost_id: 'jp3',
+          jobpost_title: 'Banquet Server',
+          comingFromJobpost: true,
+        },
+      },
+    ],
+    [
+      'business',
+      'NavigateToCode',
+      {
+        name: 'BusinessValidationCode',
+        params: { jobpost_id: 'jp3', worker_name: 'Taylor', jobpost_title: 'Banquet Server' },
+      },
+    ],
+    ['business', 'NavigateToJobpost', undefined],
+    ['business', 'NavigateToReportProblem', undefined],
+    ['business', 'NoNavigation', undefined],
+    ['business', 'NavigateToBusinessOffer', undefined],
+    ['business', 'SomethingNew', undefined],
+  ] as const)('%s list, %s', (side, action, expected) => {
+    const entry: Notification = { date_created: '2026-03-07T12:00:00Z', action, data };
+    expect(notificationSides[side].target(entry)).toEqual(expected);
+  });
+});
+
+describe('the picture of an entry', () => {
+  it.each([
+    ['worker', 'NavigateToBusinessOffer', undefined, { icon: 'timer-sand' }],
+    [
+      'worker',
+      'NavigateToBusinessOffer',
+      'https://pictures.example.com/b1.jpg',
+      { uri: 'https://pictures.example.com/b1.jpg' },
+    ],
+    ['worker', 'NavigateToCodeEntry', undefined, { icon: 'bell-outline' }],
+    ['worker', 'NavigateToWorkerProfile', undefined, { icon: 'bell-outline' }],
+    ['business', 'NavigateToWorkerProfile', undefined, { icon: 'account-plus' }],
+    [
+      'business',
+      'NavigateToWorkerProfile',
+      'https://pictures.example.com/w2.jpg',
+      { uri: 'https://pictures.example.com/w2.jpg' },
+    ],
+    ['business', 'NavigateToJobpost', undefined, { icon: 'bell-outline' }],
+    ['business', 'NavigateToBusinessOffer', undefined, { icon: 'bell-outline' }],
+  ] as const)('%s list, %s, picture %s', (side, action, image_uri, expected) => {
+    expect(notificationPicture(side, { date_created: '2026-03-07T12:00:00Z', action, image_uri })).toEqual(
+      expected,
+    );
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// The screens
+
+type Answer = () => Response | Promise<Response>;
+const lists: Record<'worker' | 'business', Answer> = {
+  worker: () => HttpResponse.json({ success: true, notifications: [] }),
+  business: () => HttpResponse.json({ success: true, notifications: [] }),
+};
+
+const { requests } = recordingServer(
+  http.get(API_URL + '/notifications/worker', () => lists.worker()),
+  http.get(API_URL + '/notifications/business', () => lists.business()),
+);
+
+const answerList = (notifications: Notification[]) => () =>
+  HttpResponse.json({ success: true, notifications });
+
+/** An answer that waits until `release` is called. */
+function heldAnswer(body: object) {
+  let release: () => void = () => {};
+  const answer: Answer = async () => {
+    await new Promise<void>((resolve) => (release = resolve));
+    return HttpResponse.json(body);
+  };
+  return { answer, release: () => release() };
+}
+
+const offer: Notification = {
+  _id: 'n1',
+  title: 'You have a shift offer!',
+  message: 'Lone Star Catering offered you Holiday Party Bartender.',
+  // The 7th of March, local time.
+  date_created: new Date(2026, 2, 7, 9, 30).toISOString(),
+  image_uri: 'https://pictures.example.com/b1.jpg',
+  action: 'NavigateToBusinessOffer',
+  data,
+};
+const complete: Notification = {
+  _id: 'n2',
+  title: 'Shift complete',
+  message: 'Thanks for covering Brunch Busser.',
+  date_created: new Date(2026, 10, 21, 16, 0).toISOString(),
+  action: 'NoNavigation',
+};
+
+const standIns = [
+  'WorkerJobView',
+  'WorkerValidationCode',
+  'WorkerProfileView',
+  'BusinessValidationCode',
+  'Elsewhere',
+];
+
+function openWorkerList() {
+  renderOnStack('Notifications', Notifications as never, undefined, { standIns, headerShown: true });
+}
+function openBusinessList() {
+  renderOnStack('BusinessNotifications', BusinessNotifications as never, undefined, { standIns });
+}
+
+const indicatorShown = () => screen.getByTestId('notifications-list').props.refreshControl.props.refreshing;
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  lists.worker = answerList([]);
+  lists.business = answerList([]);
+});
+
+it('shows each entry with its date as month/day/year, and a tap opens the screen of its action', async () => {
+  lists.worker = answerList([offer, complete]);
+  openWorkerList();
+  await screen.findByText('You have a shift offer!');
+  expect(screen.getByText('3/7/2026')).toBeTruthy();
+  expect(screen.getByText('11/21/2026')).toBeTruthy();
+  expect(screen.getByTestId('notification-image').props.source).toEqual({ uri: offer.image_uri });
+  expect(screen.getByTestId('notification-icon-bell-outline')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Shift complete'));
+  expect(screen.queryByText(/opened/)).toBeNull();
+
+  fireEvent.press(screen.getByText('You have a shift offer!'));
+  await screen.findByText('WorkerJobView opened {"jobpost_id":"jp3","confirmingOffer":true}');
+});
+
+it('opens the business’s entry on the worker’s profile for the post; "NavigateToJobpost" stays', async () => {
+  lists.business = answerList([
+    {
+      _id: 'n3',
+      title: 'New applicant',
+      date_created: offer.date_created,
+      action: 'NavigateToWorkerProfile',
+      data,
+    },
+    { _id: 'n4', title: 'Post updated', date_created: offer.date_created, action: 'NavigateToJobpost', data },
+  ]);
+  openBusinessList();
+  await screen.findByText('New applicant');
+  expect(screen.getByTestId('notification-icon-account-plus')).toBeTruthy();
+  fireEvent.press(screen.getByText('Post updated'));
+  expect(screen.queryByText(/opened/)).toBeNull();
+  fireEvent.press(screen.getByText('New applicant'));
+  await screen.findByText(/^WorkerProfileView opened/);
+  expect(screen.getByText(/WorkerProfileView/)).toHaveTextContent(
+    'WorkerProfileView opened {"worker_id":"w2","jobpost_id":"jp3","jobpost_title":"Banquet Server","comingFromJobpost":true}',
+  );
+});
+
+it('before the first answer, the worker’s list shows the empty text and the business’s only the indicator', async () => {
+  const worker = heldAnswer({ success: true, notifications: [] });
+  lists.worker = worker.answer;
+  openWorkerList();
+  await screen.findByText(NO_NOTIFICATIONS);
+  expect(await requests()).toHaveLength(1); // asked, not yet answered
+  expect(indicatorShown()).toBe(false);
+  await act(async () => worker.release());
+  screen.unmount();
+
+  const business = heldAnswer({ success: true, notifications: [] });
+  lists.business = business.answer;
+  openBusinessList();
+  await waitFor(() => expect(indicatorShown()).toBe(true));
+  expect(screen.queryByText(NO_NOTIFICATIONS)).toBeNull();
+  await act(async () => business.release());
+  await screen.findByText(NO_NOTIFICATIONS);
+  expect(indicatorShown()).toBe(false);
+});
+
+it('loads again when the list regains focus: an empty list shows what arrived meanwhile', async () => {
+  openWorkerList();
+  await screen.findByText(NO_NOTIFICATIONS);
+  lists.worker = answerList([complete]);
+  act(() => stackNavigation.navigate('Elsewhere'));
+  await screen.findByText(/^Elsewhere opened/);
+  act(() => stackNavigation.goBack());
+  await screen.findByText('Shift complete');
+  expect((await requests()).map((r) => r.path)).toEqual([
+    '/api/notifications/worker',
+    '/api/notifications/worker',
+  ]);
+});
+
+it('offers the FAQ page from the worker’s header', async () => {
+  openWorkerList();
+  await screen.findByText(NO_NOTIFICATIONS);
+  fireEvent.press(screen.getByLabelText('FAQ'));
+  expect(screen.getByTestId('faq-page-page').props.accessibilityLabel).toBe(settings.faqUrl);
+  expect(settings.faqUrl).toMatch(/\/site\/faq$/);
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(screen.queryByTestId('faq-page-page')).toBeNull();
+});
+
+it('keeps the list when a pull is refused; a lost connection stops the indicator and says so', async () => {
+  lists.business = answerList([complete]);
+  openBusinessList();
+  await screen.findByText('Shift complete');
+
+  lists.business = () => HttpResponse.json({ success: false, message: 'Try later' });
+  await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(indicatorShown()).toBe(false));
+  expect(screen.getByText('Shift complete')).toBeTruthy();
+  expect(screen.queryByText('Try later')).toBeNull();
+
+  lists.business = () => HttpResponse.error();
+  await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
+  await screen.findByText('Could not reach the server. Please try again.');
+  expect(indicatorShown()).toBe(false);
+  expect(screen.getByText('Shift complete')).toBeTruthy();
+});
+
+it('a lost connection before the first answer ends the business’s indicator on the empty view', async () => {
+  lists.business = () => HttpResponse.error();
+  openBusinessList();
+  await screen.findByText(NO_NOTIFICATIONS);
+  expect(indicatorShown()).toBe(false);
+});
