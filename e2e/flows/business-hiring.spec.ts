@@ -1,0 +1,175 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import {
+  businessPost,
+  DEMO_LOCATION,
+  demo,
+  expect,
+  expectBusinessHome,
+  expectWorkerHome,
+  installClock,
+  moveClock,
+  serviceNow,
+  signIn,
+  test,
+  watchForText,
+} from '../fixtures';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const TITLE = 'Gala Cloakroom Host';
+
+/** With E2E_SHOTS set, keeps a picture of the screen there for a look at the layout. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: join(dir, `i14-${name}.png`) });
+}
+
+/** A second phone: the same viewport, position and permissions as the test's own page. */
+async function secondPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: process.env.E2E_BASE_URL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: DEMO_LOCATION,
+    permissions: ['geolocation', 'notifications'],
+  });
+  return context.newPage();
+}
+
+/** Posts a shift for the demo business through the service, starting `ahead` ms from the service's now. */
+async function postShift(ahead: number): Promise<{ _id: string; start_time: string }> {
+  const base = process.env.E2E_BASE_URL + '/api';
+  const auth = await fetch(base + '/users/authenticate', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(demo.business),
+  });
+  const { token } = (await auth.json()) as { token: string };
+  const start = (await serviceNow()) + ahead;
+  const res = await fetch(base + '/jobposts/business/create', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      title: TITLE,
+      description: { task: 'Take and return the guests’ coats.', attire: 'Black suit.' },
+      start_time: new Date(start).toISOString(),
+      end_time: new Date(start + 5 * HOUR).toISOString(),
+      hourly_rate: '18.00',
+      location: 'Congress Ave at 6th St, Austin, TX',
+      geometry: { type: 'Point', coordinates: [DEMO_LOCATION.longitude + 0.001, DEMO_LOCATION.latitude] },
+      category: 'Food / Bar / Banquet',
+    }),
+  });
+  const answer = (await res.json()) as {
+    success: boolean;
+    message?: string;
+    jobpost: { _id: string; start_time: string };
+  };
+  if (!answer.success) throw new Error(`the shift was not posted: ${answer.message}`);
+  return answer.jobpost;
+}
+
+const banner = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+test('a worker applies; the business hires them from the applicants, watches the offer turn to "Shift Covered!", and later shows the check-in code', async ({
+  page: business,
+  browser,
+}) => {
+  // After the demo worker's shift of today, which a clashing offer could not be accepted over.
+  const post = await postShift(6 * HOUR);
+  const worker = await secondPage(browser);
+  await installClock(worker);
+  await installClock(business);
+  const sawCoveredBanner = await watchForText(business, 'accepted your offer for');
+
+  // The worker finds the new shift and applies.
+  await signIn(worker, demo.worker);
+  await expectWorkerHome(worker);
+  await worker.getByRole('button', { name: 'Search jobs' }).click();
+  await worker.getByRole('textbox', { name: 'Search jobs' }).fill('cloakroom');
+  await worker.getByTestId(`job-card-${post._id}`).click();
+  const moreInfo = worker.getByRole('button', { name: 'More Info' });
+  // A card of the list opens the shift itself or its preview card, by the map's own rule.
+  await expect(moreInfo.or(worker.getByRole('heading', { name: TITLE }))).toBeVisible();
+  if (await moreInfo.isVisible()) await moreInfo.click();
+  await expect(worker.getByRole('heading', { name: TITLE })).toBeVisible();
+  await worker.getByRole('button', { name: 'Apply' }).click();
+  await worker
+    .getByRole('alertdialog', { name: 'Terms & Conditions' })
+    .getByRole('button', { name: 'YES' })
+    .click();
+  await expect(worker.getByRole('button', { name: 'My location' })).toBeVisible();
+
+  // The business opens the post and sees the applicant, with the background-check mark.
+  await signIn(business, demo.business);
+  await expectBusinessHome(business);
+  await business.getByText(TITLE, { exact: true }).click();
+  await expect(business.getByRole('heading', { name: 'Shift Post' })).toBeVisible();
+  await expect(business.getByText('Applicants', { exact: true })).toBeVisible();
+  const applicant = business.getByRole('button', { name: 'Jordan Avery, background check on file' });
+  await expect(applicant).toBeVisible();
+  await expect(business.getByRole('button', { name: 'Take Post Down' })).toBeVisible();
+  await shot(business, 'shift-post-applicants');
+
+  await applicant.click();
+  await expect(business.getByRole('heading', { name: 'Worker Profile' })).toBeVisible();
+  await expect(business.getByRole('heading', { name: 'Jordan Avery' })).toBeVisible();
+  await expect(business.getByText('Rated by Businesses')).toBeVisible();
+  await expect(business.getByRole('button', { name: 'Decline' })).toBeVisible();
+  await shot(business, 'worker-profile');
+  await business.getByRole('button', { name: 'Hire' }).click();
+  await expect(
+    business.getByText('This worker will have 15 minutes to respond to your offer.'),
+  ).toBeVisible();
+  await shot(business, 'offer-sheet');
+  await business.getByRole('button', { name: 'Send Offer' }).click();
+
+  // The live countdown follows the post's offer end time.
+  await expect(business.getByRole('heading', { name: 'Live Offer Status' })).toBeVisible();
+  await expect(business.getByText('Offered to Jordan Avery')).toBeVisible();
+  await expect(business.getByRole('timer')).toHaveAccessibleName(/^(10 Min 0|9 Min 5\d) Sec left$/);
+  await expect(
+    business.getByText('They have 10 minutes to respond before your offer expires.'),
+  ).toBeVisible();
+  await shot(business, 'offer-waiting');
+
+  // The worker accepts from the offer's banner.
+  await banner(worker, 'You have a shift offer!').click();
+  await expect(worker.getByRole('heading', { name: TITLE })).toBeVisible();
+  await worker.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await worker.getByRole('button', { name: 'Confirm & Accept' }).click();
+  await expect(worker.getByRole('button', { name: 'My location' })).toBeVisible();
+
+  await expect(business.getByRole('heading', { name: 'Shift Covered!' })).toBeVisible();
+  await expect(business.getByTestId('offer-success-animation')).toBeVisible();
+  expect(await sawCoveredBanner()).toBe(false);
+  await shot(business, 'offer-covered');
+
+  // Back to the applicants (the profile is gone from the stack), then home, where the post is confirmed.
+  await business.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(business.getByRole('heading', { name: 'Shift Post' })).toBeVisible();
+  await business.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectBusinessHome(business);
+  const row = business.getByRole('button', { name: new RegExp(TITLE) });
+  await expect(row.getByText('Worker Confirmed')).toBeVisible();
+
+  // Check-in opens half an hour before the start: the business taps the push and reads the code.
+  // Two steps, so that the other seeded posts' pushes come first and this post's check-in push is the last banner.
+  await moveClock([business, worker], Date.parse(post.start_time) - 31 * MINUTE - (await serviceNow()));
+  await moveClock([business, worker], 2 * MINUTE);
+  await banner(business, 'Check-in is open').click();
+  await expect(business.getByRole('heading', { name: 'Check-In Code' })).toBeVisible();
+  const { checkin_code } = await businessPost<{ checkin_code: string }>(TITLE);
+  expect(checkin_code).toMatch(/^\d{5}$/);
+  await expect(business.getByTestId('checkin-code')).toHaveText(checkin_code);
+  await expect(
+    business.getByText('When Jordan Avery arrives, provide them this code to check-in.', { exact: false }),
+  ).toBeVisible();
+  await shot(business, 'checkin-code');
+  await worker.context().close();
+});
