@@ -1,5 +1,5 @@
 /** Test helpers: an in-memory service on a clock that only moves when told, and a few accounts. */
-import type { CreateAppOptions } from './app';
+import type { CreateAppOptions, CreatedApp } from './app';
 import { createApp } from './app';
 import { DAY, HOUR } from './clock';
 
@@ -31,8 +31,11 @@ export interface Answer {
 }
 
 export function testService(options: CreateAppOptions = {}) {
-  const created = createApp({ db: ':memory:', dev: true, now: () => T0, ...options });
+  return serviceHelpers(createApp({ db: ':memory:', dev: true, now: () => T0, ...options }));
+}
 
+/** The same helpers over a service made elsewhere (a started server, for one). */
+export function serviceHelpers<C extends CreatedApp>(created: C) {
   async function call(
     method: string,
     path: string,
@@ -182,6 +185,7 @@ export function testService(options: CreateAppOptions = {}) {
     call,
     post,
     get,
+    must,
     signIn,
     worker,
     business,
