@@ -151,6 +151,40 @@ describe('what travels in an address', () => {
   });
 });
 
+describe('identifiers from an address', () => {
+  it.each([
+    ['an encoded NUL', '/worker/shifts/%00', 'WorkerApp', 'Home'],
+    ['a blank identifier', '/worker/shifts/%20%20', 'WorkerApp', 'Home'],
+    ['an encoded slash', '/worker/shifts/j1%2F..%2Fsettings', 'WorkerApp', 'Home'],
+    ['a broken escape', '/worker/business/%E0%A4%A', 'WorkerApp', 'Home'],
+    [
+      'an identifier of 10 000 characters',
+      `/business/posts/${'x'.repeat(10_000)}`,
+      'BusinessApp',
+      'businessHome',
+    ],
+    ['a shift without its identifier', '/worker/shifts/', 'WorkerApp', 'Home'],
+  ] as const)('%s opens the first route and crashes nothing', (_what, path, session, first) => {
+    let opened: ReturnType<typeof stateForPath> | undefined;
+    expect(() => (opened = stateForPath(path, session))).not.toThrow();
+    expect(innermostRouteName(opened as StateLike)).toBe(first);
+  });
+
+  it('drops an optional identifier that is not one, and a flag that is not true or false', () => {
+    const opened = stateForPath(
+      '/business/workers/w1?jobpost_id=%00&comingFromJobpost=maybe&jobpost_id=j2',
+      'BusinessApp',
+    );
+    const top = focused(opened as StateLike);
+    expect(top.name).toBe('WorkerProfileView');
+    expect(top.params).toMatchObject({ worker_id: 'w1' });
+    expect(
+      Object.values(top.params ?? {}).every((v) => typeof v === 'string' || typeof v === 'boolean'),
+    ).toBe(true);
+    expect((top.params as Record<string, unknown>).jobpost_id).not.toBe('\u0000');
+  });
+});
+
 describe('the session decides the branch', () => {
   it.each([
     ['a signed-in address while signed out', '/worker/settings', 'Welcome', 'Welcome'],

@@ -216,22 +216,42 @@ export const linkingConfig = {
 type AnyState = PartialState<NavigationState> | NavigationState;
 type AnyRoute = AnyState['routes'][number];
 
-/** Path params and the query keys a route accepts; undefined for a route that is not a stack route. */
-function allowedKeys(branch: Branch, routeName: string): Set<string> | undefined {
-  const address = branch.table[routeName];
-  if (!address) return undefined;
-  const fromPath = address.path
+function pathKeys(address: RouteAddress): string[] {
+  return address.path
     .split('/')
     .filter((segment) => segment.startsWith(':'))
     .map((segment) => segment.slice(1));
-  return new Set([...fromPath, ...Object.keys(address.query ?? {})]);
 }
 
-function keepOnly(params: object | undefined, allowed: Set<string>): object | undefined {
-  if (!params) return undefined;
-  const kept = Object.entries(params).filter(
-    ([key, value]) => allowed.has(key) && (typeof value === 'string' || typeof value === 'boolean'),
+/** Path params and the query keys a route accepts, by kind; undefined for a route that is not a stack route. */
+function allowedKeys(branch: Branch, routeName: string): Map<string, QueryKind> | undefined {
+  const address = branch.table[routeName];
+  if (!address) return undefined;
+  const kinds = new Map<string, QueryKind>(pathKeys(address).map((key) => [key, 'id']));
+  for (const [key, kind] of Object.entries(address.query ?? {})) kinds.set(key, kind);
+  return kinds;
+}
+
+/**
+ * An identifier from an address: a non-empty text without control characters or slashes, of a
+ * sensible length. Anything else (an empty segment, "%00", a 10 kB blob) names no record.
+ */
+export function isAddressId(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    value.length <= 200 &&
+    !/[\u0000-\u001f\u007f/\\]/.test(value)
   );
+}
+
+function keepOnly(params: object | undefined, allowed: Map<string, QueryKind>): object | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([key, value]) => {
+    const kind = allowed.get(key);
+    if (kind === 'id') return isAddressId(value);
+    return kind === 'flag' && typeof value === 'boolean';
+  });
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
 
@@ -244,6 +264,16 @@ function cleanStack(branch: Branch, state: AnyState): AnyState {
     return (params ? { ...rest, params } : rest) as AnyRoute;
   });
   return { ...state, routes } as AnyState;
+}
+
+/** True when every route of the stack has each identifier its path names (after cleaning). */
+function hasPathIds(branch: Branch, state: AnyState): boolean {
+  return state.routes.every((route) => {
+    const address = branch.table[route.name];
+    if (!address) return true;
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    return pathKeys(address).every((key) => isAddressId(params[key]));
+  });
 }
 
 /** The state of one branch with `inner` as its stack's state. */
@@ -282,7 +312,10 @@ export function stateForPath(path: string, sessionBranch: BranchName): PartialSt
   if (!stack) return wrapBranch(sessionBranch, undefined);
   if (stack.routes.some((route) => branch.table[route.name]?.record))
     return wrapBranch(sessionBranch, undefined);
-  return wrapBranch(sessionBranch, cleanStack(branch, stack));
+  // A wrong or missing identifier opens no screen that would load by it.
+  const clean = cleanStack(branch, stack);
+  if (!hasPathIds(branch, clean)) return wrapBranch(sessionBranch, undefined);
+  return wrapBranch(sessionBranch, clean);
 }
 
 /** The address of a navigation state, without records or unknown params. */

@@ -87,6 +87,61 @@ describe('tap routing by side and action', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an offer without a jobpost_id', { type: 'worker', action: 'NavigateToBusinessOffer' }],
+    [
+      'an offer with an empty jobpost_id',
+      { type: 'worker', action: 'NavigateToBusinessOffer', jobpost_id: ' ' },
+    ],
+    [
+      'an offer with an object id',
+      { type: 'worker', action: 'NavigateToBusinessOffer', jobpost_id: { $gt: '' } },
+    ],
+    ['a check-in with a list id', { type: 'worker', action: 'NavigateToCodeEntry', jobpost_id: ['jp1'] }],
+    ['a check-in with a boolean id', { type: 'business', action: 'NavigateToCode', jobpost_id: true }],
+    [
+      'a profile without a worker_id',
+      { type: 'business', action: 'NavigateToWorkerProfile', jobpost_id: 'jp1' },
+    ],
+    [
+      'a profile with a null worker_id',
+      { type: 'business', action: 'NavigateToWorkerProfile', jobpost_id: 'jp1', worker_id: null },
+    ],
+    [
+      'a type that is an object',
+      { type: { toString: () => 'worker' }, action: 'NavigateToCodeEntry', ...ids },
+    ],
+  ])('%s: the tap goes nowhere and nothing throws', (_, data) => {
+    const { banner, navigation } = setup();
+    expect(() => NotificationHandler.alert(received(data as PushData), navigation)).not.toThrow();
+    expect(() => NotificationHandler.handleNotificationTap()).not.toThrow();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(
+      banner.alertWithType.mock.calls.flat().every((v) => v === undefined || typeof v === 'string'),
+    ).toBe(true);
+  });
+
+  it('hands on a numeric id as its digits and leaves out a title that is not a text', () => {
+    const { banner, navigation } = setup();
+    NotificationHandler.alert(
+      received({
+        type: 'worker',
+        action: 'NavigateToCodeEntry',
+        jobpost_id: 42,
+        jobpost_title: { html: '<b>' },
+        title: ['x'],
+        message: 7,
+      } as unknown as PushData),
+      navigation,
+    );
+    expect(banner.alertWithType).toHaveBeenCalledWith('success', undefined, '7');
+    NotificationHandler.handleNotificationTap();
+    expect(navigation.navigate).toHaveBeenCalledWith('WorkerValidationCode', {
+      jobpost_id: '42',
+      jobpost_title: undefined,
+    });
+  });
+
   it('a tap before any push does nothing', () => {
     setup();
     expect(() => NotificationHandler.handleNotificationTap()).not.toThrow();

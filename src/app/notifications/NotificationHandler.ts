@@ -15,8 +15,11 @@ let dropDown: Banner | null = null;
 let lastNotification: PushNotification | undefined;
 let lastNavigation: NavigationHandle | undefined;
 
+/** A banner line from a payload: a text or a number; an object or a list shows nothing. */
 function text(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }
 
 export function bannerStyleOf(style: unknown): BannerStyle {
@@ -40,7 +43,7 @@ export const NotificationHandler = {
   alert(notification: PushNotification, navigation: NavigationHandle): void {
     lastNavigation = navigation;
     lastNotification = notification;
-    const data = notification.data ?? {};
+    const data = notification.data && typeof notification.data === 'object' ? notification.data : {};
     const style = bannerStyleOf(data.style);
     // The live offer screen shows an offer's outcome itself.
     if (data.job_offer !== undefined && data.job_offer !== null && currentRouteName() === 'OfferTimer')

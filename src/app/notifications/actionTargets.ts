@@ -21,10 +21,35 @@ export interface ActionData {
   worker_name?: unknown;
 }
 
-// Identifiers arrive as JSON and are handed on as route params, which must be texts.
-function text(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return String(value);
+// Payloads come from outside (a push, a stored list entry): an identifier must be a non-empty text
+// (or a number, read as its digits); anything else (missing, an object, a list, true) is no identifier,
+// and the action then leads nowhere rather than to a screen that would load nothing.
+function id(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed !== '' && trimmed.length <= 200 ? trimmed : undefined;
+}
+
+/** A shown text (a title, a name): a text or a number; anything else is left out. */
+function label(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const workerNavigating: readonly unknown[] = [
+  WorkerNotificationActions.navigateToBusinessOffer,
+  WorkerNotificationActions.navigateToCodeEntry,
+];
+const businessNavigating: readonly unknown[] = [
+  BusinessNotificationActions.navigateToWorkerProfile,
+  BusinessNotificationActions.navigateToCode,
+];
+
+/** True for an action that leads to a screen of its own (and so needs its identifiers). */
+export function leadsToScreen(side: 'worker' | 'business', action: unknown): boolean {
+  return (side === 'worker' ? workerNavigating : businessNavigating).includes(action);
 }
 
 /**
@@ -32,17 +57,18 @@ function text(value: unknown): string | undefined {
  * ("NoNavigation", "NavigateToReportProblem" and any unknown value). Pushes and list entries share it.
  */
 export function workerActionTarget(
-  action: string | undefined,
+  action: unknown,
   data: ActionData | undefined,
 ): WorkerActionTarget | undefined {
-  const jobpost_id = text(data?.jobpost_id) ?? '';
+  const jobpost_id = id(data?.jobpost_id);
+  if (jobpost_id === undefined) return undefined;
   switch (action) {
     case WorkerNotificationActions.navigateToBusinessOffer:
       return { name: 'WorkerJobView', params: { jobpost_id, confirmingOffer: true } };
     case WorkerNotificationActions.navigateToCodeEntry:
       return {
         name: 'WorkerValidationCode',
-        params: { jobpost_id, jobpost_title: text(data?.jobpost_title) },
+        params: { jobpost_id, jobpost_title: label(data?.jobpost_title) },
       };
     default:
       return undefined;
@@ -51,28 +77,32 @@ export function workerActionTarget(
 
 /** The screen a business's action leads to; undefined for "NavigateToJobpost" and the others. */
 export function businessActionTarget(
-  action: string | undefined,
+  action: unknown,
   data: ActionData | undefined,
 ): BusinessActionTarget | undefined {
-  const jobpost_id = text(data?.jobpost_id) ?? '';
+  const jobpost_id = id(data?.jobpost_id);
+  if (jobpost_id === undefined) return undefined;
   switch (action) {
-    case BusinessNotificationActions.navigateToWorkerProfile:
+    case BusinessNotificationActions.navigateToWorkerProfile: {
+      const worker_id = id(data?.worker_id);
+      if (worker_id === undefined) return undefined;
       return {
         name: 'WorkerProfileView',
         params: {
-          worker_id: text(data?.worker_id) ?? '',
+          worker_id,
           jobpost_id,
-          jobpost_title: text(data?.jobpost_title),
+          jobpost_title: label(data?.jobpost_title),
           comingFromJobpost: true,
         },
       };
+    }
     case BusinessNotificationActions.navigateToCode:
       return {
         name: 'BusinessValidationCode',
         params: {
           jobpost_id,
-          worker_name: text(data?.worker_name),
-          jobpost_title: text(data?.jobpost_title),
+          worker_name: label(data?.worker_name),
+          jobpost_title: label(data?.jobpost_title),
         },
       };
     default:
