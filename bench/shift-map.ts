@@ -63,7 +63,7 @@ async function main() {
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
           geolocation: DEMO_LOCATION,
-          permissions: ['geolocation'],
+          permissions: ['geolocation', 'notifications'],
         });
         const page = await context.newPage();
         await page.goto(server.url + '/');

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -168,12 +168,17 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
     [centre, fetchShifts, searchText],
   );
 
+  // A keystroke repaints the list at once; the markers follow in the next, interruptible render.
+  const markedShifts = useDeferredValue(shown);
   const entries = useMemo(
     () =>
       camera
-        ? markerEntries(shown.filter(hasMapMarker), pointOfShift, keyOfShift, camera, { width, height })
+        ? markerEntries(markedShifts.filter(hasMapMarker), pointOfShift, keyOfShift, camera, {
+            width,
+            height,
+          })
         : [],
-    [camera, height, shown, width],
+    [camera, height, markedShifts, width],
   );
 
   if (!start) {
