@@ -24,7 +24,10 @@ const TITLE = 'Gala Cloakroom Host';
 /** With E2E_SHOTS set, keeps a picture of the screen there for a look at the layout. */
 async function shot(page: Page, name: string) {
   const dir = process.env.E2E_SHOTS;
-  if (dir) await page.screenshot({ path: join(dir, `i14-${name}.png`) });
+  if (!dir) return;
+  // Sheets slide in and animations play: let them finish first.
+  await page.waitForTimeout(1800);
+  await page.screenshot({ path: join(dir, `i14-${name}.png`) });
 }
 
 /** A second phone: the same viewport, position and permissions as the test's own page. */
@@ -172,4 +175,87 @@ test('a worker applies; the business hires them from the applicants, watches the
   ).toBeVisible();
   await shot(business, 'checkin-code');
   await worker.context().close();
+});
+
+test('an offer left unanswered runs out on the clock: the countdown ends in "Offer Declined"', async ({
+  page,
+}) => {
+  await installClock(page);
+  await signIn(page, demo.business);
+  await expectBusinessHome(page);
+  const offered = await businessPost<{ offer_end_time: string }>('Holiday Party Bartender');
+  await page.getByText('Holiday Party Bartender', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Live Offer Status' })).toBeVisible();
+  await expect(page.getByText('Offered to Jordan Avery')).toBeVisible();
+  // The time left of the seeded offer, not a fresh ten minutes.
+  const left = Math.round((Date.parse(offered.offer_end_time) - (await serviceNow())) / 1000);
+  const [min, sec] = [Math.floor(left / 60), left % 60];
+  await expect(page.getByTestId('countdown-minutes')).toHaveText(String(min).padStart(2, '0'));
+  expect(Number(await page.getByTestId('countdown-seconds').textContent())).toBeLessThanOrEqual(sec);
+
+  await moveClock(page, left * 1000 + 1000);
+  await expect(page.getByRole('heading', { name: 'Offer Declined' })).toBeVisible();
+  await expect(page.getByRole('timer')).toHaveCount(0);
+  await shot(page, 'offer-declined');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectBusinessHome(page);
+});
+
+test('the hiring history opens a past shift with its pay, receipt and worker; an expired post explains itself and is removed', async ({
+  page,
+}) => {
+  await installClock(page);
+  await signIn(page, demo.business);
+  await expectBusinessHome(page);
+
+  await page.getByText('Catering Assistant', { exact: true }).click();
+  const card = page.getByTestId('post-second-card');
+  await expect(card.getByText('Post Expired', { exact: true })).toBeVisible();
+  await expect(card.getByText(/you were not able to find a worker in time/)).toBeVisible();
+  await shot(page, 'shift-post-expired');
+  await page.getByRole('button', { name: 'Remove From List' }).click();
+  await expectBusinessHome(page);
+  await expect(page.getByText('Catering Assistant', { exact: true })).toHaveCount(0);
+
+  await page.getByText('Event Setup Crew', { exact: true }).click();
+  await expect(card.getByText('Hired Worker', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Take Post Down' })).toHaveCount(0);
+  await shot(page, 'shift-post-hired');
+  await page.getByRole('button', { name: 'Jordan Avery', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Worker Profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jordan Avery' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hire' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByText('Hiring History', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
+  const wedding = page.getByRole('button', { name: /Wedding Reception Server/ });
+  await expect(wedding).toBeVisible();
+  await expect(page.getByText('Worked as Gala Dinner Server')).toBeVisible();
+  await shot(page, 'hiring-history');
+
+  const past = await businessPost<{ worker_pay: number; hourly_rate: string; business_charge: number }>(
+    'Wedding Reception Server',
+  );
+  await wedding.click();
+  await expect(page.getByRole('heading', { name: 'Past Shift' })).toBeVisible();
+  await expect(page.getByText('Covered by Jordan Avery')).toBeVisible();
+  await expect(
+    page.getByText(`$${(past.worker_pay / 100).toFixed(2)} @ $${past.hourly_rate}/hr`, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText(`$${(past.business_charge / 100).toFixed(2)}`, { exact: true })).toBeVisible();
+  await shot(page, 'past-shift');
+
+  await page.getByRole('button', { name: 'View Shift Receipt' }).click();
+  const receipt = page.frameLocator('iframe[title="Web page"]');
+  await expect(receipt.getByText('Wedding Reception Server', { exact: true })).toBeVisible();
+  await shot(page, 'receipt');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+
+  await page.getByText('Covered by Jordan Avery').click();
+  await expect(page.getByRole('heading', { name: 'Worker Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Decline' })).toHaveCount(0);
 });
