@@ -32,6 +32,12 @@ describe('redact', () => {
       `GET /graph/me?access_token=${REDACTED}&fields=id`,
     ],
     ['plain values', 42, 42],
+    [
+      'card and account numbers held as numbers',
+      { card: 4242424242424242, acct: 123456789, amount: 2750, rate: 0.2 },
+      { card: REDACTED, acct: REDACTED, amount: 2750, rate: 0.2 },
+    ],
+    ['a bare card number', 4000056655665556, REDACTED],
   ])('hides %s', (_, value, expected) => {
     expect(redact(value)).toEqual(expected);
   });
@@ -69,6 +75,23 @@ describe('redact', () => {
       'card 4242 4242 4242 4242, amex 3782-822463-10005, account 000123456789, ssn 123-45-6789',
       `card ${REDACTED}, amex ${REDACTED}, account ${REDACTED}, ssn ${REDACTED}`,
     ],
+    [
+      'a password in prose',
+      'login failed for ann, password: hunter2!',
+      `login failed for ann, password: ${REDACTED}`,
+    ],
+    [
+      'a quoted password in prose',
+      "retry with newPassword='s3cret pass'",
+      `retry with newPassword=${REDACTED}`,
+    ],
+    [
+      'a bare session token',
+      'restored 1mQ2x8Z0dV-pA7_kq9LsT3eWbNcY4uRfHgJiOl5tXz0 for w1',
+      `restored ${REDACTED} for w1`,
+    ],
+    ['an Expo push token', 'saved ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx] ok', `saved ${REDACTED} ok`],
+    ['a web push token', 'stream web-push-0f1e2d3c4b5a69788796a5b4c3d2e1f0 open', `stream ${REDACTED} open`],
     [
       'ordinary ids, times and money stay',
       'GET /api/workers/5f1a2b3c4d5e6f7a8b9c0d1e at 2026-05-01T12:00:00Z took 3000 ms; $27.50 at $13/hr',

@@ -66,6 +66,15 @@ const basicRE = /(\bBasic\s+)[A-Za-z0-9+/=]{8,}/g;
 const pairRE = /(^|[?&#;\s])([\w.\-[\]]+)=([^&#\s"']*)/g;
 // "name": value inside JSON text.
 const jsonPairRE = /("([\w.-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+// `password: hunter2`, `token=abc` in prose: a secret key, a colon or equals sign, and the value
+// (not the scheme word of an Authorization value, which the rules above already handle).
+const prosePairRE = /(\b([A-Za-z_][\w.-]*)\s*[:=]\s*)(?!(?:Bearer|Basic)\b)("[^"]*"|'[^']*'|[^\s,;'"&#]+)/g;
+// A device's Expo push token, whatever its inner form.
+const expoTokenRE = /\b(?:Exponent|Expo)PushToken\[[^\]]*\]/g;
+// A bare token: a long run of base64url characters with letters and digits (session tokens, web push
+// tokens, keys); record ids (24 hex digits) are shorter.
+const bareTokenRE = /(^|[^A-Za-z0-9_-])([A-Za-z0-9_-]{32,})(?=$|[^A-Za-z0-9_-])/g;
+const looksLikeToken = (run: string) => /[A-Za-z]/.test(run) && /\d/.test(run);
 // Numbers as long as a routing, bank account or card number, grouped card numbers, and SSNs.
 const digitRuns = [
   /\b\d{9,19}\b/g,
@@ -78,11 +87,18 @@ function redactText(text: string): string {
   let out = text
     .replace(bearerRE, `$1${REDACTED}`)
     .replace(basicRE, `$1${REDACTED}`)
+    .replace(prosePairRE, (pair, head: string, key: string) =>
+      isSecretKey(key) ? `${head}${REDACTED}` : pair,
+    )
     .replace(pairRE, (pair, lead: string, key: string) =>
       isSecretPairKey(key) ? `${lead}${key}=${REDACTED}` : pair,
     )
     .replace(jsonPairRE, (pair, head: string, key: string) =>
       isSecretKey(key) ? `${head}"${REDACTED}"` : pair,
+    )
+    .replace(expoTokenRE, REDACTED)
+    .replace(bareTokenRE, (whole, lead: string, run: string) =>
+      looksLikeToken(run) ? `${lead}${REDACTED}` : whole,
     );
   for (const digits of digitRuns) out = out.replace(digits, REDACTED);
   return out;
@@ -91,6 +107,9 @@ function redactText(text: string): string {
 /** A copy of the value that is safe to print. Cycles and very deep values are cut short. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactText(value);
+  // A card or account number held as a number: as long as the digit runs hidden in a text.
+  if (typeof value === 'number' && Number.isInteger(value) && Math.abs(value) >= 1e8) return REDACTED;
+  if (typeof value === 'bigint') return REDACTED;
   if (value === null || typeof value !== 'object') return value;
   if (typeof URL !== 'undefined' && value instanceof URL) return redactText(value.href);
   if (seen.has(value)) return '[circular]';

@@ -12,6 +12,8 @@ import { API_URL, resetHeadersForTests } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 import { settings } from '@/config';
 
+import { failOnConsoleCanaries } from '../../../jest/consoleCanaries';
+
 import { checkLogin, LOGIN_FAILED } from './signIn';
 import { renderSignedOut, shownRoutes } from './testing/renderSignedOut';
 
@@ -270,6 +272,51 @@ describe('e-mail sign-in', () => {
     await screen.findByText('WorkerApp opened');
     expect((await paths()).filter((p) => p.endsWith('/authenticate'))).toHaveLength(1);
     expect(loginWithReadPermissions).not.toHaveBeenCalled();
+  });
+});
+
+describe('nothing secret reaches the console', () => {
+  const password = 'Canary#Pass-5521';
+  const token = 'canary-session-token-8d41f0c2b7a9e6';
+  failOnConsoleCanaries([password, token]);
+
+  it.each<[string, () => void]>([
+    ['a sign-in that opens the app', () => {}],
+    [
+      'a refused sign-in',
+      () =>
+        server.use(
+          http.post(API_URL + '/users/authenticate', () =>
+            HttpResponse.json({ success: false, message: 'Incorrect email or password.' }, { status: 401 }),
+          ),
+        ),
+    ],
+    [
+      'a lost connection',
+      () => server.use(http.post(API_URL + '/users/authenticate', () => HttpResponse.error())),
+    ],
+    [
+      'a profile answered with an error body',
+      () =>
+        server.use(
+          http.get(API_URL + '/workers/w1', () => HttpResponse.json({ success: false }, { status: 500 })),
+        ),
+    ],
+    [
+      'a push token that cannot be had',
+      () => getPushToken.mockRejectedValueOnce(new Error(`no token for ${token}`)),
+    ],
+    [
+      'a push registration that fails',
+      () => server.use(http.post(API_URL + '/users/push_token', () => HttpResponse.error())),
+    ],
+  ])('%s', async (_, arrange) => {
+    backend({ auth: { token, worker_id: 'w1', email: 'w@x.io' } });
+    arrange();
+    renderSignedOut('Login');
+    await typeAndLogin('w@x.io', password);
+    await waitFor(() => expect(screen.queryByTestId('login-button-spinner')).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { failOnConsoleCanaries } from '../../../jest/consoleCanaries';
 import { chooseDate } from '../../../jest/dateChooser';
 import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from '@/app/navigation/routes';
 import { SessionStore } from '@/session/SessionStore';
@@ -16,6 +17,9 @@ import { AUTO_SIGN_IN_FAILED, REGISTRATION_FAILED } from './registration';
 import { renderSignedOut, shownRoutes } from './testing/renderSignedOut';
 
 const { server, requests } = recordingServer();
+
+// The password, the session token and the SSN digits of the forms below never reach the console.
+failOnConsoleCanaries(['Secret12', 'tok-1', '6789']);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
