@@ -44,7 +44,7 @@ export default function BusinessValidationCodeScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 56, paddingBottom: 24 },
   notice: {
     color: colors.text,
     fontFamily: fonts.regular,

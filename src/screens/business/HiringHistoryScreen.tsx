@@ -59,7 +59,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-            <Text style={styles.line} numberOfLines={1}>{`Worked as ${item.title}`}</Text>
+            <Text style={styles.line}>{`Worked as ${item.title}`}</Text>
             <Text style={styles.line} numberOfLines={1}>{`on ${convertDate(item.start_time)}`}</Text>
           </View>
         </Pressable>
