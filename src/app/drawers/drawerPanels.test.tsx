@@ -15,9 +15,12 @@ import type { Business, Worker } from '@/common/records';
 import { settings } from '@/config';
 import { openInBrowser } from '@/platform/browser/fake';
 import { imagePickerFake, pickImage, resetImagePickerFake } from '@/platform/imagePicker/fake';
+import { resetLocationFake } from '@/platform/location/fake';
 import { resetPushFake } from '@/platform/push/fake';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
+
+import { businessShellAnswers, workerShellAnswers } from '../testing/shellAnswers';
 
 // Node's FormData takes only Blobs, which is what the browser build's form builder appends.
 jest.mock('@/services/avatarForm', () => jest.requireActual('@/services/avatarForm.web'));
@@ -26,7 +29,9 @@ jest.mock('expo-status-bar', () => ({
   setStatusBarHidden: jest.fn(),
 }));
 
-const { server, requests } = recordingServer();
+const { server, requests } = recordingServer(...workerShellAnswers, ...businessShellAnswers);
+
+const SHIFT_MAP_FETCH = '/api/jobposts/worker/within';
 
 const exact = { normalizer: (text: string) => text };
 
@@ -45,6 +50,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetPushFake('granted');
   resetImagePickerFake();
+  // The shift map under the worker's drawer asks for the position first.
+  resetLocationFake('granted');
   jest.mocked(setStatusBarHidden).mockClear();
   openInBrowser.mockClear();
 });
@@ -89,7 +96,8 @@ async function checkEntries(branch: 'WorkerApp' | 'BusinessApp', from: string, r
     fireEvent.press(await screen.findByLabelText('Open menu'));
     expect([label, entryIcon(label)]).toEqual([label, { family, glyph }]);
     fireEvent.press(panel().getByText(label, q));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    // The stack's top, not the deepest route: a section may hold tabs of its own.
+    await waitFor(() => expect(shownStack().routes.at(-1)?.name).toBe(route));
     const stack = shownStack();
     expect([label, stack.routes.map((r) => r.name)]).toEqual([label, [first, route]]);
     expect(stack.routes[1].params).toEqual({ [key]: record });
@@ -125,7 +133,7 @@ describe('worker panel', () => {
     balanceAnswer();
     await renderBranch('WorkerApp', { worker: sam });
     expect(await panel().findByText('Balance:  $27.50', { ...exact, ...q })).toBeTruthy();
-    const seen = await requests();
+    const seen = (await requests()).filter((r) => r.path !== SHIFT_MAP_FETCH);
     expect(seen.map((r) => `${r.method} ${r.path} ${r.text}`)).toEqual([
       'POST /api/workers/stripe/account/balance ',
     ]);
@@ -268,13 +276,13 @@ describe('worker panel', () => {
     await panel().findByText('Sam Lee', q);
     fireEvent.press(panel().getByTestId('drawer.picture', q));
     await waitFor(() => expect(pickImage).toHaveBeenCalled());
-    expect((await requests()).map((r) => r.path)).toEqual(['/api/workers/stripe/account/balance']);
+    const paths = (await requests()).map((r) => r.path).filter((path) => path !== SHIFT_MAP_FETCH);
+    expect(paths).toEqual(['/api/workers/stripe/account/balance']);
   });
 });
 
 describe('business panel', () => {
   it('shows the name and rating, has no balance and opens its sections', async () => {
-    server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])));
     await renderBranch('BusinessApp', { business: acme });
     expect(await panel().findByText('Acme Catering', q)).toBeTruthy();
     expect(panel().getByText('Unrated', q)).toBeTruthy();
@@ -292,7 +300,6 @@ describe('business panel', () => {
   });
 
   it('has its sections with their icons, each opened on top of the posted shifts with the business', async () => {
-    server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])));
     await renderBranch('BusinessApp', { business: acme });
     await panel().findByText('Acme Catering', q);
     await checkEntries('BusinessApp', 'BusinessSettings', [
@@ -305,7 +312,6 @@ describe('business panel', () => {
   });
 
   it('"Posted Jobs" goes back to the posted shifts', async () => {
-    server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])));
     await renderBranch('BusinessApp', { business: acme });
     act(() => navigationRef.navigate('BusinessApp', { screen: 'Home', params: { screen: 'HiringHistory' } }));
     fireEvent.press(await screen.findByLabelText('Open menu'));
@@ -316,7 +322,6 @@ describe('business panel', () => {
 
   it('uploads a new picture named from the business name and id', async () => {
     server.use(
-      http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])),
       http.post(API_URL + '/businesses/avatar', () =>
         HttpResponse.json({ imageUrl: 'https://img.test/acme.jpg' }),
       ),

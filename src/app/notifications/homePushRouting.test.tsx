@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { createNavigators } from '@/app/navigation/createNavigators';
 import { resetCurrentRouteNameForTests } from '@/app/navigation/currentRouteName';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { BranchName } from '@/app/navigation/routes';
+import { resetLocationFake } from '@/platform/location/fake';
 import { emitPush, pushFake, resetPushFake } from '@/platform/push/fake';
 import type { PushData } from '@/platform/push';
-import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
+
+import { businessShellAnswers, workerShellAnswers } from '../testing/shellAnswers';
 
 import BannerHost from './BannerHost';
 import { NotificationHandler } from './NotificationHandler';
 
-const { server, requests } = recordingServer();
+const { requests } = recordingServer(...workerShellAnswers, ...businessShellAnswers);
 
 const ids = { jobpost_id: 'jp1', jobpost_title: 'Barista', worker_id: 'w1', worker_name: 'Sam Lee' };
 
@@ -21,12 +22,8 @@ beforeEach(() => {
   resetPushFake('granted');
   resetCurrentRouteNameForTests();
   NotificationHandler.reset();
-  server.use(
-    http.post(API_URL + '/workers/stripe/account/balance', () =>
-      HttpResponse.json({ balance: { available: [], pending: [] } }),
-    ),
-    http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])),
-  );
+  // The worker's home is the shift map, which asks for the position first.
+  resetLocationFake('granted');
 });
 
 /** The real graph opened on a signed-in branch, with the banner host above it as the root has it. */
