@@ -5,7 +5,7 @@
 // a white tick is drawn across it (18–44) and a ring spreads out and fades (22–66); the tick holds to 81.
 // Declined: a red disc grows (0–22), the two strokes of a white cross are drawn (18–40, 30–52), the
 // disc and cross shake side to side (54–76) and hold to 89.
-//   node scripts/make-offer-outcome.mjs
+//   node scripts/make-offer-outcome.mjs && npx prettier --write src/assets/animations/offer-*.json
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
