@@ -1,18 +1,13 @@
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import { log } from '@/log';
 import { images } from '@/assets/images';
 
+import { fontSources } from './fontSources';
+
 /** The three families every screen uses by name. */
-export const fonts = {
-  'open-sans-light': OpenSans_300Light,
-  'open-sans': OpenSans_400Regular,
-  'open-sans-bold': OpenSans_700Bold,
-} as const;
+export const fonts = fontSources;
 
 /**
  * Loads the app's pictures into the image cache, then its fonts. A picture or font that fails to load

@@ -1,0 +1,90 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.wasm']);
+
+export interface Served {
+  url: string;
+  close: () => Promise<void>;
+}
+
+/**
+ * Serves a web export gzipped (as a real host would), the page for any other address without a file
+ * extension, and hands everything under `proxied` prefixes to the local service at `service`.
+ */
+export async function serveExport(
+  root: string,
+  service?: { url: string; prefixes: string[] },
+): Promise<Served> {
+  const cache = new Map<string, { body: Buffer; gzip: boolean; type: string }>();
+  const load = (file: string) => {
+    let hit = cache.get(file);
+    if (!hit) {
+      const ext = path.extname(file);
+      const raw = readFileSync(file);
+      const gzip = COMPRESSED.has(ext);
+      hit = {
+        body: gzip ? gzipSync(raw, { level: 9 }) : raw,
+        gzip,
+        type: TYPES[ext] ?? 'application/octet-stream',
+      };
+      cache.set(file, hit);
+    }
+    return hit;
+  };
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    if (service && service.prefixes.some((p) => url.pathname === p || url.pathname.startsWith(p + '/'))) {
+      const target = new URL(url.pathname + url.search, service.url);
+      const upstream = http.request(target, { method: req.method, headers: req.headers }, (up) => {
+        res.writeHead(up.statusCode ?? 502, up.headers);
+        up.pipe(res);
+      });
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
+    let file = path.join(root, decodeURIComponent(url.pathname));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (path.extname(url.pathname)) return void res.writeHead(404).end();
+      file = path.join(root, 'index.html');
+    }
+    const { body, gzip, type } = load(file);
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': 'no-store',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** The gzipped size of each file of an export, by its address path. */
+export function gzippedSizes(root: string, files: string[]): number {
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(root, f)), { level: 9 }).length, 0);
+}

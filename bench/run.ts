@@ -1,0 +1,382 @@
+/**
+ * The performance benchmarks: builds the app and the two baselines in this run, then measures them
+ * side by side, interleaved round by round, in headless Debian Chromium, and writes bench/results.md.
+ *
+ *   npm run bench                      # full run (21 rounds)
+ *   BENCH_ROUNDS=3 npm run bench       # a quick look while developing
+ *   BENCH_SKIP_BUILD=1 npm run bench   # reuse bench/.build/ from the last run
+ *   BENCH_SKIP_NATIVE=1 npm run bench  # leave out the iOS and Android bundles
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import { startServer } from '../devserver/server';
+import { DEMO_LOCATION, demo } from '../e2e/demo';
+import { findChromium } from '../e2e/browser';
+import settingDefaults from '../src/settingDefaults.json';
+import { BUILD, ROOT, buildApp, buildBaseline, buildNative } from './lib/build';
+import {
+  CONDITIONS,
+  coldLoad,
+  heapAfterGc,
+  keystrokeDelay,
+  panFrame,
+  type Condition,
+  type Ready,
+} from './lib/measure';
+import { serveExport } from './lib/serve';
+import { fmtKB, fmtMs, fmtRatio, summary, table } from './lib/stats';
+import { hourOfUse } from './lib/use';
+import { shiftsAround } from './lib/shifts';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
+const LIST_ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? Math.max(3, Math.round(ROUNDS / 3)));
+const SIZES = [100, 1000, 10_000];
+
+const BASELINE_READY: Ready = { text: 'Baseline ready' };
+const WELCOME_READY: Ready = { text: 'Register with Facebook!' };
+const MAP_READY: Ready = { selector: '[data-testid^="marker-"], [data-testid^="cluster-"]' };
+
+function gzipOf(root: string, files: string[]): number {
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(root, f)), { level: 9 }).length, 0);
+}
+
+function jsFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(js|hbc)$/.test(f))
+    .map((f) => path.join(dir, f));
+}
+
+function gzipTotal(files: string[]): number {
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+}
+
+function rawTotal(files: string[]): number {
+  return files.reduce((sum, f) => sum + statSync(f).size, 0);
+}
+
+async function main() {
+  const started = Date.now();
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  const web = {
+    app: path.join(BUILD, 'app'),
+    blank: path.join(BUILD, 'web-blank'),
+    navigation: path.join(BUILD, 'web-navigation'),
+  };
+  if (!skipBuild || !existsSync(web.app)) {
+    console.log('Building the app, the blank baseline and the navigation baseline…');
+    buildApp();
+    buildBaseline('blank');
+    buildBaseline('navigation');
+  }
+  const native =
+    process.env.BENCH_SKIP_NATIVE === '1'
+      ? undefined
+      : skipBuild && existsSync(path.join(BUILD, 'native'))
+        ? path.join(BUILD, 'native')
+        : buildNative();
+
+  const service = await startServer({ port: 0, db: ':memory:', dev: true, seed: true });
+  const prefixes = [
+    ...new Set(
+      Object.values(settingDefaults)
+        .filter((v) => v.startsWith('/'))
+        .map((v) => '/' + v.split('/')[1]),
+    ),
+  ];
+  const servers = {
+    blank: await serveExport(web.blank),
+    navigation: await serveExport(web.navigation),
+    app: await serveExport(web.app, { url: service.url, prefixes }),
+  };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--enable-precise-memory-info',
+    ],
+  });
+
+  try {
+    const signedIn = await signInOnce(browser, servers.app.url, demo.worker);
+    const business = await signInOnce(browser, servers.app.url, demo.business);
+    const out: string[] = [];
+    const log = (line = '') => {
+      out.push(line);
+      console.log(line);
+    };
+
+    // ---- Cold starts, interleaved
+    type Target = 'blank' | 'navigation' | 'welcome' | 'map';
+    const targets: Target[] = ['blank', 'navigation', 'welcome', 'map'];
+    const conditions = Object.keys(CONDITIONS) as Condition[];
+    const times: Record<string, number[]> = {};
+    const heaps: Record<string, number[]> = {};
+    let welcomeScripts: string[] = [];
+    let navScripts: string[] = [];
+    const key = (t: Target, c: Condition) => `${t}|${c}`;
+    for (let round = 0; round < ROUNDS; round++) {
+      // Each round starts at a different target so a drift of the machine spreads over all of them.
+      const order = targets.map((_, i) => targets[(i + round) % targets.length]);
+      for (const condition of conditions)
+        for (const target of order) {
+          const load =
+            target === 'blank'
+              ? await coldLoad(browser, servers.blank.url, BASELINE_READY, condition)
+              : target === 'navigation'
+                ? await coldLoad(browser, servers.navigation.url, BASELINE_READY, condition)
+                : target === 'welcome'
+                  ? await coldLoad(browser, servers.app.url, WELCOME_READY, condition)
+                  : await coldLoad(browser, servers.app.url, MAP_READY, condition, {
+                      storageState: signedIn,
+                      geolocation: DEMO_LOCATION,
+                    });
+          (times[key(target, condition)] ??= []).push(load.ms);
+          if (condition === '1× CPU') {
+            if (target === 'welcome') welcomeScripts = load.scripts;
+            if (target === 'navigation') navScripts = load.scripts;
+            await load.page.waitForTimeout(500);
+            (heaps[target] ??= []).push(await heapAfterGc(load.cdp));
+          }
+          await load.context.close();
+        }
+      process.stdout.write(`  start-up round ${round + 1}/${ROUNDS}\r`);
+    }
+    console.log();
+
+    const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.platform()} ${os.release()}`;
+    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }).trim();
+    const chromiumVersion = browser.version();
+    log('# Benchmarks');
+    log();
+    log(
+      `Run on ${new Date().toISOString().slice(0, 10)} at commit ${commit}; ${machine}; Chromium ${chromiumVersion} headless; load average at the start ${os
+        .loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' / ')}.`,
+    );
+    log();
+    log(
+      `Every figure is measured side by side in this one run, interleaved round by round (${ROUNDS} rounds for the starts), against the two baselines built in the same run (bench/baselines/: a blank Expo web export, and the same with the app's navigation stack). The machine is shared with other builds and test runs, so absolute times are noisy; read the ratios, and treat differences under 10–15 % as noise. Medians, with the middle half of the rounds in brackets.`,
+    );
+    log();
+
+    log('## Cold start');
+    log();
+    log(
+      "Time from navigation to the mark in the page (the baselines' text; `Welcome`'s buttons; the shift map's first marker after a reload with a stored session), each ratio taken within its round against the navigation baseline under the same throttle. Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip on.",
+    );
+    log();
+    const rows: string[][] = [];
+    for (const condition of conditions) {
+      const base = times[key('navigation', condition)];
+      for (const target of targets) {
+        const t = times[key(target, condition)];
+        const ratios = t.map((v, i) => v / base[i]);
+        const s = summary(t);
+        const r = summary(ratios);
+        rows.push([
+          condition,
+          target,
+          `${fmtMs(s.median)} [${fmtMs(s.q1)}–${fmtMs(s.q3)}]`,
+          `${fmtRatio(r.median)} [${fmtRatio(r.q1)}–${fmtRatio(r.q3)}]`,
+          ratios.map(fmtRatio).join(' '),
+        ]);
+      }
+    }
+    log(table(['Throttle', 'Page', 'Time', '× navigation baseline', 'Per round'], rows));
+    log();
+
+    log('## JavaScript');
+    log();
+    const welcomeGz = gzipOf(web.app, welcomeScripts);
+    const navGz = gzipOf(web.navigation, navScripts);
+    const blankGz = gzipTotal(jsFiles(path.join(web.blank, '_expo')));
+    const appTotal = gzipTotal(jsFiles(path.join(web.app, '_expo')));
+    const navTotal = gzipTotal(jsFiles(path.join(web.navigation, '_expo')));
+    const jsRows = [
+      [
+        'Loaded before `Welcome` shows',
+        fmtKB(welcomeGz),
+        fmtRatio(welcomeGz / navGz),
+        `${welcomeScripts.length} file(s)`,
+      ],
+      ['Navigation baseline, before its text', fmtKB(navGz), '1.00×', `${navScripts.length} file(s)`],
+      ['Blank baseline, whole export', fmtKB(blankGz), fmtRatio(blankGz / navGz), ''],
+      [
+        'Whole web export',
+        fmtKB(appTotal),
+        fmtRatio(appTotal / navTotal),
+        `${jsFiles(path.join(web.app, '_expo')).length} file(s)`,
+      ],
+    ];
+    if (native)
+      for (const platform of ['ios', 'android']) {
+        const files = jsFiles(path.join(native, '_expo/static/js', platform));
+        jsRows.push([
+          `${platform === 'ios' ? 'iOS' : 'Android'} bundle`,
+          `${fmtKB(gzipTotal(files))} gz, ${fmtKB(rawTotal(files))} raw`,
+          '',
+          `${files.length} file(s)`,
+        ]);
+      }
+    log(table(['What', 'gzip -9', '× navigation baseline', ''], jsRows));
+    log();
+
+    log('## JS heap');
+    log();
+    const hour = await hourOfUse(browser, servers.app.url, { worker: signedIn, business });
+    const heapRows = targets.map((t) => {
+      const s = summary(heaps[t]);
+      return [
+        t,
+        `${fmtKB(s.median)} [${fmtKB(s.q1)}–${fmtKB(s.q3)}]`,
+        fmtRatio(s.median / summary(heaps.navigation).median),
+      ];
+    });
+    log('After load and a full garbage collection, 1× CPU:');
+    log();
+    log(table(['Page', 'Heap', '× navigation baseline'], heapRows));
+    log();
+    log(
+      `A scripted hour of use (${hour.visits} screen visits: every main screen of both sides, ${hour.laps} laps each), heap after a full collection:`,
+    );
+    log();
+    log(
+      table(
+        ['Side', 'After load', 'After the laps', 'Growth'],
+        hour.sides.map((s) => [
+          s.side,
+          fmtKB(s.before),
+          fmtKB(s.after),
+          `${(((s.after - s.before) / s.before) * 100).toFixed(1)} %`,
+        ]),
+      ),
+    );
+    log();
+
+    log('## Shift list, search and map');
+    log();
+    log(
+      `The worker's shift map with the service's answer replaced by N shifts around the demo position; ${LIST_ROUNDS} rounds, sizes interleaved. First card: from the tap on the search tab to the first card of the list. Keystroke: the longest key press to next painted frame (Event Timing) while typing into the search, one character at a time. Pan: the longest and the median frame while dragging the map.`,
+    );
+    log();
+    const listRows: string[][] = [];
+    const lists: Record<string, { card: number[]; key: number[]; panLong: number[]; panMedian: number[] }> =
+      {};
+    for (let round = 0; round < LIST_ROUNDS; round++)
+      for (const condition of ['1× CPU', '4× CPU'] as Condition[])
+        for (const size of round % 2 ? [...SIZES].reverse() : SIZES) {
+          const m = await measureList(browser, servers.app.url, signedIn, size, condition);
+          const l = (lists[`${size}|${condition}`] ??= { card: [], key: [], panLong: [], panMedian: [] });
+          l.card.push(m.card);
+          l.key.push(...m.keys);
+          l.panLong.push(m.pan.longest);
+          l.panMedian.push(m.pan.median);
+        }
+    for (const condition of ['1× CPU', '4× CPU'])
+      for (const size of SIZES) {
+        const l = lists[`${size}|${condition}`];
+        const c = summary(l.card);
+        const k = summary(l.key);
+        const pl = summary(l.panLong);
+        const pm = summary(l.panMedian);
+        listRows.push([
+          condition,
+          String(size),
+          `${fmtMs(c.median)} [${fmtMs(c.q1)}–${fmtMs(c.q3)}]`,
+          `${fmtMs(k.median)} [${fmtMs(k.q1)}–${fmtMs(k.q3)}], worst ${fmtMs(k.max)}`,
+          `${fmtMs(pl.median)} longest, ${fmtMs(pm.median)} median`,
+        ]);
+      }
+    log(table(['Throttle', 'Shifts', 'First card', 'Keystroke', 'Map pan frame'], listRows));
+    log();
+    log(`Whole run: ${Math.round((Date.now() - started) / 60_000)} min.`);
+    const file = path.join(ROOT, 'bench/results.md');
+    writeFileSync(file, out.join('\n') + '\n');
+    execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', file], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    console.log(`\nWrote ${path.relative(ROOT, file)}`);
+  } finally {
+    await browser.close();
+    for (const s of Object.values(servers)) await s.close();
+    await service.close();
+  }
+}
+
+/** Signs the demo worker in through the screens once; the stored session is reused by every restore. */
+async function signInOnce(
+  browser: Browser,
+  url: string,
+  who: { email: string; password: string },
+): Promise<Awaited<ReturnType<BrowserContext['storageState']>>> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: DEMO_LOCATION,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(who.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(who.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/(worker|business)/, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function measureList(
+  browser: Browser,
+  url: string,
+  signedIn: Awaited<ReturnType<BrowserContext['storageState']>>,
+  size: number,
+  condition: Condition,
+) {
+  const load = await coldLoad(browser, url, MAP_READY, condition, {
+    storageState: signedIn,
+    geolocation: DEMO_LOCATION,
+    prepare: async (context) => {
+      await context.route('**/api/jobposts/worker/within', async (route) => {
+        const answer = await route.fetch();
+        const real = (await answer.json()) as Record<string, unknown>[];
+        await route.fulfill({ response: answer, json: shiftsAround(real, size, DEMO_LOCATION) });
+      });
+    },
+  });
+  const { page } = load;
+  try {
+    const pan = await panFrame(page);
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('panel-chevron').click();
+    await page.locator('[data-testid^="job-card-"]').first().waitFor({ timeout: 60_000 });
+    const card = (await page.evaluate(() => performance.now())) - tapped;
+    await page.getByTestId('job-search').click();
+    const keys: number[] = [];
+    for (const ch of ['s', 'e', 'r']) keys.push(await keystrokeDelay(page, ch));
+    return { card, keys, pan };
+  } finally {
+    await load.context.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
