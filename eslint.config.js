@@ -70,6 +70,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'coverage/*',
       'bench/.build/*',
+      // Linted as code by the web-file pattern, but it is a tsconfig.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -83,7 +83,9 @@ test('the worker links a bank, makes it primary, cannot remove it while primary,
 
   await sheetAction(page, linked, 'Make Primary');
   await linked.click();
-  await expect(page.getByText(/\(2333\) under Jordan Avery\. This is your primary payment method\./)).toBeVisible();
+  await expect(
+    page.getByText(/\(2333\) under Jordan Avery\. This is your primary payment method\./),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(
     alertDialog(page, 'You cannot remove your primary bank account. Make another account primary first.'),

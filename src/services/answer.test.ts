@@ -121,10 +121,7 @@ describe('loads that must answer with a record', () => {
   it('expectRecords keeps the records of a list and refuses an error object in its place', async () => {
     const list = [{ _id: 'j1' }, { success: false }, null, 'x', { _id: 'j2' }];
     server.use(http.get(API_URL + '/workers/jobs/pending', () => HttpResponse.json(list)));
-    await expect(expectRecords(BackendApi.getJobsPending())).resolves.toEqual([
-      { _id: 'j1' },
-      { _id: 'j2' },
-    ]);
+    await expect(expectRecords(BackendApi.getJobsPending())).resolves.toEqual([{ _id: 'j1' }, { _id: 'j2' }]);
     server.use(
       http.get(API_URL + '/workers/jobs/pending', () =>
         HttpResponse.json({ success: false, message: 'Please sign in first.' }, { status: 401 }),
