@@ -1,6 +1,7 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Switch,
@@ -21,7 +22,8 @@ export const SETTINGS_ROW_HEIGHT = 50;
 export const settingsListColors = {
   background: '#efeff4',
   separator: '#c8c7cc',
-  info: '#8e8e93',
+  // The list grey darkened to 4.5:1 on the list's background, the least a small text needs.
+  info: '#6c6c71',
   pressed: '#d9d9d9',
 } as const;
 
@@ -138,7 +140,8 @@ export function SettingsRow(row: SettingsRowProps) {
             value={row.switchValue ?? false}
             onValueChange={row.onSwitchChange}
             accessibilityLabel={row.title}
-            aria-checked={row.switchValue ?? false}
+            // The web switch is a checkbox that carries its own state; the state on its wrapper is invalid there.
+            aria-checked={Platform.OS === 'web' ? undefined : (row.switchValue ?? false)}
           />
         ) : null}
         {showArrow ? <Image source={images.iconArrowSettings} style={styles.arrow} /> : null}

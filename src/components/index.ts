@@ -27,6 +27,7 @@ export {
   SettingsGroup,
   SettingsList,
   SettingsRow,
+  settingsListColors,
   type SettingsGroupProps,
   type SettingsListProps,
   type SettingsRowProps,

@@ -2,9 +2,11 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 
 export const colors = {
   blue: '#005d98',
-  red: '#eb321d',
+  // Darkened to 4.5:1 against white, as text on white and as white text's background.
+  red: '#e42914',
   accent: '#1daeeb',
-  hireGreen: '#85c440',
+  // Darkened to 4.5:1 under white text.
+  hireGreen: '#578228',
   highlight: '#f76f6a',
   placeholder: '#B2B2B2',
   /** A placeholder drawn as text (a select box, the birth date): dark enough to read against white. */

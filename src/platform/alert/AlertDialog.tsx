@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeAlert, currentAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
-const colors = { brandBlue: '#005d98', red: '#eb321d', text: '#222', muted: '#555' };
+const colors = { brandBlue: '#005d98', red: '#e42914', text: '#222', muted: '#555' };
 
 function press(alert: QueuedAlert, button: AlertButton) {
   // Closed first, as the platform dialogs do, so that a button may raise the next alert itself.

@@ -189,12 +189,26 @@ export function Marker({
     }),
     [onPress, onDragEnd],
   );
+  // Content of the screen's own is the control (with its role and label): leaflet's focusable wrapper
+  // around it would nest one control in another, so the content's Enter or Space presses the marker.
+  const ownContent = children !== undefined;
+  useEffect(() => {
+    if (!ownContent) return undefined;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      onPress?.();
+    };
+    host.addEventListener('keydown', onKey);
+    return () => host.removeEventListener('keydown', onKey);
+  }, [host, ownContent, onPress]);
   return (
     <>
       <LeafletMarker
         position={toLeaflet(coordinate)}
         icon={icon}
         draggable={!!draggable}
+        keyboard={!ownContent}
         eventHandlers={handlers}
       />
       {createPortal(<View testID={testID}>{children ?? <Pin colour={pinColor} />}</View>, host)}

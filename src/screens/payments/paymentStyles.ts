@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/components';
+import { colors, fonts, settingsListColors } from '@/components';
 
 export const paymentStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#efeff4' },
@@ -29,7 +29,8 @@ export const paymentStyles = StyleSheet.create({
     marginTop: 8,
   },
   smallNote: {
-    color: colors.notice,
+    // It lies on the grey of the list, where the notice grey would not be read well enough.
+    color: settingsListColors.info,
     fontFamily: fonts.regular,
     fontSize: 13,
     textAlign: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import type { WorkerScreenProps } from '@/app/navigation/routes';
@@ -67,6 +67,9 @@ export default function WorkerValidationCodeScreen({
         textContentType="oneTimeCode"
         accessibilityLabel="Check-in code"
         rootStyle={styles.cells}
+        // The cells show the digits; on the web the field under them is fully see-through, so its
+        // faint text and focus ring are not drawn over them.
+        textInputStyle={Platform.OS === 'web' ? styles.hiddenInput : undefined}
         testID="checkin-code"
         renderCell={({ index, symbol, isFocused }) => (
           <View
@@ -90,6 +93,7 @@ export default function WorkerValidationCodeScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, alignItems: 'center' },
+  hiddenInput: { opacity: 0 },
   notice: {
     color: colors.text,
     fontFamily: fonts.regular,
