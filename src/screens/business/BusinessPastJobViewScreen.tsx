@@ -5,6 +5,8 @@ import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { colors, fonts, PlaceholderBars, RetryView, SubmitButton, WebPageModal } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 
+import { PastShiftLines } from '@/screens/worker/PastShiftLines';
+
 import { businessPastShiftCard } from './businessPastShift';
 import { hiringStyles } from './hiringStyles';
 import { loadBusinessPost, postOf, SHIFT_LOAD_FAILED } from './shiftLoad';
@@ -56,12 +58,7 @@ export default function BusinessPastJobViewScreen({
             <Text style={styles.coveredByText}>{card.coveredBy}</Text>
           </Pressable>
           <View style={hiringStyles.rule} />
-          {card.lines.map((line) => (
-            <View key={line.label} style={styles.line}>
-              <Text style={styles.label}>{line.label}</Text>
-              <Text style={styles.value}>{line.value}</Text>
-            </View>
-          ))}
+          <PastShiftLines lines={card.lines} />
         </View>
         <SubmitButton
           title="View Shift Receipt"
@@ -88,7 +85,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textDecorationLine: 'underline',
   },
-  line: { marginTop: 10 },
-  label: { color: colors.blue, fontFamily: fonts.bold, fontSize: 14 },
-  value: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, marginTop: 2 },
 });

@@ -1,8 +1,6 @@
 import { convertDate, convertTime, formatCents, formatPaidAtRate } from '@/common/format';
 import type { Jobpost } from '@/common/records';
-import { isLateCheckIn } from '@/screens/worker/pastShift';
-
-export type PastShiftLine = { label: string; value: string };
+import { checkInLines, type PastShiftLine } from '@/screens/worker/pastShift';
 
 /** The business's past shift card: the times, what the worker was paid and what was charged. */
 export type BusinessPastShiftCard = {
@@ -16,13 +14,11 @@ export type BusinessPastShiftCard = {
 /** Null for a post that is not past: the screen then stays empty. */
 export function businessPastShiftCard(post: Jobpost | undefined): BusinessPastShiftCard | null {
   if (!post || post.status !== 'past') return null;
-  const checkedIn = convertTime(post.checkin_time ?? '');
-  const times: PastShiftLine[] = isLateCheckIn(post)
-    ? [{ label: 'Shift Started At (Late Check-In)', value: checkedIn }]
-    : [
-        { label: 'Checked-In At', value: checkedIn },
-        { label: 'Shift Started At', value: convertTime(post.start_time) },
-      ];
+  const times = checkInLines(post, {
+    late: 'Shift Started At (Late Check-In)',
+    checkedIn: 'Checked-In At',
+    start: 'Shift Started At',
+  });
   return {
     title: post.title,
     coveredBy: `Covered by ${post.worker_name ?? ''}`,

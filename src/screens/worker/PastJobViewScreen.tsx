@@ -6,6 +6,7 @@ import { useLoadStep } from '@/hooks/useLoadStep';
 import { BackendApi } from '@/services/BackendApi';
 import { bodyOf } from '@/services/answer';
 
+import { PastShiftLines } from './PastShiftLines';
 import { pastShiftCard } from './pastShift';
 
 /** When the worker checked in, when the shift ended and what it paid; blank for a shift not past. */
@@ -43,12 +44,7 @@ export default function PastJobViewScreen({ navigation, route }: WorkerScreenPro
         >
           <Text style={styles.business}>{card.businessName}</Text>
         </Pressable>
-        {card.lines.map((line) => (
-          <View key={line.label} style={styles.line}>
-            <Text style={styles.label}>{line.label}</Text>
-            <Text style={styles.value}>{line.value}</Text>
-          </View>
-        ))}
+        <PastShiftLines lines={card.lines} />
       </View>
     </ScrollView>
   );
@@ -81,7 +77,4 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 10,
   },
-  line: { marginTop: 10 },
-  label: { color: colors.blue, fontFamily: fonts.bold, fontSize: 14 },
-  value: { color: colors.text, fontFamily: fonts.regular, fontSize: 16, marginTop: 2 },
 });

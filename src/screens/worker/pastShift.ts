@@ -17,19 +17,31 @@ export function isLateCheckIn(post: Pick<Jobpost, 'start_time' | 'checkin_time'>
   return timeOf(post.checkin_time) > timeOf(post.start_time);
 }
 
+/** The check-in lines of a past shift card: one line for a late check-in, else check-in and start. */
+export function checkInLines(
+  post: Pick<Jobpost, 'start_time' | 'checkin_time'>,
+  labels: { late: string; checkedIn: string; start: string },
+): PastShiftLine[] {
+  const checkedIn = post.checkin_time ? convertTime(post.checkin_time) : '';
+  return isLateCheckIn(post)
+    ? [{ label: labels.late, value: checkedIn }]
+    : [
+        { label: labels.checkedIn, value: checkedIn },
+        { label: labels.start, value: convertTime(post.start_time) },
+      ];
+}
+
 /**
  * What the past shift screen shows: the title, the business and the times and payout lines; null for a
  * post that is not past (the screen stays blank under its header).
  */
 export function pastShiftCard(post: Jobpost | undefined): PastShiftCard | null {
   if (!post || post.status !== 'past') return null;
-  const checkedIn = post.checkin_time ? convertTime(post.checkin_time) : '';
-  const times: PastShiftLine[] = isLateCheckIn(post)
-    ? [{ label: 'Shift Start (Late Check-In):', value: checkedIn }]
-    : [
-        { label: 'Checked-In:', value: checkedIn },
-        { label: 'Shift Start:', value: convertTime(post.start_time) },
-      ];
+  const times = checkInLines(post, {
+    late: 'Shift Start (Late Check-In):',
+    checkedIn: 'Checked-In:',
+    start: 'Shift Start:',
+  });
   return {
     title: post.title,
     businessName: post.business_name ?? post.name ?? '',
