@@ -67,6 +67,28 @@ function set<K extends SessionKey>(key: K, value: SessionValues[K]): Promise<voi
   });
 }
 
+/**
+ * Reads the key and stores what `change` makes of it, as one operation: no other operation runs in
+ * between, so a change to part of a record (a new picture) and a write of the whole record (a profile
+ * save) never undo each other. `change` returning undefined stores nothing. Resolves with what is stored.
+ */
+function update<K extends SessionKey>(
+  key: K,
+  change: (current: SessionValues[K] | null) => SessionValues[K] | undefined,
+): Promise<SessionValues[K] | null> {
+  return enqueue(async () => {
+    const current = parse<K>(
+      isSecret(key) ? await secureStorage.getItem(key) : await AsyncStorage.getItem(key),
+    );
+    const next = change(current);
+    if (next === undefined) return current;
+    const text = JSON.stringify(storable(key, next));
+    if (isSecret(key)) await secureStorage.setItem(key, text);
+    else await AsyncStorage.setItem(key, text);
+    return next;
+  });
+}
+
 /** Removes several keys in one operation. */
 function remove(keys: readonly SessionKey[]): Promise<void> {
   return enqueue(async () => {
@@ -77,6 +99,6 @@ function remove(keys: readonly SessionKey[]): Promise<void> {
   });
 }
 
-export const SessionStore = { get, set, remove };
+export const SessionStore = { get, set, update, remove };
 
 export default SessionStore;
