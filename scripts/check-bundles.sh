@@ -28,8 +28,27 @@ grep -rlq "$maps_marker" "$tmp/native/_expo/static/js/" || { echo "marker for re
 find "$web_dir/assets" -name '*.wasm' | grep -q . || { echo "the web animation player's wasm is not bundled" >&2; exit 1; }
 echo "web bundle free of react-native-maps; animation wasm bundled"
 
-total=0
-for f in "${WEB_DIST:-dist}"/_expo/static/js/web/*.js; do
-  total=$((total + $(gzip -9 -c "$f" | wc -c)))
+# The start bundle is what index.html loads; everything else is a chunk fetched by import() on demand.
+# Modules only some screens use stay out of it (a marker string of each that survives minifying).
+start_files=$(grep -o 'src="/_expo/static/js/web/[^"]*\.js"' "$web_dir/index.html" | sed 's/^src="\///; s/"$//')
+test -n "$start_files" || { echo "no start bundle found in $web_dir/index.html" >&2; exit 1; }
+declare -A kept_out=(["the dotLottie player"]='dotlottie-player' ["react-native-maps"]="$maps_marker")
+for name in "${!kept_out[@]}"; do
+  for f in $start_files; do
+    if grep -q "${kept_out[$name]}" "$web_dir/$f"; then
+      echo "$name is in the web start bundle ($f)" >&2
+      exit 1
+    fi
+  done
 done
-echo "web JavaScript, gzipped: $((total / 1024)) KiB"
+echo "web start bundle free of: ${!kept_out[*]}"
+
+start=0
+for f in $start_files; do start=$((start + $(gzip -9 -c "$web_dir/$f" | wc -c))); done
+total=0
+for f in "$web_dir"/_expo/static/js/web/*.js; do
+  size=$(gzip -9 -c "$f" | wc -c)
+  total=$((total + size))
+  echo "  $(basename "$f"): $((size / 1024)) KiB gzipped"
+done
+echo "web JavaScript, gzipped: start bundle $((start / 1024)) KiB, all $((total / 1024)) KiB"

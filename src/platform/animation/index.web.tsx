@@ -1,46 +1,18 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { Asset } from 'expo-asset';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './types';
 
 export type * from './types';
 
-// The player's renderer ships as the app's own asset; without this it is fetched from a CDN.
-setWasmUrl(Asset.fromModule(playerWasm).uri);
+// The dotLottie player is among the largest libraries of the web build and no start screen plays an
+// animation: it loads in its own chunk when the first animation shows.
+const DotLottiePlayer = lazy(() => import('./DotLottiePlayer'));
 
-export function AnimationPlayer({
-  source,
-  autoPlay = true,
-  loop = false,
-  frames,
-  onAnimationFinish,
-  style,
-  testID,
-}: AnimationPlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const finish = useRef(onAnimationFinish);
-  useEffect(() => {
-    finish.current = onAnimationFinish;
-  });
-  useEffect(() => {
-    if (!player) return;
-    const onComplete = () => finish.current?.();
-    player.addEventListener('complete', onComplete);
-    return () => player.removeEventListener('complete', onComplete);
-  }, [player]);
+export function AnimationPlayer(props: AnimationPlayerProps) {
   return (
-    <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop={loop}
-        segment={frames}
-        dotLottieRefCallback={setPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }
