@@ -4,7 +4,7 @@
  * it and the final session holds what the last issued operations say.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { Worker } from '@/common/records';
 import { secureStorage } from '@/platform/secureStorage';

@@ -1,0 +1,318 @@
+/**
+ * Every screen that opens from an address, fed hostile answers through the HTTP layer: arbitrary JSON,
+ * truncated JSON, HTML error pages, empty bodies and records of the wrong shape. Whatever arrives, the
+ * screen renders without an exception, no spinner or placeholder stays up, and a body that is no answer
+ * at all ends in a visible failure.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { format } from 'node:util';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { branches } from '@/app/navigation/linking';
+import { businessScreens, workerScreens } from '@/app/navigation/screens';
+import { lastAlert, resetAlertFake } from '@/platform/alert/fake';
+import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
+import { installToken, resetHeadersForTests } from '@/services/http';
+import { recordingServer } from '@/services/testing';
+import { SessionStore } from '@/session/SessionStore';
+
+import { renderOnStack } from './testing/renderOnStack';
+
+const { server, requests } = recordingServer();
+
+const ids: Record<string, string> = {
+  jobpost_id: 'j1',
+  business_id: 'b1',
+  worker_id: 'w1',
+  review_id: 'r1',
+};
+
+type Reply = { status: number; body: string | null; type: string; what: string };
+
+const json = (value: unknown, status = 200, what = 'JSON'): Reply => ({
+  status,
+  body: JSON.stringify(value),
+  type: 'application/json',
+  what,
+});
+const html = (status: number): Reply => ({
+  status,
+  body: '<!doctype html><html><body><h1>Bad Gateway</h1></body></html>',
+  type: 'text/html',
+  what: `HTML ${status}`,
+});
+
+/** Bodies that are no answer at all: the screen must show that it failed. */
+const broken: Reply[] = [
+  html(200),
+  html(502),
+  { status: 204, body: null, type: 'application/json', what: 'empty 204' },
+  { status: 200, body: '{"_id": "j1", "title": "Bar', type: 'application/json', what: 'truncated JSON' },
+  { status: 500, body: '', type: 'application/json', what: 'empty 500' },
+];
+
+/** Answers of the wrong shape that every screen meets on every run. */
+const wrongShapes: Reply[] = [
+  json(null, 200, 'null'),
+  json({ success: false, message: 'Server error' }, 500, 'a 500 error body'),
+  json({ success: false, message: 'Not yours.' }, 403, 'a 403 error body'),
+  json([{ title: 'No id' }, 7, null], 200, 'a list of things without _id'),
+  json({ _id: 42, title: 7, start_time: 'soon', hourly_rate: {} }, 200, 'a record of wrong types'),
+  json('open', 200, 'a bare text'),
+];
+
+// Keys the app's records and answers use, so generated objects reach the code that reads them.
+const keys = [
+  '_id',
+  'success',
+  'message',
+  'title',
+  'status',
+  'start_time',
+  'end_time',
+  'hourly_rate',
+  'business',
+  'business_id',
+  'worker',
+  'worker_id',
+  'fname',
+  'lname',
+  'name',
+  'jobpost',
+  'jobposts',
+  'notifications',
+  'account',
+  'customer',
+  'payouts',
+  'balance',
+  'available',
+  'pending',
+  'data',
+  'reviews',
+  'rating',
+  'ratingCount',
+  'applicants',
+  'avatar_uri',
+  'description',
+  'geometry',
+  'coordinates',
+  'location',
+  'category',
+  'offer_end_time',
+  'checkin_code',
+  'external_accounts',
+  'sources',
+  'amount',
+  'created',
+  'date_created',
+  'action',
+  'image_uri',
+  'confirmed_worker',
+  'offered_worker',
+  'job_type',
+  'token',
+];
+const loose = fc.oneof(
+  { depthSize: 'small' },
+  fc.jsonValue({ maxDepth: 3 }),
+  fc.dictionary(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 12 }),
+);
+const hostile: fc.Arbitrary<Reply> = fc.oneof(
+  loose.map((v) => json(v, 200, 'arbitrary JSON')),
+  // Wrong shapes: a list where a record is read, a record of wrong types where a list is read.
+  fc
+    .array(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 8 }), {
+      maxLength: 4,
+    })
+    .map((v) => json(v, 200, 'list of wrong records')),
+  fc
+    .record({
+      _id: fc.oneof(fc.integer(), fc.constant(null), fc.string()),
+      title: fc.integer(),
+      status: fc.integer(),
+    })
+    .map((v) => json(v, 200, 'record of wrong types')),
+  loose.map((v) => json(v, 500, 'error status with JSON')),
+  loose.chain((v) => {
+    const text = JSON.stringify(v) ?? 'null';
+    return fc.nat({ max: Math.max(0, text.length - 1) }).map((n) => ({
+      status: 200,
+      body: text.slice(0, n),
+      type: 'application/json',
+      what: 'truncated JSON',
+    }));
+  }),
+  fc.constantFrom(...broken),
+);
+
+async function answerWith(reply: Reply) {
+  server.resetHandlers();
+  resetAlertFake();
+  (await requests()).length = 0;
+  server.use(
+    http.all(
+      '*',
+      () => new HttpResponse(reply.body, { status: reply.status, headers: { 'Content-Type': reply.type } }),
+    ),
+  );
+}
+
+type Side = 'WorkerApp' | 'BusinessApp';
+const screensOf = { WorkerApp: workerScreens, BusinessApp: businessScreens } as Record<
+  Side,
+  Record<string, ComponentType<never>>
+>;
+
+/** The routes of a side that open from an address, with the identifiers their paths name. */
+function addressable(side: Side): [string, ComponentType<never>, Record<string, string>][] {
+  const table = branches[side].table;
+  return Object.entries(table)
+    .filter(([, address]) => !address.record)
+    .map(([name, address]) => {
+      const params = Object.fromEntries(
+        address.path
+          .split('/')
+          .filter((segment) => segment.startsWith(':'))
+          .map((segment) => [segment.slice(1), ids[segment.slice(1)] ?? 'x1']),
+      );
+      return [name, screensOf[side][name], params];
+    });
+}
+
+/** The failure state: the retry view, a message read out as an alert, a failure text, or an alert box. */
+const failureShown = () =>
+  screen.queryAllByTestId(/retry/i).length > 0 ||
+  screen.queryAllByRole('alert').length > 0 ||
+  screen.queryAllByText(/try again|could not|couldn.t|went wrong|failed|unable/i).length > 0 ||
+  lastAlert() !== undefined;
+
+const busy = () =>
+  screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0 ||
+  screen.queryAllByLabelText('Loading').length > 0 ||
+  screen.queryAllByTestId(/placeholder/i).length > 0;
+
+/** Lets the answers in; true when the screen is no longer busy within the time a request may take. */
+async function settles(): Promise<boolean> {
+  try {
+    await waitFor(() => expect(busy() && !failureShown()).toBe(false), { timeout: 4000, interval: 10 });
+  } catch {
+    return false;
+  }
+  // A second look a moment later: a load that starts again must end too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  try {
+    await waitFor(() => expect(busy() && !failureShown()).toBe(false), { timeout: 4000, interval: 10 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// React's notes about updates outside act() are about the test's timing, not the screen.
+const harnessNote = /not wrapped in act|overlapping act\(\) calls/;
+
+const figures = { bodies: 0, crashes: 0, stuck: 0, silent: 0 };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSecureStorageFake();
+  resetHeadersForTests();
+  installToken('session-token');
+  await SessionStore.set('worker', { _id: 'w1', fname: 'Sam', lname: 'Lee' });
+  await SessionStore.set('business', { _id: 'b1', name: 'Cafe' });
+  await SessionStore.set('user', { worker_id: 'w1', business_id: 'b1' });
+});
+
+afterAll(() => {
+  // The figures the reliability note asks for.
+  process.stdout.write(
+    `hostile answers: ${figures.bodies} bodies tried, ${figures.crashes} crashes, ${figures.stuck} stuck spinners, ${figures.silent} silent failures\n`,
+  );
+});
+
+/** Opens the screen on this answer; throws when it crashes or stays busy. */
+async function openOn(reply: Reply, name: string, component: ComponentType<never>, params: object) {
+  figures.bodies++;
+  await answerWith(reply);
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    renderOnStack(name, component, params);
+    const settled = await settles();
+    const logged = consoleError.mock.calls
+      .map((args) => format(...args).slice(0, 400))
+      .filter((text) => !harnessNote.test(text));
+    if (logged.length) {
+      figures.crashes++;
+      throw new Error(`an error was reported after ${reply.what}: ${logged.join(' | ')}`);
+    }
+    if (!settled) {
+      figures.stuck++;
+      throw new Error(`a spinner stays up after ${reply.what}: ${reply.body?.slice(0, 120)}`);
+    }
+  } finally {
+    consoleError.mockRestore();
+  }
+}
+
+/**
+ * Screens that, today, show no failure for an answer that is no answer (or keep a placeholder up).
+ * Their tests are expected to fail until the screen is mended; a mended screen makes its entry fail,
+ * and the entry is then removed.
+ */
+const knownGaps: Record<string, { render?: string; silent?: string }> = {
+  Home: { silent: 'the map shows no failure when the shift search fails' },
+  BackgroundChecks: { silent: 'no failure when the check status cannot be read' },
+  PaymentMethods: { silent: 'no failure when the balance or account cannot be read' },
+  Deposits: { silent: 'no failure when the payouts cannot be read' },
+  PastJobView: {
+    render: 'the placeholder stays up when the shift answer is not JSON',
+    silent: 'no failure when the shift cannot be read',
+  },
+  WorkerBusinessView: {
+    render: 'list elements without _id are rendered (no key) and error bodies are read as records',
+    silent: 'no failure when the business cannot be read',
+  },
+  Jobs: { silent: 'the three lists show no failure when they cannot be read' },
+  businessHome: { silent: 'no failure when the posted shifts cannot be read' },
+  BusinessPaymentMethods: { silent: 'no failure when the cards cannot be read' },
+  WorkerProfileView: { silent: 'no failure when the profile cannot be read' },
+  HiringHistory: { silent: 'no failure when the history cannot be read' },
+  BusinessPastJobView: { render: 'a null answer keeps the placeholder up' },
+};
+
+describe.each<Side>(['WorkerApp', 'BusinessApp'])('%s screens', (side) => {
+  describe.each(addressable(side))('%s', (name, component, params) => {
+    const renderGap = knownGaps[name]?.render ? it.failing : it;
+    renderGap('renders every hostile answer without an exception and leaves no spinner up', async () => {
+      await fc.assert(
+        fc.asyncProperty(hostile, async (reply) => {
+          try {
+            await openOn(reply, name, component, params);
+          } finally {
+            cleanup();
+          }
+        }),
+        { numRuns: 25, endOnFailure: true, examples: [...broken, ...wrongShapes].map((reply) => [reply]) },
+      );
+    });
+
+    const silentGap = knownGaps[name]?.silent ? it.failing : it;
+    silentGap('shows a failure for an answer that is no answer', async () => {
+      for (const reply of broken) {
+        try {
+          await openOn(reply, name, component, params);
+          if ((await requests()).length > 0 && !failureShown()) {
+            figures.silent++;
+            throw new Error(`no failure shows after ${reply.what}`);
+          }
+        } finally {
+          cleanup();
+        }
+      }
+    });
+  });
+});
