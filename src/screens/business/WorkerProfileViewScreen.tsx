@@ -1,20 +1,11 @@
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { images, screenImages } from '@/assets/images';
 import type { Worker } from '@/common/records';
-import { BottomSheet, colors, ErrorLine, fonts, regFormStyles, SubmitButton } from '@/components';
+import { colors, ConfirmSheet, ErrorLine, fonts, regFormStyles, SubmitButton } from '@/components';
 import { settings } from '@/config';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
@@ -158,37 +149,16 @@ export default function WorkerProfileViewScreen({
           <SubmitButton title="Decline" variant="decline" busy={step.busy && !sheetOpen} onPress={decline} />
         </View>
       ) : null}
-      <BottomSheet
+      <ConfirmSheet
         visible={sheetOpen}
-        onClose={() => (step.busy ? undefined : setSheetOpen(false))}
+        onClose={() => setSheetOpen(false)}
         label="Send offer"
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{OFFER_NOTICE}</Text>
-          <Text style={styles.sheetText}>{OFFER_TERMS}</Text>
-          {step.busy ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.blue}
-              style={styles.spinner}
-              testID="offer-spinner"
-            />
-          ) : (
-            <>
-              <Pressable accessibilityRole="button" onPress={sendOffer} style={regFormStyles.modalTopButton}>
-                <Text style={styles.sheetSend}>Send Offer</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setSheetOpen(false)}
-                style={regFormStyles.modalBottomButton}
-              >
-                <Text style={regFormStyles.modalRemove}>Cancel</Text>
-              </Pressable>
-            </>
-          )}
-        </View>
-      </BottomSheet>
+        lines={[OFFER_NOTICE, OFFER_TERMS]}
+        confirmTitle="Send Offer"
+        onConfirm={sendOffer}
+        busy={step.busy}
+        spinnerTestID="offer-spinner"
+      />
     </View>
   );
 }
@@ -228,15 +198,4 @@ const styles = StyleSheet.create({
   ratingFigure: { color: colors.blue, fontFamily: fonts.bold, fontSize: 40, lineHeight: 46 },
   ratingLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 15 },
   hire: { backgroundColor: colors.hireGreen },
-  sheet: { paddingTop: 8 },
-  sheetText: {
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: 12,
-    marginHorizontal: 8,
-  },
-  spinner: { marginVertical: 30 },
-  sheetSend: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17 },
 });

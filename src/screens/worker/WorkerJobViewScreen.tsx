@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkerScreenProps } from '@/app/navigation/routes';
@@ -8,8 +8,8 @@ import { convertDate, formatPayRate, formatShiftHours } from '@/common/format';
 import { isShiftPost, jobTypeLabel } from '@/common/jobType';
 import type { Jobpost } from '@/common/records';
 import {
-  BottomSheet,
   colors,
+  ConfirmSheet,
   fonts,
   PlaceholderBars,
   regFormStyles,
@@ -141,37 +141,15 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
           )}
         </View>
       ) : null}
-      <BottomSheet visible={sheetOpen} onClose={() => (busy ? undefined : setSheetOpen(false))}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{CONFIRM_TERMS}</Text>
-          <Text style={styles.sheetText}>{CONFIRM_WARNING}</Text>
-          {busy ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.blue}
-              style={styles.sheetSpinner}
-              testID="confirm-spinner"
-            />
-          ) : (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                onPress={confirmOffer}
-                style={regFormStyles.modalTopButton}
-              >
-                <Text style={styles.sheetConfirm}>Confirm & Accept</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setSheetOpen(false)}
-                style={regFormStyles.modalBottomButton}
-              >
-                <Text style={regFormStyles.modalRemove}>Cancel</Text>
-              </Pressable>
-            </>
-          )}
-        </View>
-      </BottomSheet>
+      <ConfirmSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        lines={[CONFIRM_TERMS, CONFIRM_WARNING]}
+        confirmTitle="Confirm & Accept"
+        onConfirm={confirmOffer}
+        busy={busy}
+        spinnerTestID="confirm-spinner"
+      />
     </View>
   );
 }
@@ -328,15 +306,4 @@ const styles = StyleSheet.create({
   placeholderSquare: { height: 40, borderRadius: 8, marginVertical: 0 },
   retry: { flex: 0, paddingTop: 4 },
   bottom: { backgroundColor: colors.white },
-  sheet: { paddingTop: 8 },
-  sheetText: {
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: 12,
-    marginHorizontal: 8,
-  },
-  sheetSpinner: { marginVertical: 30 },
-  sheetConfirm: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17 },
 });
