@@ -1,6 +1,7 @@
 export { AndroidJobCategoryPicker, type AndroidJobCategoryPickerProps } from './AndroidJobCategoryPicker';
 export { AndroidStatePicker, type AndroidStatePickerProps } from './AndroidStatePicker';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { cardStyles } from './cardStyles';
 export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { formatBirthDate, parseBirthDate } from './birthDateText';

@@ -6,7 +6,7 @@ import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
 import { convertDate } from '@/common/format';
 import type { HiringHistoryEntry } from '@/common/records';
-import { colors, fonts, height } from '@/components';
+import { cardStyles, colors, fonts, height } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { expectOk } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
@@ -31,7 +31,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
 
   if (history.data.length === 0 && !history.loading && !history.refreshing) {
     return (
-      <View style={styles.screen} testID="hiring-history-empty">
+      <View style={cardStyles.screen} testID="hiring-history-empty">
         <View style={styles.empty}>
           <MaterialIcons name="history" size={120} color={ICON_GREY} />
           <Text style={styles.emptyText}>{NO_HISTORY}</Text>
@@ -86,7 +86,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
 
   return (
     <FlatList
-      style={styles.screen}
+      style={cardStyles.screen}
       contentContainerStyle={styles.list}
       data={history.data}
       keyExtractor={(item, index) => `${item.jobpost_id}-${index}`}
@@ -99,7 +99,6 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
   list: { padding: 12 },
   empty: { position: 'absolute', top: height / 4, left: 24, right: 24, alignItems: 'center' },
   emptyText: {

@@ -1,19 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/components';
+import { cardStyles, colors, fonts } from '@/components';
 
 /** The white cards and rows shared by the hiring screens. */
 export const hiringStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  content: { padding: 12, paddingBottom: 24 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
+  ...cardStyles,
   title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
   heading: { color: colors.blue, fontFamily: fonts.bold, fontSize: 18, marginBottom: 4 },
   body: { color: colors.text, fontFamily: fonts.regular, fontSize: 15 },

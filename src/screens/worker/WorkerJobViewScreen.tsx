@@ -8,6 +8,7 @@ import { convertDate, formatPayRate, formatShiftHours } from '@/common/format';
 import { isShiftPost, jobTypeLabel } from '@/common/jobType';
 import type { Jobpost } from '@/common/records';
 import {
+  cardStyles,
   colors,
   ConfirmSheet,
   fonts,
@@ -112,12 +113,12 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
     );
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+    <View style={cardStyles.screen}>
+      <ScrollView contentContainerStyle={cardStyles.content}>
+        <View style={cardStyles.card}>
           {post ? <Description post={post} navigation={navigation} /> : <DescriptionPlaceholder />}
         </View>
-        <View style={styles.card}>{post ? <Details post={post} /> : <DetailsPlaceholder />}</View>
+        <View style={cardStyles.card}>{post ? <Details post={post} /> : <DetailsPlaceholder />}</View>
         {!post && !loading && loadError ? (
           <RetryView message={loadError} onRetry={reload} style={styles.retry} />
         ) : null}
@@ -267,16 +268,6 @@ function DetailsPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  content: { padding: 12, paddingBottom: 24 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
   title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 22 },
   business: {
     color: colors.text,
