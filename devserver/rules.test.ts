@@ -146,6 +146,8 @@ describe('fields from outside', () => {
       [{ linkedin: 'vbscript:msgbox' }, 400],
       [{ resumeUrl: 'https://example.test/cv.pdf' }, 200],
       [{ resumeUrl: '' }, 200],
+      [{ resumeUrl: '/site/resume/sam-tester' }, 200],
+      [{ resumeUrl: '/\\evil.example' }, 400],
       [{ linkedin: 'https://www.linkedin.com/in/sam-tester' }, 200],
       [{ linkedin: 'sam-tester' }, 200],
     ];
