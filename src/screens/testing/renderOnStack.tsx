@@ -5,6 +5,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { StandIn } from './StandIn';
+
 const Stack = createStackNavigator();
 
 /** The mounted stack's navigation, to move away from the screen and back. */
@@ -12,11 +14,6 @@ export const stackNavigation = createNavigationContainerRef<Record<string, objec
 
 function Opener() {
   return <Text>Opener shown</Text>;
-}
-
-/** Says which route opened, with its params. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} opened ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 export interface StackOptions {

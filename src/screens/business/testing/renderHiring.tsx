@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { businessRoutes } from '@/app/navigation/routeTables';
 import type { BusinessRouteName, BusinessStackParamList } from '@/app/navigation/routes';
+import { StandIn } from '@/screens/testing/StandIn';
 
 import BusinessJobPostScreen from '../BusinessJobPostScreen';
 import BusinessPastJobViewScreen from '../BusinessPastJobViewScreen';
@@ -27,11 +27,6 @@ const real: Partial<Record<BusinessRouteName, ComponentType<never>>> = {
   HiringHistory: HiringHistoryScreen,
   BusinessPastJobView: BusinessPastJobViewScreen,
 };
-
-/** Says which route opened, with its params. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} opened ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 export type HiringEntry = {
   [R in BusinessRouteName]: { name: R; params?: BusinessStackParamList[R] };

@@ -1,5 +1,5 @@
 /* Test helpers for the signed-out screens: the real screens in a real navigator, over the real store. */
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootParamList, SignedOutParamList, SignedOutRouteName } from '@/app/navigation/routes';
+import { shownBranch } from '@/screens/testing/renderSignedInBranch';
 
 import LoginScreen from '../LoginScreen';
 import RegisterBGCheckScreen from '../RegisterBGCheckScreen';
@@ -72,13 +73,9 @@ export function renderSignedOut<R extends SignedOutRouteName>(first: R, params?:
   );
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
 /** The top-level branch shown and, for the signed-out side, the routes its stack holds (bottom first). */
 export function shownRoutes(): { branch: string; stack: string[]; params?: object } {
-  const root = navigationRef.getRootState() as AnyState;
-  const top = root.routes[root.index ?? root.routes.length - 1];
-  const inner = top.state as AnyState | undefined;
+  const { top, inner } = shownBranch();
   return {
     branch: top.name,
     stack: inner ? inner.routes.map((r) => r.name) : [],

@@ -1,14 +1,12 @@
 /* Test helpers for the settings screens: the real screens in real stacks under a top-level switch. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import type { Business, User, Worker } from '@/common/records';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
+import { renderSignedInBranch, shownBranch } from '@/screens/testing/renderSignedInBranch';
 import { SessionStore } from '@/session/SessionStore';
 
 import { BackgroundChecks } from '../BackgroundChecksScreen';
@@ -31,12 +29,7 @@ const businessScreens: Record<string, ComponentType<object>> = {
   BusinessResetPass: BusinessResetPass as ComponentType<object>,
 };
 
-const Root = createStackNavigator();
 const Stack = createStackNavigator();
-
-function Welcome() {
-  return <Text>Welcome opened</Text>;
-}
 
 /** A stand-in screen under the one shown first, so that "back" has somewhere to go. */
 function Below() {
@@ -60,26 +53,12 @@ export function renderSettings(route: string) {
       </Stack.Navigator>
     );
   }
-  const initialState = {
-    routes: [{ name: side, state: { routes: [{ name: 'Below' }, { name: route }], index: 1 } }],
-  };
-  return render(
-    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name={side} component={SideStack} />
-        <Root.Screen name="Welcome" component={Welcome} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  return renderSignedInBranch(side, SideStack, [{ name: 'Below' }, { name: route }]);
 }
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The branch shown and the name of its top route. */
 export function shownRoute(): { branch: string; route?: string } {
-  const root = navigationRef.getRootState() as AnyState;
-  const top = root.routes[root.index ?? root.routes.length - 1];
-  const inner = top.state as AnyState | undefined;
+  const { top, inner } = shownBranch();
   return { branch: top.name, route: inner?.routes[inner.index ?? inner.routes.length - 1].name };
 }
 

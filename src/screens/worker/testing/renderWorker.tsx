@@ -1,25 +1,13 @@
 /* Test helpers for the worker's shift screens: the real screens in the worker stack under a top-level switch. */
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { workerRoutes } from '@/app/navigation/routeTables';
 import type { WorkerRouteName, WorkerStackParamList } from '@/app/navigation/routes';
+import { renderSignedInBranch, shownBranch } from '@/screens/testing/renderSignedInBranch';
+import { StandIn } from '@/screens/testing/StandIn';
 
-const Root = createStackNavigator();
 const Stack = createStackNavigator();
-
-/** Says which route opened, with its params, for the routes these tests do not render for real. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} opened ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function Welcome() {
-  return <Text>Welcome opened</Text>;
-}
 
 export type StackEntry = {
   [R in WorkerRouteName]: { name: R; params?: WorkerStackParamList[R] };
@@ -46,25 +34,11 @@ export function renderWorker(
       </Stack.Navigator>
     );
   }
-  const initialState = {
-    routes: [{ name: 'WorkerApp', state: { routes: entries, index: entries.length - 1 } }],
-  };
-  return render(
-    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="WorkerApp" component={WorkerStack} />
-        <Root.Screen name="Welcome" component={Welcome} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  return renderSignedInBranch('WorkerApp', WorkerStack, entries);
 }
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The branch shown and the names of its stack's routes, bottom first. */
 export function shownStack(): { branch: string; stack: string[] } {
-  const root = navigationRef.getRootState() as AnyState;
-  const top = root.routes[root.index ?? root.routes.length - 1];
-  const inner = top.state as AnyState | undefined;
+  const { top, inner } = shownBranch();
   return { branch: top.name, stack: inner ? inner.routes.map((r) => r.name) : [] };
 }
