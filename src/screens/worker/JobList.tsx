@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
-import { renderJobIconLarge } from '@/common/jobIcons';
 import { colors, fonts } from '@/components';
 
+import { MyJobCard } from './MyJobCard';
 import type { ShiftPreview } from './shiftSearch';
 
 export const NO_JOBS_FOUND =
@@ -68,49 +68,17 @@ const JobCard = memo(function JobCard({
   onOpen: (job: ShiftPreview) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={job.title}
+    <MyJobCard
+      post={job}
+      lines={[job.location, formatPayRate(job.hourly_rate), formatShiftStartAt(job.start_time)]}
       onPress={() => onOpen(job)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`job-card-${job._id}`}
-    >
-      {renderJobIconLarge(job)}
-      <View style={styles.cardText}>
-        <Text style={styles.title} numberOfLines={1}>
-          {job.title}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {job.location}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {formatPayRate(job.hourly_rate)}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {formatShiftStartAt(job.start_time)}
-        </Text>
-      </View>
-    </Pressable>
+    />
   );
 });
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginHorizontal: 12,
-    marginVertical: 5,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  pressed: { opacity: 0.7 },
-  cardText: { flex: 1, marginLeft: 8 },
-  title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 16 },
-  line: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, marginTop: 1 },
   empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40 },
   emptyText: {
     color: colors.notice,

@@ -7,7 +7,7 @@ import { renderJobIconLarge } from '@/common/jobIcons';
 import { colors, fonts } from '@/components';
 
 export type MyJobCardProps = {
-  post: Jobpost;
+  post: Pick<Jobpost, '_id' | 'title' | 'category'>;
   /** The lines under the title, in order; an absent one is left out. */
   lines: (string | undefined)[];
   /** A line drawn in the highlight colour (a status asking for action). */
@@ -15,12 +15,14 @@ export type MyJobCardProps = {
   onPress: () => void;
   /** Icon buttons at the right edge, outside the card's own press area. */
   accessory?: ReactNode;
+  /** Defaults to `my-job-<id>`. */
+  testID?: string;
 };
 
-/** One preview of My Jobs: the category icon, the title and its lines; a tap opens the shift. */
-export function MyJobCard({ post, lines, highlighted, onPress, accessory }: MyJobCardProps) {
+/** One shift preview (My Jobs, the search list): the category icon, the title and its lines; a tap opens the shift. */
+export function MyJobCard({ post, lines, highlighted, onPress, accessory, testID }: MyJobCardProps) {
   return (
-    <View style={styles.card} testID={`my-job-${post._id}`}>
+    <View style={styles.card} testID={testID ?? `my-job-${post._id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={post.title}
