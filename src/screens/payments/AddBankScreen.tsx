@@ -18,7 +18,6 @@ import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { createStripeTokenClient } from '@/payments/StripeTokenClient';
 import { SessionStore } from '@/session/SessionStore';
-import { NETWORK_FAILED, readAnswer, REFUSED_DEFAULT } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
 import {
@@ -31,6 +30,7 @@ import {
   type BankFlags,
 } from './bankLink';
 import { showOnOpener } from './handBack';
+import { linkWithToken } from './linkWithToken';
 
 const NOTICE =
   "To verify your bank account, you'll see two deposits and two withdrawls on your bank statement over the next 3 days, each $1 or less.";
@@ -65,22 +65,14 @@ export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank
       if (anyBankFlag(checked)) return '';
 
       const holder = worker.current ?? (await SessionStore.get('worker'));
-      let token;
-      try {
-        token = await stripe.createToken(bankTokenDetails(holder, entries));
-      } catch {
-        return NETWORK_FAILED;
-      }
-      // Stripe's own refusal says what is wrong with the numbers; the service would only say it got no token.
-      if (token.error) return token.error.message || REFUSED_DEFAULT;
-
-      const link = await readAnswer(BackendApi.worker_LinkBank(token.id ?? ''));
-      if (link.kind !== 'ok') return link.message;
-
-      const fetched = await readAnswer(BackendApi.worker_GetStripeAccount());
-      if (fetched.kind !== 'ok') return fetched.message;
-      const account = fetched.body.account;
-      if (!account) return REFUSED_DEFAULT;
+      const outcome = await linkWithToken({
+        token: () => stripe.createToken(bankTokenDetails(holder, entries)),
+        link: (id) => BackendApi.worker_LinkBank(id),
+        readBack: () => BackendApi.worker_GetStripeAccount(),
+        recordOf: (body) => body.account,
+      });
+      if ('message' in outcome) return outcome.message;
+      const account = outcome.record;
       void SessionStore.set('stripeAccount', account);
       showOnOpener(navigation, 'PaymentMethods', { account });
       setLinked(account);

@@ -9,12 +9,12 @@ import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { createStripeTokenClient } from '@/payments/StripeTokenClient';
 import { SessionStore } from '@/session/SessionStore';
-import { NETWORK_FAILED, readAnswer, REFUSED_DEFAULT } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
 import { cardDetails, EMPTY_CARD_ENTRY, type CardEntryValues } from './cardEntry';
 import { CardEntryFields } from './CardEntryFields';
 import { showOnOpener } from './handBack';
+import { linkWithToken } from './linkWithToken';
 
 export default function BusinessAddBankScreen({ navigation }: BusinessScreenProps<'BusinessAddBank'>) {
   const card = useRef<CardEntryValues>(EMPTY_CARD_ENTRY);
@@ -25,21 +25,14 @@ export default function BusinessAddBankScreen({ navigation }: BusinessScreenProp
 
   const linkCard = () =>
     run(async () => {
-      let token;
-      try {
-        token = await stripe.createToken({ card: cardDetails(card.current) });
-      } catch {
-        return NETWORK_FAILED;
-      }
-      if (token.error) return token.error.message || REFUSED_DEFAULT;
-
-      const link = await readAnswer(BackendApi.business_LinkCard(token.id ?? ''));
-      if (link.kind !== 'ok') return link.message;
-
-      const fetched = await readAnswer(BackendApi.business_GetStripeAccount());
-      if (fetched.kind !== 'ok') return fetched.message;
-      const customer = fetched.body.customer;
-      if (!customer) return REFUSED_DEFAULT;
+      const outcome = await linkWithToken({
+        token: () => stripe.createToken({ card: cardDetails(card.current) }),
+        link: (id) => BackendApi.business_LinkCard(id),
+        readBack: () => BackendApi.business_GetStripeAccount(),
+        recordOf: (body) => body.customer,
+      });
+      if ('message' in outcome) return outcome.message;
+      const customer = outcome.record;
       void SessionStore.set('stripeAccount', customer);
       showOnOpener(navigation, 'BusinessPaymentMethods', { customer });
       setLinked(customer);
