@@ -22,11 +22,10 @@ export function AppliedList() {
   };
   return (
     <MyJobsList
+      load={pending}
       posts={workerId === undefined ? [] : pending.data}
       renderCard={renderCard}
       emptyText={NO_APPLICATIONS}
-      refreshing={pending.loading || pending.refreshing}
-      onRefresh={pending.refresh}
       testID="applied-list"
     />
   );

@@ -31,14 +31,5 @@ export function HistoryList() {
       }
     />
   );
-  return (
-    <MyJobsList
-      posts={past.data}
-      renderCard={renderCard}
-      emptyText={NO_HISTORY}
-      refreshing={past.loading || past.refreshing}
-      onRefresh={past.refresh}
-      testID="history-list"
-    />
-  );
+  return <MyJobsList load={past} renderCard={renderCard} emptyText={NO_HISTORY} testID="history-list" />;
 }

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { Jobpost } from '@/common/records';
 import { renderJobIconLarge } from '@/common/jobIcons';
 import { colors, fonts } from '@/components';
+import type { LoadStep } from '@/hooks/useLoadStep';
 
 export type MyJobCardProps = {
   post: Pick<Jobpost, '_id' | 'title' | 'category'>;
@@ -74,23 +75,25 @@ export function IconButton({ label, onPress, children }: IconButtonProps) {
 }
 
 export type MyJobsListProps = {
-  posts: readonly Jobpost[];
+  /** The list's load; a pull refreshes it, and the spinner shows while it loads or refreshes. */
+  load: Pick<LoadStep<Jobpost[]>, 'data' | 'loading' | 'refreshing' | 'refresh'>;
+  /** The cards to draw, when not simply the loaded ones. */
+  posts?: readonly Jobpost[];
   renderCard: (post: Jobpost) => ReactNode;
   emptyText: string;
-  refreshing: boolean;
-  onRefresh: () => void;
   testID: string;
 };
 
 /** A list of My Jobs cards with pull-to-refresh; an empty one shows a briefcase and its text. */
-export function MyJobsList({ posts, renderCard, emptyText, refreshing, onRefresh, testID }: MyJobsListProps) {
+export function MyJobsList({ load, posts = load.data, renderCard, emptyText, testID }: MyJobsListProps) {
+  const refreshing = load.loading || load.refreshing;
   return (
     <FlatList
       data={posts}
       keyExtractor={(post, index) => post._id ?? String(index)}
       renderItem={({ item }) => <>{renderCard(item)}</>}
       ListEmptyComponent={<EmptyList text={emptyText} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load.refresh} />}
       contentContainerStyle={styles.content}
       style={styles.list}
       testID={testID}

@@ -43,14 +43,5 @@ export function NextUpList() {
       />
     );
   };
-  return (
-    <MyJobsList
-      posts={current.data}
-      renderCard={renderCard}
-      emptyText={NO_UPCOMING}
-      refreshing={current.loading || current.refreshing}
-      onRefresh={current.refresh}
-      testID="next-up-list"
-    />
-  );
+  return <MyJobsList load={current} renderCard={renderCard} emptyText={NO_UPCOMING} testID="next-up-list" />;
 }
