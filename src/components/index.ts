@@ -5,6 +5,7 @@ export { cardStyles } from './cardStyles';
 export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { formatBirthDate, parseBirthDate } from './birthDateText';
+export { EmptyNote, type EmptyNoteProps } from './EmptyNote';
 export { ErrorLine } from './ErrorLine';
 export { FieldError, type FieldErrorProps } from './FieldError';
 export { FinePrint, type FinePrintProps } from './FinePrint';

@@ -6,7 +6,7 @@ import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
 import { convertDate } from '@/common/format';
 import type { HiringHistoryEntry } from '@/common/records';
-import { cardStyles, colors, fonts, height } from '@/components';
+import { cardStyles, colors, EmptyNote, fonts, height } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { expectOk } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
@@ -32,10 +32,11 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
   if (history.data.length === 0 && !history.loading && !history.refreshing) {
     return (
       <View style={cardStyles.screen} testID="hiring-history-empty">
-        <View style={styles.empty}>
-          <MaterialIcons name="history" size={120} color={ICON_GREY} />
-          <Text style={styles.emptyText}>{NO_HISTORY}</Text>
-        </View>
+        <EmptyNote
+          icon={<MaterialIcons name="history" size={120} color={ICON_GREY} />}
+          text={NO_HISTORY}
+          style={styles.empty}
+        />
       </View>
     );
   }
@@ -100,14 +101,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
 
 const styles = StyleSheet.create({
   list: { padding: 12 },
-  empty: { position: 'absolute', top: height / 4, left: 24, right: 24, alignItems: 'center' },
-  emptyText: {
-    color: colors.notice,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  empty: { position: 'absolute', top: height / 4, left: 24, right: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

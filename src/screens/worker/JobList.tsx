@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
-import { colors, fonts } from '@/components';
+import { colors, EmptyNote } from '@/components';
 
 import { MyJobCard } from './MyJobCard';
 import type { ShiftPreview } from './shiftSearch';
@@ -53,10 +53,11 @@ const keyOf = (job: ShiftPreview) => job._id;
 
 function NoJobs() {
   return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons name="map-search" size={90} color={colors.placeholder} />
-      <Text style={styles.emptyText}>{NO_JOBS_FOUND}</Text>
-    </View>
+    <EmptyNote
+      icon={<MaterialCommunityIcons name="map-search" size={90} color={colors.placeholder} />}
+      text={NO_JOBS_FOUND}
+      style={styles.empty}
+    />
   );
 }
 
@@ -79,12 +80,5 @@ const JobCard = memo(function JobCard({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40 },
-  emptyText: {
-    color: colors.notice,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  empty: { paddingHorizontal: 30, paddingTop: 40 },
 });

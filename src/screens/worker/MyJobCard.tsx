@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { Jobpost } from '@/common/records';
 import { renderJobIconLarge } from '@/common/jobIcons';
-import { colors, fonts } from '@/components';
+import { colors, EmptyNote, fonts } from '@/components';
 import type { LoadStep } from '@/hooks/useLoadStep';
 
 export type MyJobCardProps = {
@@ -103,10 +103,11 @@ export function MyJobsList({ load, posts = load.data, renderCard, emptyText, tes
 
 function EmptyList({ text }: { text: string }) {
   return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons name="briefcase" size={90} color={colors.placeholder} />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
+    <EmptyNote
+      icon={<MaterialCommunityIcons name="briefcase" size={90} color={colors.placeholder} />}
+      text={text}
+      style={styles.empty}
+    />
   );
 }
 
@@ -131,12 +132,5 @@ const styles = StyleSheet.create({
   highlight: { color: colors.blue, fontFamily: fonts.bold },
   accessory: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   iconButton: { padding: 6, borderRadius: 20 },
-  empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 60 },
-  emptyText: {
-    color: colors.notice,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  empty: { paddingHorizontal: 30, paddingTop: 60 },
 });
