@@ -1,0 +1,271 @@
+import type { Browser, Page } from '@playwright/test';
+
+import {
+  alertDialog,
+  businessPost,
+  DEMO_LOCATION,
+  demo,
+  expect,
+  expectBusinessHome,
+  expectWorkerHome,
+  installClock,
+  moveClock,
+  openDrawer,
+  serviceAs,
+  serviceNow,
+  signIn,
+  test,
+  watchForText,
+} from '../fixtures';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const TITLE = 'Rooftop Mixer Server';
+
+/** A second phone: the same viewport, position and permissions as the test's own page. */
+async function secondPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: process.env.E2E_BASE_URL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: DEMO_LOCATION,
+    permissions: ['geolocation', 'notifications'],
+  });
+  return context.newPage();
+}
+
+/** The value a `datetime-local` input takes for a moment `ms` after the page's now, in the page's zone. */
+function localInputValue(page: Page, ms: number): Promise<string> {
+  return page.evaluate((ahead) => {
+    const d = new Date(Date.now() + ahead);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
+  }, ms);
+}
+
+async function pickTime(page: Page, box: 'Begins' | 'Ends', ahead: number) {
+  await page.getByRole('button', { name: box, exact: true }).click();
+  await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+const banner = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+const postRow = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(title) });
+
+async function openFromDrawer(page: Page, entry: string, heading: string) {
+  // The map's search list covers its menu button until it is closed.
+  const closeSearch = page.getByRole('button', { name: 'Cancel', exact: true });
+  if (await closeSearch.isVisible()) await closeSearch.click();
+  await openDrawer(page);
+  await page.getByText(entry, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+}
+
+async function openMyJobsTab(page: Page, tab: 'Applied' | 'Next Up' | 'History') {
+  await openFromDrawer(page, 'My Jobs', 'My Jobs');
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+test('the road of one shift: posted, found, applied, hired, confirmed, checked in, paid, reviewed both ways', async ({
+  page: business,
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const worker = await secondPage(browser);
+  await installClock(business);
+  await installClock(worker);
+  const sawApplicant = await watchForText(business, `Jordan Avery applied to ${TITLE}.`);
+
+  // The business posts the shift, after the demo worker's shift of today, and sees what it will cost.
+  await signIn(business, demo.business);
+  await expectBusinessHome(business);
+  await business.getByRole('button', { name: 'New Shift Post' }).click();
+  await expect(business.getByRole('heading', { name: 'New Shift Post' })).toBeVisible();
+  await business.getByLabel('Job Title').fill(TITLE);
+  await business.getByLabel('Job Task').fill('Pour drinks and clear glasses at a rooftop reception.');
+  await business.getByLabel('Attire').fill('Black shirt and trousers.');
+  await business.getByRole('combobox', { name: 'Post Category' }).selectOption('Food / Bar / Banquet');
+  await business.getByRole('button', { name: 'Select a Location...' }).click();
+  await business.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
+  await business.getByRole('button', { name: /Texas State Capitol/ }).click();
+  await business.getByRole('button', { name: 'Use This Location' }).click();
+  await pickTime(business, 'Begins', 7 * HOUR);
+  await pickTime(business, 'Ends', 12 * HOUR);
+  await business.getByRole('textbox', { name: 'Hourly Rate', exact: true }).click();
+  await business.keyboard.type('2000');
+  await business.keyboard.press('Tab');
+  // Five hours at $20.00 for the worker; the fee and the total come from the service.
+  await expect(business.getByText('$100.00', { exact: true })).toBeVisible();
+  await expect(business.getByText(/^\$\d+\.\d\d$/)).toHaveCount(3);
+  await business.getByRole('button', { name: 'Confirm Post' }).click();
+  await expect(business.getByText('Shift successfully posted!')).toBeVisible();
+  await expect(business.getByRole('heading', { name: 'Your Jobs' })).toBeVisible({ timeout: 6000 });
+  await expect(postRow(business, TITLE).getByText('Post Active')).toBeVisible();
+  const post = await businessPost(TITLE);
+
+  // The worker finds it on the map's list and applies.
+  await signIn(worker, demo.worker);
+  await expectWorkerHome(worker);
+  await worker.getByRole('button', { name: 'Search jobs' }).click();
+  await worker.getByRole('textbox', { name: 'Search jobs' }).fill('rooftop');
+  await worker.getByTestId(`job-card-${post._id}`).click();
+  const moreInfo = worker.getByRole('button', { name: 'More Info' });
+  await expect(moreInfo.or(worker.getByRole('heading', { name: TITLE }))).toBeVisible();
+  if (await moreInfo.isVisible()) await moreInfo.click();
+  await expect(worker.getByRole('heading', { name: TITLE })).toBeVisible();
+  await worker.getByRole('button', { name: 'Apply' }).click();
+  await worker
+    .getByRole('alertdialog', { name: 'Terms & Conditions' })
+    .getByRole('button', { name: 'YES' })
+    .click();
+  await expect(worker.getByRole('button', { name: 'My location' })).toBeVisible();
+
+  // The business is told; the banner opens the applicant, who is hired; the countdown runs.
+  await expect.poll(sawApplicant).toBe(true);
+  await banner(business, 'New applicant').click();
+  await expect(business.getByRole('heading', { name: 'Worker Profile' })).toBeVisible();
+  await expect(business.getByRole('heading', { name: 'Jordan Avery' })).toBeVisible();
+  await business.getByRole('button', { name: 'Hire' }).click();
+  await business.getByRole('button', { name: 'Send Offer' }).click();
+  await expect(business.getByRole('heading', { name: 'Live Offer Status' })).toBeVisible();
+  await expect(business.getByText('Offered to Jordan Avery')).toBeVisible();
+  const timer = business.getByRole('timer');
+  await expect(timer).toHaveAccessibleName(/^(10 Min 0|9 Min 5\d) Sec left$/);
+  await moveClock([business, worker], 5_000);
+  await expect(timer).toHaveAccessibleName(/^9 Min [45]\d Sec left$/);
+
+  // The worker's offer push leads to the shift; the worker confirms; the business sees it covered.
+  await banner(worker, 'You have a shift offer!').click();
+  await expect(worker.getByRole('heading', { name: TITLE })).toBeVisible();
+  await worker.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await worker.getByRole('button', { name: 'Confirm & Accept' }).click();
+  await expect(worker.getByRole('button', { name: 'My location' })).toBeVisible();
+  await expect(business.getByRole('heading', { name: 'Shift Covered!' })).toBeVisible();
+
+  // Check-in opens half an hour before the start; the business opens the code from its push.
+  await moveClock([business, worker], Date.parse(post.start_time) - 31 * MINUTE - (await serviceNow()));
+  await moveClock([business, worker], 2 * MINUTE);
+  await banner(business, 'Check-in is open').click();
+  await expect(business.getByRole('heading', { name: 'Check-In Code' })).toBeVisible();
+  const { checkin_code } = await businessPost<{ checkin_code: string }>(TITLE);
+  await expect(business.getByTestId('checkin-code')).toHaveText(checkin_code);
+
+  // The worker types it and is checked in.
+  await openMyJobsTab(worker, 'Next Up');
+  const nextUp = worker.getByTestId('next-up-list');
+  await nextUp.getByRole('button', { name: TITLE, exact: true }).click();
+  await expect(worker.getByRole('heading', { name: 'Shift Check-In' })).toBeVisible();
+  await worker.getByLabel('Check-in code').focus();
+  await worker.keyboard.type(checkin_code);
+  await expect(worker.getByText('Check-In Complete!')).toBeVisible();
+  await expect(worker.getByRole('heading', { name: 'My Jobs' })).toBeVisible({ timeout: 8000 });
+  await expect(
+    nextUp.getByRole('button', { name: TITLE, exact: true }).getByText('Checked-in'),
+  ).toBeVisible();
+
+  // Past the end: paid on one side, charged on the other.
+  await moveClock([business, worker], Date.parse(post.end_time) + MINUTE - (await serviceNow()));
+  const paid = await businessPost<{ worker_pay: number; business_charge: number; status: string }>(TITLE);
+  expect(paid.status).toBe('past');
+  const pay = `$${(paid.worker_pay / 100).toFixed(2)}`;
+  const charged = `$${(paid.business_charge / 100).toFixed(2)}`;
+
+  await worker.reload();
+  await worker.getByRole('tab', { name: 'History' }).click();
+  const history = worker.getByTestId('history-list');
+  const shiftCard = history.getByTestId(/^my-job-/).filter({ hasText: TITLE });
+  await expect(shiftCard.getByText(`Payout: ${pay}`)).toBeVisible();
+  const { balance } = await serviceAs<{ balance: Record<'available' | 'pending', { amount: number }[]> }>(
+    demo.worker,
+    'POST',
+    '/workers/stripe/account/balance',
+  );
+  const total = [...balance.available, ...balance.pending].reduce((sum, part) => sum + part.amount, 0);
+  expect(total).toBeGreaterThanOrEqual(paid.worker_pay);
+  await openDrawer(worker);
+  await expect(worker.getByText(`Balance:  $${(total / 100).toFixed(2)}`)).toBeVisible();
+  await worker.goto('/worker/jobs/history');
+
+  await business.goto('/business/hiring-history');
+  await expect(business.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
+  await business.getByRole('button', { name: new RegExp(`Jordan Avery, ${TITLE}`) }).click();
+  await expect(business.getByRole('heading', { name: 'Past Shift' })).toBeVisible();
+  await expect(business.getByText(charged, { exact: true })).toBeVisible();
+  await business.getByRole('button', { name: 'View Shift Receipt' }).click();
+  const receipt = business.frameLocator('iframe[title="Web page"]');
+  await expect(receipt.getByText(TITLE, { exact: true })).toBeVisible();
+  await business.getByRole('button', { name: 'Close', exact: true }).click();
+
+  // Both write a review of the other and read it back.
+  await business.goto('/business/hiring-history');
+  const entry = business.getByRole('button', { name: `Jordan Avery, ${TITLE}` }).locator('..');
+  await entry.getByRole('button', { name: 'Review Jordan Avery' }).click();
+  await expect(business.getByRole('heading', { name: 'Review Your Worker' })).toBeVisible();
+  await business.getByLabel('Give your review a title').fill('Calm under pressure');
+  await business
+    .getByLabel('Explain thoroughly your rating')
+    .fill('Kept the bar moving all evening without a fuss.');
+  await business.getByRole('button', { name: 'Submit Review' }).click();
+  await alertDialog(business, 'Review of worker successfully posted.')
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(business.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
+  // The list does not reload when the form closes (see the fixme below); a reload shows the review.
+  await business.reload();
+  await entry.getByRole('button', { name: 'Show review of Jordan Avery' }).click();
+  await expect(business.getByText('Calm under pressure')).toBeVisible();
+  await expect(business.getByText('Kept the bar moving all evening without a fuss.')).toBeVisible();
+
+  await shiftCard.getByRole('button', { name: 'Write a review' }).click();
+  await expect(worker.getByRole('heading', { name: 'Review This Business' })).toBeVisible();
+  await worker.getByLabel('Give your review a title').fill('Friendly rooftop crew');
+  await worker.getByLabel('Explain thoroughly your rating').fill('Clear briefing and a break on time.');
+  await worker.getByRole('button', { name: 'Submit Review' }).click();
+  await worker.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(worker.getByRole('heading', { name: 'My Jobs' })).toBeVisible();
+  await shiftCard.getByRole('button', { name: 'Read your review' }).click();
+  await expect(worker.getByText('Friendly rooftop crew')).toBeVisible();
+  await expect(worker.getByText('Review of Lone Star Catering', { exact: false })).toBeVisible();
+
+  // Both notification lists hold the road's entries.
+  await worker.goto('/worker/notifications');
+  for (const text of [
+    `Lone Star Catering offered you ${TITLE}.`,
+    `When you arrive for ${TITLE}, ask the shift manager for the check-in code.`,
+    `for ${TITLE}. It is on its way to your bank account.`,
+  ]) {
+    await expect(worker.getByText(text, { exact: false }).first()).toBeAttached();
+  }
+  await business.goto('/business/notifications');
+  for (const text of [
+    `Jordan Avery applied to ${TITLE}.`,
+    `Jordan Avery accepted your offer for ${TITLE}.`,
+    `When Jordan Avery arrives for ${TITLE}, give them the check-in code.`,
+    `Jordan Avery checked in for ${TITLE}.`,
+    `Jordan Avery finished ${TITLE}. Your card was charged ${charged}.`,
+  ]) {
+    await expect(business.getByText(text, { exact: false }).first()).toBeAttached();
+  }
+  await worker.context().close();
+});
+
+test.fixme('the hiring history offers the written review as soon as the review form closes', async ({
+  page,
+}) => {
+  // The list loads once and not again on focus, so the entry still offers "Review" until a reload.
+  await signIn(page, demo.business);
+  await expectBusinessHome(page);
+  await page.goto('/business/hiring-history');
+  const entry = page.getByRole('button', { name: 'Jordan Avery, Wedding Reception Server' }).locator('..');
+  await entry.getByRole('button', { name: 'Review Jordan Avery' }).click();
+  await page.getByLabel('Give your review a title').fill('Steady hands');
+  await page.getByLabel('Explain thoroughly your rating').fill('Carried every tray without a spill.');
+  await page.getByRole('button', { name: 'Submit Review' }).click();
+  await alertDialog(page, 'Review of worker successfully posted.')
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
+  await expect(entry.getByRole('button', { name: 'Show review of Jordan Avery' })).toBeVisible();
+});
