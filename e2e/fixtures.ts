@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { demo } from './demo';
 
@@ -193,4 +195,25 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
     }).observe(document, { subtree: true, childList: true, characterData: true });
   }, text);
   return () => page.evaluate(() => (window as unknown as { __textSeen?: boolean }).__textSeen === true);
+}
+
+/**
+ * With E2E_SHOTS set to a folder, keeps a screenshot of the page there once `still` is shown and has
+ * stopped moving (a sliding screen, drawer or banner); `settleMs` first lets an animation play out.
+ */
+export async function shoot(page: Page, name: string, still: Locator, settleMs = 0) {
+  await expect(still).toBeVisible();
+  const folder = process.env.E2E_SHOTS;
+  if (!folder) return;
+  if (settleMs) await page.waitForTimeout(settleMs);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await still.boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+  await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }

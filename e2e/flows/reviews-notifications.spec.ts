@@ -1,18 +1,6 @@
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import type { Locator, Page } from '@playwright/test';
-
-import { alertDialog, demo, expect, openDrawer, signIn, test } from '../fixtures';
-
-/** With E2E_SHOTS set, keeps a screenshot of the page once `still` is shown. */
-async function shoot(page: Page, name: string, still: Locator) {
-  await expect(still).toBeVisible();
-  const folder = process.env.E2E_SHOTS;
-  if (!folder) return;
-  // Let the screen's slide-in finish.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
+import { alertDialog, demo, expect, openDrawer, shoot, signIn, test } from '../fixtures';
 
 async function fromDrawer(page: Page, entry: string, heading: string) {
   await openDrawer(page);

@@ -1,8 +1,6 @@
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import type { Locator, Page } from '@playwright/test';
-
-import { demo, expect, openDrawer, pushTo, signIn, test } from '../fixtures';
+import { demo, expect, openDrawer, pushTo, shoot, signIn, test } from '../fixtures';
 
 import {
   acceptSuccessAlert,
@@ -18,21 +16,6 @@ import {
  */
 const folder = process.env.E2E_SHOTS;
 test.skip(!folder, 'set E2E_SHOTS to a folder to take the review screenshots');
-
-/** Waits until the element has stopped moving (a sliding screen, drawer or banner), then shoots the page. */
-async function shoot(page: Page, name: string, still: Locator) {
-  await expect(still).toBeVisible();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await still.boundingBox());
-      const same = box === last;
-      last = box;
-      return same;
-    })
-    .toBe(true);
-  await page.screenshot({ path: path.join(folder!, `${name}.png`) });
-}
 
 /** Scrolls the form under the middle of the screen as far down as it goes. */
 async function scrollToEnd(page: Page) {

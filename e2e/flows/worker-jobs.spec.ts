@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   alertDialog,
@@ -12,29 +11,12 @@ import {
   openDrawer,
   serviceAs,
   setClock,
+  shoot,
   signIn,
   test,
 } from '../fixtures';
 
 const MINUTE = 60_000;
-
-/** With E2E_SHOTS set, keeps a screenshot of the page once `still` has stopped moving. */
-async function shoot(page: Page, name: string, still: Locator, settleMs = 0) {
-  await expect(still).toBeVisible();
-  const folder = process.env.E2E_SHOTS;
-  if (!folder) return;
-  if (settleMs) await page.waitForTimeout(settleMs);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await still.boundingBox());
-      const same = box === last;
-      last = box;
-      return same;
-    })
-    .toBe(true);
-  await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 async function openMyJobs(page: Page) {
   await openDrawer(page);
