@@ -281,7 +281,6 @@ const knownGaps: Record<string, { render?: string; silent?: string }> = {
   BusinessPaymentMethods: { silent: 'no failure when the cards cannot be read' },
   WorkerProfileView: { silent: 'no failure when the profile cannot be read' },
   HiringHistory: { silent: 'no failure when the history cannot be read' },
-  BusinessPastJobView: { render: 'a null answer keeps the placeholder up' },
 };
 
 describe.each<Side>(['WorkerApp', 'BusinessApp'])('%s screens', (side) => {

@@ -22,17 +22,17 @@ export default function BusinessPastJobViewScreen({
   const post = postOf(shift.data);
 
   if (!post) {
-    // A refusal keeps the placeholder up; no answer at all says so, with a retry.
-    const failed = !shift.data && !shift.loading && !!shift.error;
+    // The placeholder card stays; below it the service's refusal, or that no answer came, with a retry.
+    const refusal = shift.data?.kind === 'refused' ? shift.data.message : '';
+    const unread = !!shift.error || shift.data?.kind === 'ok';
+    const failure = shift.loading ? '' : refusal || (unread ? SHIFT_LOAD_FAILED : '');
     return (
       <View style={hiringStyles.screen}>
         <View style={[hiringStyles.card, styles.margin]} testID="past-shift-placeholder">
           <PlaceholderBars count={1} widths={['60%']} barStyle={styles.titleBar} />
           <PlaceholderBars count={3} widths={['100%', '100%', '70%']} />
         </View>
-        {failed ? (
-          <RetryView message={SHIFT_LOAD_FAILED} onRetry={shift.reload} style={styles.retry} />
-        ) : null}
+        {failure ? <RetryView message={failure} onRetry={shift.reload} style={styles.retry} /> : null}
       </View>
     );
   }

@@ -342,22 +342,24 @@ describe('check-in code, history and past shift', () => {
     });
   });
 
-  it.each([
-    [
-      'a post that is not past stays empty',
-      () => answerPost({ success: true, jobpost: post({ status: 'in_progress' }) }),
-      'past-shift-empty',
-    ],
-    [
-      'a refusal keeps the placeholder',
-      () => answerPost({ success: false, message: 'No.' }),
-      'past-shift-placeholder',
-    ],
-  ])('%s', async (_, answer, shown) => {
-    answer();
+  it('a post that is not past stays empty', async () => {
+    answerPost({ success: true, jobpost: post({ status: 'in_progress' }) });
     renderHiring({ name: 'BusinessPastJobView', params: { jobpost_id: 'j1' } });
-    await waitFor(async () => expect(await sent('/jobposts/j1')).toHaveLength(1));
-    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
-    expect(screen.queryByText('Could not load this shift.')).toBeNull();
+    expect(await screen.findByTestId('past-shift-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('retry-view')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal says why', { success: false, message: 'No.' }, 'No.'],
+    ['a null body', null, 'Could not load this shift.'],
+    ['an answer without its post', { success: true }, 'Could not load this shift.'],
+  ])('%s under the placeholder card, with a retry', async (_, body, shown) => {
+    answerPost(body);
+    renderHiring({ name: 'BusinessPastJobView', params: { jobpost_id: 'j1' } });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('past-shift-placeholder')).toBeOnTheScreen();
+    answerPost({ success: true, jobpost: post({ status: 'past' }) });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('past-shift-card')).toBeOnTheScreen();
   });
 });

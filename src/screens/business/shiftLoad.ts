@@ -1,5 +1,6 @@
+import { isRecord } from '@/common/isRecord';
 import type { Jobpost } from '@/common/records';
-import { readAnswer, type Answer } from '@/services/answer';
+import { AnswerError, NETWORK_FAILED, readAnswer, type Answer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 import type { JobpostAnswer } from '@/services/jobposts';
 
@@ -7,16 +8,25 @@ import type { JobpostAnswer } from '@/services/jobposts';
 export const SHIFT_LOAD_FAILED = 'Could not load this shift.';
 
 /**
- * The business's view of one post, read once: an answer (ok or refused) resolves; a transport failure
- * rejects, so the load step shows its retry.
+ * The business's view of one post, read once: an answer (ok or refused) resolves; a transport failure,
+ * or a body that is no answer at all (`null`, a list, a bare value), rejects, so the load step shows its
+ * retry.
  */
 export async function loadBusinessPost(jobpostId: string): Promise<Answer<JobpostAnswer>> {
   const answer = await readAnswer(BackendApi.business_GetJobpost(jobpostId));
   if (answer.kind === 'failed') throw answer.error;
+  if (answer.kind === 'refused' && !isAnswerBody(answer.body)) {
+    throw new AnswerError({ kind: 'failed', message: NETWORK_FAILED, error: answer.body });
+  }
   return answer;
+}
+
+function isAnswerBody(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 /** The post of an ok answer that holds one. */
 export function postOf(answer: Answer<JobpostAnswer> | undefined): Jobpost | undefined {
-  return answer?.kind === 'ok' ? answer.body.jobpost : undefined;
+  const post = answer?.kind === 'ok' ? answer.body.jobpost : undefined;
+  return isRecord<Jobpost>(post) ? post : undefined;
 }
