@@ -268,10 +268,6 @@ const knownGaps: Record<string, { render?: string; silent?: string }> = {
   BackgroundChecks: { silent: 'no failure when the check status cannot be read' },
   PaymentMethods: { silent: 'no failure when the balance or account cannot be read' },
   Deposits: { silent: 'no failure when the payouts cannot be read' },
-  PastJobView: {
-    render: 'the placeholder stays up when the shift answer is not JSON',
-    silent: 'no failure when the shift cannot be read',
-  },
   WorkerBusinessView: {
     render: 'list elements without _id are rendered (no key) and error bodies are read as records',
     silent: 'no failure when the business cannot be read',

@@ -55,9 +55,23 @@ it('shows nothing under the header for a shift that is not past', async () => {
   expect(screen.queryByText('Wedding Reception Server')).toBeNull();
 });
 
-it('keeps the placeholders when the shift cannot be loaded', async () => {
-  server.use(http.get(API_URL + '/jobposts/worker/p1', () => HttpResponse.error()));
+it.each([
+  ['no answer', () => HttpResponse.error(), 'Could not reach the server. Please try again.'],
+  [
+    'an HTML page',
+    () => HttpResponse.html('<h1>Bad Gateway</h1>'),
+    'Could not reach the server. Please try again.',
+  ],
+  [
+    'a refusal',
+    () => HttpResponse.json({ success: false, message: 'Not yours.' }, { status: 403 }),
+    'Not yours.',
+  ],
+])('keeps the placeholders after %s, says so and loads again on "Try Again"', async (_, reply, shown) => {
+  server.use(http.get(API_URL + '/jobposts/worker/p1', reply, { once: true }));
   show();
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(await screen.findByText(shown)).toBeTruthy();
   expect(screen.getAllByTestId('placeholder-bars')).toHaveLength(2);
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('$9.75 at $13/hr')).toBeTruthy();
 });

@@ -1,10 +1,11 @@
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerScreenProps } from '@/app/navigation/routes';
-import { colors, fonts, PlaceholderBars } from '@/components';
+import { colors, fonts, PlaceholderBars, RetryView } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { BackendApi } from '@/services/BackendApi';
-import { bodyOf } from '@/services/answer';
+import { expectRecord } from '@/services/answer';
 
 import { PastShiftLines } from './PastShiftLines';
 import { pastShiftCard } from './pastShift';
@@ -12,9 +13,11 @@ import { pastShiftCard } from './pastShift';
 /** When the worker checked in, when the shift ended and what it paid; blank for a shift not past. */
 export default function PastJobViewScreen({ navigation, route }: WorkerScreenProps<'PastJobView'>) {
   const { jobpost_id } = route.params;
-  const shift = useLoadStep(() => bodyOf(BackendApi.worker_GetJobpost(jobpost_id)));
+  const shift = useLoadStep(
+    useCallback(() => expectRecord(BackendApi.worker_GetJobpost(jobpost_id)), [jobpost_id]),
+  );
 
-  // A failed load leaves the placeholders up; the worker leaves with the back button.
+  // A failed load leaves the placeholders up and says so under them, with a retry.
   if (!shift.data) {
     return (
       <View style={styles.screen}>
@@ -25,6 +28,9 @@ export default function PastJobViewScreen({ navigation, route }: WorkerScreenPro
           barStyle={styles.titleBar}
         />
         <PlaceholderBars count={3} widths={['100%', '100%', '70%']} style={styles.placeholderText} />
+        {!shift.loading && shift.error ? (
+          <RetryView message={shift.error} onRetry={shift.reload} style={styles.retry} />
+        ) : null}
       </View>
     );
   }
@@ -56,6 +62,7 @@ const styles = StyleSheet.create({
   placeholderTitle: { marginTop: 24, marginHorizontal: 20 },
   titleBar: { height: 22, borderRadius: 11 },
   placeholderText: { marginTop: 16, marginHorizontal: 20 },
+  retry: { flex: 0 },
   card: {
     padding: 18,
     borderRadius: 10,
