@@ -272,38 +272,20 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
 
         <Text style={regFormStyles.labelText}>Date and Time</Text>
         <View style={regFormStyles.row}>
-          <View style={styles.half}>
-            <Text style={styles.subLabel}>Begins</Text>
-            <Pressable
-              onPress={() => setPicking('start')}
-              accessibilityRole="button"
-              accessibilityLabel={startDateText ? `Begins ${startDateText}` : 'Begins'}
-              testID="begins"
-            >
-              <WorkDate
-                date={startDateText}
-                placeholder="Select..."
-                Invalid={flags.start_timeInvalid}
-                style={styles.dateBox}
-              />
-            </Pressable>
-          </View>
-          <View style={styles.half}>
-            <Text style={styles.subLabel}>Ends</Text>
-            <Pressable
-              onPress={() => setPicking('end')}
-              accessibilityRole="button"
-              accessibilityLabel={endDateText ? `Ends ${endDateText}` : 'Ends'}
-              testID="ends"
-            >
-              <WorkDate
-                date={endDateText}
-                placeholder="Select..."
-                Invalid={flags.end_timeInvalid}
-                style={styles.dateBox}
-              />
-            </Pressable>
-          </View>
+          <DateChoice
+            label="Begins"
+            text={startDateText}
+            invalid={flags.start_timeInvalid}
+            onPress={() => setPicking('start')}
+            testID="begins"
+          />
+          <DateChoice
+            label="Ends"
+            text={endDateText}
+            invalid={flags.end_timeInvalid}
+            onPress={() => setPicking('end')}
+            testID="ends"
+          />
         </View>
         {timeLine ? (
           <Text style={regFormStyles.helperText} testID="time-error">
@@ -432,6 +414,35 @@ function BillingRow({
       ) : (
         <Text style={[styles.billingValue, emphasised && styles.emphasised]}>{value}</Text>
       )}
+    </View>
+  );
+}
+
+/** One end of the shift's time: its label over a box that opens the picker. */
+function DateChoice({
+  label,
+  text,
+  invalid,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text: string;
+  invalid: boolean | undefined;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.subLabel}>{label}</Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={text ? `${label} ${text}` : label}
+        testID={testID}
+      >
+        <WorkDate date={text} placeholder="Select..." Invalid={invalid} style={styles.dateBox} />
+      </Pressable>
     </View>
   );
 }
