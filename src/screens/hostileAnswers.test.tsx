@@ -268,10 +268,6 @@ const knownGaps: Record<string, { render?: string; silent?: string }> = {
   BackgroundChecks: { silent: 'no failure when the check status cannot be read' },
   PaymentMethods: { silent: 'no failure when the balance or account cannot be read' },
   Deposits: { silent: 'no failure when the payouts cannot be read' },
-  WorkerBusinessView: {
-    render: 'list elements without _id are rendered (no key) and error bodies are read as records',
-    silent: 'no failure when the business cannot be read',
-  },
   Jobs: { silent: 'the three lists show no failure when they cannot be read' },
   businessHome: { silent: 'no failure when the posted shifts cannot be read' },
   BusinessPaymentMethods: { silent: 'no failure when the cards cannot be read' },

@@ -109,14 +109,40 @@ it.each([
   expect(screen.getByTestId('business-avatar').props.source).toBe(images.businessprofile_drawer);
 });
 
-it('when nothing loads: the fixed parts, "No Ratings", the empty lists\' texts, and "Close" goes back', async () => {
-  server.use(http.all('*', () => HttpResponse.error()));
+it('when nothing loads: the fixed parts, "No Ratings", the failure with one retry, and "Close" goes back', async () => {
+  let down = true;
+  server.use(http.all('*', () => (down ? HttpResponse.error() : undefined)));
   openProfile();
-  await screen.findByText(NO_POSTINGS);
-  await screen.findByText(NO_REVIEWS);
+  expect(await screen.findByText('Could not reach the server. Please try again.')).toBeTruthy();
+  expect(screen.queryByText(NO_POSTINGS)).toBeNull();
+  expect(screen.queryByText(NO_REVIEWS)).toBeNull();
   expect(screen.getByText('No Ratings')).toBeTruthy();
   expect(screen.getByText('Previous Hires')).toBeTruthy();
   expect(screen.getByTestId('business-avatar').props.source).toBe(images.businessprofile_drawer);
+  down = false;
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText(business.name!)).toBeTruthy();
+  expect(await screen.findByText('Usher')).toBeTruthy();
+  expect(await screen.findByText('Well run')).toBeTruthy();
+  expect(screen.queryByTestId('retry-view')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(shownStack().stack).toEqual(['Home']));
+});
+
+it('an error body is no business, and list entries without an _id are left out', async () => {
+  server.use(
+    http.get(API_URL + '/businesses/b1', () =>
+      HttpResponse.json({ success: false, message: 'No such business.' }, { status: 404 }),
+    ),
+    http.get(API_URL + '/jobposts/business/b1', () => HttpResponse.json([{ title: 'Ghost' }, shift, null])),
+    http.get(API_URL + '/reviews/worker/businessprofile/b1', () =>
+      HttpResponse.json([{ ...review, _id: undefined, title: 'Anonymous' }]),
+    ),
+  );
+  openProfile();
+  expect(await screen.findByText('No such business.')).toBeTruthy();
+  expect(await screen.findByText('Usher')).toBeTruthy();
+  expect(screen.queryByText('Ghost')).toBeNull();
+  expect(await screen.findByText(NO_REVIEWS)).toBeTruthy();
+  expect(screen.queryByText('Anonymous')).toBeNull();
 });

@@ -8,8 +8,9 @@ import { images, screenImages } from '@/assets/images';
 import { convertDate, formatProfileRating, formatShiftStartAt } from '@/common/format';
 import { renderJobIconLarge } from '@/common/jobIcons';
 import type { Business, Jobpost, Review } from '@/common/records';
-import { colors, fonts, SubmitButton } from '@/components';
+import { colors, fonts, RetryView, SubmitButton } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
+import { expectRecord, expectRecords } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
 import { businessPlace, reviewItem } from './businessProfile';
@@ -31,25 +32,31 @@ export default function WorkerBusinessViewScreen({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
-  const { data: business } = useLoadStep(
-    useCallback(() => BackendApi.getBusiness(business_id), [business_id]),
+  const profile = useLoadStep(
+    useCallback(() => expectRecord(BackendApi.getBusiness(business_id)), [business_id]),
   );
-  const { data: shifts, loading: shiftsLoading } = useLoadStep(
+  const posted = useLoadStep(
     useCallback(
-      async () => (await BackendApi.workerRequestBusinessJobposts(business_id)).json(),
+      () => expectRecords<Jobpost>(BackendApi.workerRequestBusinessJobposts(business_id)),
       [business_id],
     ),
     { initial: [] as Jobpost[] },
   );
-  const { data: reviews, loading: reviewsLoading } = useLoadStep(
+  const reviewed = useLoadStep(
     useCallback(
-      async () => (await BackendApi.worker_getBusinessReviewPreviews(business_id)).json(),
+      () => expectRecords<Review & { _id: string }>(BackendApi.worker_getBusinessReviewPreviews(business_id)),
       [business_id],
     ),
-    { initial: [] as Review[] },
+    { initial: [] as (Review & { _id: string })[] },
   );
+  const { data: shifts, loading: shiftsLoading } = posted;
+  const { data: reviews, loading: reviewsLoading } = reviewed;
+  const loads = [profile, posted, reviewed];
+  // The fixed parts stay; a part that could not be read says so once, with one retry for all three.
+  const failure = loads.some((load) => load.loading) ? '' : (loads.find((load) => load.error)?.error ?? '');
+  const retry = () => loads.forEach((load) => load.error && load.reload());
 
-  const record: Partial<Business> = business && typeof business === 'object' ? business : {};
+  const record: Partial<Business> = profile.data ?? {};
   const rating =
     (record.ratings_count ?? 0) > 0 ? formatProfileRating(record.rating, record.ratings_count) : undefined;
 
@@ -98,9 +105,11 @@ export default function WorkerBusinessViewScreen({
             )}
           </View>
 
+          {failure ? <RetryView message={failure} onRetry={retry} style={styles.retry} /> : null}
+
           <Text style={styles.section}>Jobs Available</Text>
           {shifts.length === 0 ? (
-            shiftsLoading ? null : (
+            shiftsLoading || posted.error ? null : (
               <Text style={styles.empty}>{NO_POSTINGS}</Text>
             )
           ) : (
@@ -130,18 +139,16 @@ export default function WorkerBusinessViewScreen({
 
           <Text style={styles.section}>Reviews by Workers</Text>
           {reviews.length === 0 ? (
-            reviewsLoading ? null : (
+            reviewsLoading || reviewed.error ? null : (
               <Text style={styles.empty}>{NO_REVIEWS}</Text>
             )
           ) : (
-            reviews.map((review, i) => (
+            reviews.map((review) => (
               <Pressable
-                key={review._id ?? i}
+                key={review._id}
                 accessibilityRole="button"
                 accessibilityLabel={review.title}
-                disabled={!review._id}
                 onPress={() =>
-                  review._id &&
                   navigation.navigate('ShowReview', {
                     item: reviewItem(record, review),
                     review_id: review._id,
@@ -216,6 +223,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 8,
   },
+  retry: { flex: 0, marginTop: 12 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   ratingText: { marginLeft: 14 },
   ratingFigure: { color: colors.blue, fontFamily: fonts.bold, fontSize: 40, lineHeight: 46 },
