@@ -118,11 +118,14 @@ export async function expectRecord<T extends { _id: string }>(call: AnswerCall<T
 }
 
 /**
- * Resolves with the list a load answered, keeping only its elements that are records; a body that is
- * not a list rejects with an `AnswerError` like `expectRecord`.
+ * Resolves with the list a load answered, keeping only its elements that are records (so each kept one
+ * has its `_id`, even where the type leaves it optional); a body that is not a list rejects with an
+ * `AnswerError` like `expectRecord`.
  */
-export async function expectRecords<T extends { _id: string }>(call: AnswerCall<T[]>): Promise<T[]> {
+export async function expectRecords<T extends { _id?: string }>(
+  call: AnswerCall<T[]>,
+): Promise<(T & { _id: string })[]> {
   const body = await loadBody(call);
-  if (Array.isArray(body)) return body.filter((item): item is T => isRecord<T>(item));
+  if (Array.isArray(body)) return body.filter((item): item is T & { _id: string } => isRecord(item));
   throw refusalOf(body);
 }

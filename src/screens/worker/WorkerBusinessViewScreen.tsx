@@ -36,17 +36,11 @@ export default function WorkerBusinessViewScreen({
     useCallback(() => expectRecord(BackendApi.getBusiness(business_id)), [business_id]),
   );
   const posted = useLoadStep(
-    useCallback(
-      () => expectRecords<Jobpost>(BackendApi.workerRequestBusinessJobposts(business_id)),
-      [business_id],
-    ),
+    useCallback(() => expectRecords(BackendApi.workerRequestBusinessJobposts(business_id)), [business_id]),
     { initial: [] as Jobpost[] },
   );
   const reviewed = useLoadStep(
-    useCallback(
-      () => expectRecords<Review & { _id: string }>(BackendApi.worker_getBusinessReviewPreviews(business_id)),
-      [business_id],
-    ),
+    useCallback(() => expectRecords(BackendApi.worker_getBusinessReviewPreviews(business_id)), [business_id]),
     { initial: [] as (Review & { _id: string })[] },
   );
   const { data: shifts, loading: shiftsLoading } = posted;
