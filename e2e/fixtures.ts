@@ -1,8 +1,9 @@
 import path from 'node:path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { demo } from './demo';
+import { phone } from './phone';
 
 export { expect };
 export { demo, DEMO_LOCATION } from './demo';
@@ -36,6 +37,7 @@ export async function serviceAs<T = unknown>(
   who: { email: string; password: string },
   method: 'GET' | 'POST',
   pathname: string | ((account: { worker_id?: string; business_id?: string }) => string),
+  body: unknown = {},
 ): Promise<T> {
   const auth = await fetch(serviceUrl() + '/api/users/authenticate', {
     method: 'POST',
@@ -48,7 +50,7 @@ export async function serviceAs<T = unknown>(
   const res = await fetch(serviceUrl() + '/api' + path, {
     method,
     headers: { Authorization: `Bearer ${account.token}`, 'Content-Type': 'application/json' },
-    body: method === 'POST' ? '{}' : undefined,
+    body: method === 'POST' ? JSON.stringify(body) : undefined,
   });
   return (await res.json()) as T;
 }
@@ -216,4 +218,19 @@ export async function shoot(page: Page, name: string, still: Locator, settleMs =
     })
     .toBe(true);
   await page.screenshot({ path: path.join(folder, `${name}.png`) });
+}
+
+/** The open shifts the service finds within 5 km of a point, searched as the demo worker. */
+export function shiftsNear<T>(point: { latitude: number; longitude: number }): Promise<T[]> {
+  return serviceAs<T[]>(demo.worker, 'POST', '/jobposts/worker/within', {
+    lon: point.longitude,
+    lat: point.latitude,
+    rad: 5000,
+  });
+}
+
+/** A second phone beside the test's own page: the same screen, position and permissions. */
+export async function secondPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...phone, baseURL: process.env.E2E_BASE_URL });
+  return context.newPage();
 }

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { DEMO_LOCATION } from './demo';
 import { findChromium } from './browser';
+import { phone } from './phone';
 
 export default defineConfig({
   testDir: './flows',
@@ -16,12 +16,7 @@ export default defineConfig({
   reporter: [['list']],
   globalSetup: './globalSetup.ts',
   use: {
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: DEMO_LOCATION,
-    permissions: ['geolocation', 'notifications'],
+    ...phone,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

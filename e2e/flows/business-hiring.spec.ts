@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   businessPost,
@@ -11,6 +11,8 @@ import {
   expectWorkerHome,
   installClock,
   moveClock,
+  secondPage,
+  serviceAs,
   serviceNow,
   signIn,
   test,
@@ -30,49 +32,23 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: join(dir, `i14-${name}.png`) });
 }
 
-/** A second phone: the same viewport, position and permissions as the test's own page. */
-async function secondPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: DEMO_LOCATION,
-    permissions: ['geolocation', 'notifications'],
-  });
-  return context.newPage();
-}
-
 /** Posts a shift for the demo business through the service, starting `ahead` ms from the service's now. */
 async function postShift(ahead: number): Promise<{ _id: string; start_time: string }> {
-  const base = process.env.E2E_BASE_URL + '/api';
-  const auth = await fetch(base + '/users/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demo.business),
-  });
-  const { token } = (await auth.json()) as { token: string };
   const start = (await serviceNow()) + ahead;
-  const res = await fetch(base + '/jobposts/business/create', {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      title: TITLE,
-      description: { task: 'Take and return the guests’ coats.', attire: 'Black suit.' },
-      start_time: new Date(start).toISOString(),
-      end_time: new Date(start + 5 * HOUR).toISOString(),
-      hourly_rate: '18.00',
-      location: 'Congress Ave at 6th St, Austin, TX',
-      geometry: { type: 'Point', coordinates: [DEMO_LOCATION.longitude + 0.001, DEMO_LOCATION.latitude] },
-      category: 'Food / Bar / Banquet',
-    }),
-  });
-  const answer = (await res.json()) as {
+  const answer = await serviceAs<{
     success: boolean;
     message?: string;
     jobpost: { _id: string; start_time: string };
-  };
+  }>(demo.business, 'POST', '/jobposts/business/create', {
+    title: TITLE,
+    description: { task: 'Take and return the guests’ coats.', attire: 'Black suit.' },
+    start_time: new Date(start).toISOString(),
+    end_time: new Date(start + 5 * HOUR).toISOString(),
+    hourly_rate: '18.00',
+    location: 'Congress Ave at 6th St, Austin, TX',
+    geometry: { type: 'Point', coordinates: [DEMO_LOCATION.longitude + 0.001, DEMO_LOCATION.latitude] },
+    category: 'Food / Bar / Banquet',
+  });
   if (!answer.success) throw new Error(`the shift was not posted: ${answer.message}`);
   return answer.jobpost;
 }

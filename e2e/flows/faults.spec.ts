@@ -1,6 +1,16 @@
 import type { Page, Route } from '@playwright/test';
 
-import { alertDialog, demo, expect, expectWorkerHome, serviceAs, signIn, test } from '../fixtures';
+import {
+  alertDialog,
+  demo,
+  DEMO_LOCATION,
+  expect,
+  expectWorkerHome,
+  serviceAs,
+  shiftsNear,
+  signIn,
+  test,
+} from '../fixtures';
 
 type Preview = { _id: string; title: string; alreadyApplied?: boolean; category: string };
 
@@ -67,17 +77,6 @@ test('an application while the service is unreachable: the shift stays, and the 
 
 /** The open shifts the radius search finds around the demo position. */
 async function nearbyShifts(): Promise<Preview[]> {
-  const base = process.env.E2E_BASE_URL!;
-  const auth = await fetch(base + '/api/users/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demo.worker),
-  });
-  const { token } = (await auth.json()) as { token: string };
-  const res = await fetch(base + '/api/jobposts/worker/within', {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ lon: -97.7431, lat: 30.2672, rad: 5000 }),
-  });
-  return ((await res.json()) as Preview[]).filter((p) => p.category !== 'WFH / Work From Home');
+  const around = await shiftsNear<Preview>(DEMO_LOCATION);
+  return around.filter((p) => p.category !== 'WFH / Work From Home');
 }

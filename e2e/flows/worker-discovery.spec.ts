@@ -7,6 +7,7 @@ import {
   expect,
   expectWorkerHome,
   serviceAs,
+  shiftsNear,
   signIn,
   test,
 } from '../fixtures';
@@ -14,21 +15,7 @@ import {
 type Preview = { _id: string; title: string; category: string; business_id?: string };
 
 /** What the service finds around the demo location for the demo worker, as the map asks for it. */
-async function shiftsAround(): Promise<Preview[]> {
-  const base = process.env.E2E_BASE_URL!;
-  const auth = await fetch(base + '/api/users/authenticate', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demo.worker),
-  });
-  const { token } = (await auth.json()) as { token: string };
-  const res = await fetch(base + '/api/jobposts/worker/within', {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ lon: DEMO_LOCATION.longitude, lat: DEMO_LOCATION.latitude, rad: 5000 }),
-  });
-  return (await res.json()) as Preview[];
-}
+const shiftsAround = () => shiftsNear<Preview>(DEMO_LOCATION);
 
 async function serviceJobpost(id: string): Promise<{ business_name: string }> {
   return serviceAs(demo.worker, 'GET', `/jobposts/worker/${id}`);
