@@ -186,12 +186,29 @@ it('a radius choice sends its miles in meters and moves the camera to the search
   );
 });
 
-it('a failed fetch leaves the map without markers and the list with its empty text', async () => {
-  server.use(http.post(WITHIN, () => HttpResponse.text('<html>down</html>')));
-  renderWorker([{ name: 'Home' }], { Home: HomeScreen });
-  await screen.findByTestId('shift-map');
-  await waitFor(async () => expect(await requests()).toHaveLength(1));
-  await openList();
-  expect(screen.getByText(NO_JOBS_FOUND)).toBeTruthy();
-  expect(markerIds()).toEqual([]);
-});
+it.each([
+  [
+    'an HTML page',
+    () => HttpResponse.text('<html>down</html>'),
+    'Could not reach the server. Please try again.',
+  ],
+  [
+    'a refusal',
+    () => HttpResponse.json({ success: false, message: 'Search is down.' }, { status: 503 }),
+    'Search is down.',
+  ],
+])(
+  'a fetch answered by %s: no markers, the empty list, the failure on the map and a retry that loads',
+  async (_, reply, shown) => {
+    server.use(http.post(WITHIN, reply, { once: true }));
+    renderWorker([{ name: 'Home' }], { Home: HomeScreen });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(markerIds()).toEqual([]);
+    await openList();
+    expect(screen.getByText(NO_JOBS_FOUND)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(markerIds()).toHaveLength(2));
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(await requests()).toHaveLength(2);
+  },
+);

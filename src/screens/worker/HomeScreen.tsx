@@ -11,12 +11,13 @@ import type { WorkerScreenProps } from '@/app/navigation/routes';
 import { useHomePushListener } from '@/app/notifications/useHomePushListener';
 import loadingDots from '@/assets/animations/loading-dots.json';
 import { renderJobIconSmall } from '@/common/jobIcons';
-import { colors, fonts } from '@/components';
+import { colors, fonts, RetryView } from '@/components';
 import { log } from '@/log';
 import { showAlert } from '@/platform/alert';
 import { AnimationPlayer } from '@/platform/animation';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { MapView, Marker, type MapViewHandle, type Region } from '@/platform/map';
+import { expectRecords, failureText } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
 import { markerEntries, type MarkerEntry } from './markerClusters';
@@ -54,6 +55,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const [mode, setMode] = useState<PanelMode>('closed');
   const [camera, setCamera] = useState<Region>();
   const lastError = useRef<unknown>(undefined);
+  const [failure, setFailure] = useState('');
   const map = useRef<MapViewHandle>(null);
   const fetchesIssued = useRef(0);
   const alive = useRef(true);
@@ -62,21 +64,22 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
 
   const fetchShifts = useCallback((at: Region, rad: number, applyText?: string) => {
     const id = ++fetchesIssued.current;
-    BackendApi.getJobPreviewsWithinRadius(at.longitude, at.latitude, rad)
-      .then((response) => response.json())
-      .then(
-        (list) => {
-          if (!alive.current || id !== fetchesIssued.current) return;
-          const copied = list.map((shift) => ({ ...shift }));
-          setFetched(copied);
-          setShown(applyText ? filterShifts(copied, applyText) : copied);
-        },
-        (error: unknown) => {
-          if (!alive.current || id !== fetchesIssued.current) return;
-          lastError.current = error;
-          log.warn('shift map: the shifts could not be fetched', error);
-        },
-      );
+    setFailure('');
+    expectRecords(BackendApi.getJobPreviewsWithinRadius(at.longitude, at.latitude, rad)).then(
+      (list) => {
+        if (!alive.current || id !== fetchesIssued.current) return;
+        const copied = list.map((shift) => ({ ...shift }));
+        setFetched(copied);
+        setShown(applyText ? filterShifts(copied, applyText) : copied);
+      },
+      (error: unknown) => {
+        if (!alive.current || id !== fetchesIssued.current) return;
+        lastError.current = error;
+        log.warn('shift map: the shifts could not be fetched', error);
+        // The lists stay as they were; the map says the search failed and offers it again.
+        setFailure(failureText(error));
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -230,6 +233,16 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
           <MaterialIcons name="my-location" size={22} color={colors.blue} />
         </Pressable>
       </View>
+      {failure ? (
+        <View style={[styles.failure, { top: insets.top + 64 }]}>
+          <RetryView
+            message={failure}
+            onRetry={() => centre && fetchShifts(centre, radius, searchText)}
+            style={styles.failureBox}
+            testID="shift-map-retry"
+          />
+        </View>
+      ) : null}
       <ShiftPanel
         mode={mode}
         selected={selected}
@@ -302,6 +315,19 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   locate: { width: 44 },
+  failure: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 4,
+  },
+  failureBox: { flex: 0, padding: 14 },
   pressed: { opacity: 0.7 },
   cluster: {
     width: 38,
