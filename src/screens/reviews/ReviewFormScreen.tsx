@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import type { BusinessScreenProps, WorkerScreenProps } from '@/app/navigation/routes';
 import { FormInput, FormScreen, SubmitButton, TextArea, colors, fonts, regFormStyles } from '@/components';
@@ -9,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { SessionStore } from '@/session/SessionStore';
 
 import { entryErrors, postReview } from './postReview';
+import { StarInput } from './StarInput';
 import {
   FIRST_RATING,
   MESSAGE_ERROR,
@@ -77,16 +77,13 @@ function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) 
       <Text style={styles.starLabel} testID="review-star-label">
         {starLabel(side, rating)}
       </Text>
-      <StarRating
+      <StarInput
         rating={rating}
-        onChange={(stars) => setRating(Math.max(1, Math.round(stars)))}
-        step="full"
-        enableSwiping={false}
-        starSize={44}
+        onChange={setRating}
+        size={44}
         color={colors.blue}
         style={styles.stars}
         testID="review-stars"
-        accessibilityLabel="Rating: %value% of 5 stars"
       />
       <Text style={regFormStyles.labelText}>{TITLE_LABEL}</Text>
       <FormInput

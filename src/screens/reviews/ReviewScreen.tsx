@@ -37,7 +37,10 @@ function ReviewCard<S extends ReviewSide>({ side, item, reviewId }: ReadProps<S>
                 accessibilityLabel={`${stars} of 5 stars`}
                 testID="review-stars"
               >
-                <StarRatingDisplay rating={stars} starSize={28} color={colors.blue} style={styles.stars} />
+                {/* The stars' own label would repeat the one above, on an element that may not carry one. */}
+                <View aria-hidden>
+                  <StarRatingDisplay rating={stars} starSize={28} color={colors.blue} style={styles.stars} />
+                </View>
               </View>
             ) : null}
             <Text style={styles.message}>{data.message}</Text>

@@ -1,0 +1,51 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { STAR_COUNT, type StarInputProps } from './starInputProps';
+
+/**
+ * The five stars of the review form in the browser: a group of five radio buttons, so each star is
+ * reached with Tab and chosen with Enter or Space, and the arrow keys move the choice.
+ */
+export function StarInput({ rating, onChange, size, color, style, testID }: StarInputProps) {
+  const stars = Array.from({ length: STAR_COUNT }, (_, i) => i + 1);
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    const step =
+      e.key === 'ArrowRight' || e.key === 'ArrowUp'
+        ? 1
+        : e.key === 'ArrowLeft' || e.key === 'ArrowDown'
+          ? -1
+          : 0;
+    if (!step) return;
+    e.preventDefault();
+    onChange(Math.min(STAR_COUNT, Math.max(1, rating + step)));
+  };
+  return (
+    <View
+      role="radiogroup"
+      aria-label={`Rating: ${rating} of ${STAR_COUNT} stars`}
+      style={[styles.row, style]}
+      testID={testID}
+      // @ts-expect-error react-native-web passes key events of a View on to the element
+      onKeyDown={onKeyDown}
+    >
+      {stars.map((n) => (
+        <Pressable
+          key={n}
+          role="radio"
+          aria-checked={n === rating}
+          aria-label={n === 1 ? '1 star' : `${n} stars`}
+          onPress={() => onChange(n)}
+          style={styles.star}
+        >
+          <MaterialCommunityIcons name={n <= rating ? 'star' : 'star-outline'} size={size} color={color} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  star: { paddingHorizontal: 3 },
+});
