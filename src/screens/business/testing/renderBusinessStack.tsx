@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { BusinessStackParamList } from '@/app/navigation/routes';
 import type { Business } from '@/common/records';
+import { StandIn } from '@/screens/testing/StandIn';
 import { SessionStore } from '@/session/SessionStore';
 
 import BusinessHomeScreen from '../BusinessHomeScreen';
@@ -15,10 +15,6 @@ import BusinessNewJobPostScreen from '../BusinessNewJobPostScreen';
 export const businessNavigation = createNavigationContainerRef<BusinessStackParamList>();
 
 const Stack = createStackNavigator<BusinessStackParamList>();
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} opened`}</Text>;
-}
 
 const standIns = [
   'BusinessPaymentMethods',
