@@ -264,7 +264,6 @@ async function openOn(reply: Reply, name: string, component: ComponentType<never
  * and the entry is then removed.
  */
 const knownGaps: Record<string, { render?: string; silent?: string }> = {
-  BackgroundChecks: { silent: 'no failure when the check status cannot be read' },
   PaymentMethods: { silent: 'no failure when the balance or account cannot be read' },
   Deposits: { silent: 'no failure when the payouts cannot be read' },
   Jobs: { silent: 'the three lists show no failure when they cannot be read' },

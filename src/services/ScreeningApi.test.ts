@@ -111,6 +111,15 @@ describe('ScreeningApi', () => {
   });
 
   it.each([
+    ['an HTML page with 502', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 })],
+    ['an empty 500', () => new HttpResponse('', { status: 500 })],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 })],
+  ])('getBGCheckStatus answered with %s rejects: it says nothing about the check', async (_, reply) => {
+    server.use(http.post(API_URL + '/workers/getBGCheckStatus', reply));
+    await expect(ScreeningApi.getBGCheckStatus('cand_1')).rejects.toMatchObject({ kind: 'not-json' });
+  });
+
+  it.each([
     ['get_SterlingAuth', () => ScreeningApi.get_SterlingAuth()],
     ['post_screening', () => ScreeningApi.post_screening('vendor-tok', 'cand_1')],
     ['postInitialScreening', () => ScreeningApi.postInitialScreening({ id: 'scr_1' })],

@@ -83,7 +83,11 @@ export const postInitialScreening = (vendorAnswer: unknown) =>
     timeoutMs: GENEROUS_TIMEOUT_MS,
   });
 
-/** The parsed answer when a check is on file (HTTP 200); nothing for any other status. */
+/**
+ * The parsed answer when a check is on file (HTTP 200); nothing for any other status that carries the
+ * service's JSON. A body that cannot be read (a gateway's HTML page, an empty body) rejects like a lost
+ * connection: it says nothing about the check.
+ */
 export async function getBGCheckStatus(candidateId: string): Promise<BGCheckStatusAnswer | undefined> {
   const answer = await request<BGCheckStatusAnswer>({
     url: API_URL + '/workers/getBGCheckStatus',
@@ -93,7 +97,10 @@ export async function getBGCheckStatus(candidateId: string): Promise<BGCheckStat
     result: 'response',
     timeoutMs: GENEROUS_TIMEOUT_MS,
   });
-  if (answer.status !== 200) return undefined;
+  if (answer.status !== 200) {
+    await answer.json();
+    return undefined;
+  }
   return answer.json();
 }
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { WorkerScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
 import type { Worker } from '@/common/records';
-import { colors, fonts, SubmitButton } from '@/components';
+import { colors, ErrorLine, fonts, SubmitButton } from '@/components';
 import { log } from '@/log';
 import { SessionStore } from '@/session/SessionStore';
 
@@ -65,6 +65,7 @@ export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundCh
   if (!screening?.bgCheckFound) {
     return (
       <View style={styles.centre}>
+        <ErrorLine error={screening?.failure ?? ''} testID="backgroundCheck.failure" />
         <Pressable
           onPress={flipCheck}
           accessibilityRole="checkbox"

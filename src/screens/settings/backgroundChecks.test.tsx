@@ -59,15 +59,19 @@ describe('Background Check', () => {
     expect(screen.getByText('Link: Not Available')).toBeTruthy();
   });
 
+  const NETWORK = 'Could not reach the server. Please try again.';
   it.each([
-    ['a status other than 200', () => HttpResponse.json({ message: 'none' }, { status: 400 })],
-    ['a failure without an answer', () => HttpResponse.error()],
-  ])('%s ends the spinner on the form to start a screening', async (_, answer) => {
+    ['a status other than 200', () => HttpResponse.json({ message: 'none' }, { status: 400 }), null],
+    ['a failure without an answer', () => HttpResponse.error(), NETWORK],
+    ['an HTML page', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }), NETWORK],
+    ['a null body', () => HttpResponse.json(null), NETWORK],
+  ])('%s ends the spinner on the form to start a screening', async (_, answer, failure) => {
     statusAnswer(answer);
     renderSettings('BackgroundChecks');
     expect(await screen.findByText('Perform Background Check')).toBeTruthy();
     expect(screen.queryByTestId('backgroundCheck.spinner')).toBeNull();
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByTestId('backgroundCheck.failure')?.props.children ?? null).toBe(failure);
   });
 
   it('an unticked box sends nothing and stays', async () => {
