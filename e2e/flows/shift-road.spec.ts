@@ -269,3 +269,102 @@ test.fixme('the hiring history offers the written review as soon as the review f
   await expect(page.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
   await expect(entry.getByRole('button', { name: 'Show review of Jordan Avery' })).toBeVisible();
 });
+
+test.describe('an offer that is not taken', () => {
+  const endings: [name: string, end: (worker: Page, business: Page, offerEnd: number) => Promise<void>][] = [
+    [
+      'the worker answers "No Longer Available"',
+      async (worker) => {
+        await worker.getByRole('button', { name: 'No Longer Available' }).click();
+        await expect(worker.getByRole('button', { name: 'No Longer Available' })).toHaveCount(0);
+      },
+    ],
+    [
+      'the offer window passes',
+      async (worker, business, offerEnd) => {
+        await moveClock([business, worker], offerEnd + 1000 - (await serviceNow()));
+      },
+    ],
+  ];
+
+  for (const [name, end] of endings) {
+    test(`${name}: the business sees "Offer Declined" and the post is open again`, async ({
+      page: business,
+      browser,
+    }) => {
+      const worker = await secondPage(browser);
+      await installClock(business);
+      await installClock(worker);
+      const offered = await businessPost<{ offer_end_time: string }>('Holiday Party Bartender');
+
+      await signIn(worker, demo.worker);
+      await expectWorkerHome(worker);
+      await worker.goto(`/worker/shifts/${offered._id}?confirmingOffer=true`);
+      await expect(worker.getByRole('heading', { name: 'Holiday Party Bartender' })).toBeVisible();
+
+      await signIn(business, demo.business);
+      await expectBusinessHome(business);
+      await business.getByText('Holiday Party Bartender', { exact: true }).click();
+      await expect(business.getByRole('heading', { name: 'Live Offer Status' })).toBeVisible();
+
+      await end(worker, business, Date.parse(offered.offer_end_time));
+      await expect(business.getByRole('heading', { name: 'Offer Declined' })).toBeVisible();
+      await business.getByRole('button', { name: 'Back', exact: true }).click();
+      await expectBusinessHome(business);
+      await expect(postRow(business, 'Holiday Party Bartender').getByText('Post Active')).toBeVisible();
+      expect((await businessPost('Holiday Party Bartender')).status).toBe('open');
+      await worker.context().close();
+    });
+  }
+});
+
+test.describe('a post that runs out', () => {
+  const cases: [
+    name: string,
+    title: string,
+    when: (post: { start_time: string }) => number,
+    business: string,
+    workerTab: 'Applied' | 'Next Up',
+    worker: string,
+  ][] = [
+    [
+      'no offer before the start: "Post Expired" on both sides',
+      'Banquet Server',
+      (post) => Date.parse(post.start_time) - 29 * MINUTE,
+      'Post Expired',
+      'Applied',
+      'Post expired',
+    ],
+    [
+      'the hired worker does not check in: the check-in failed on both sides',
+      'Event Setup Crew',
+      (post) => Date.parse(post.start_time) + 31 * MINUTE,
+      'Post Expired - Check-In Failed',
+      'Next Up',
+      'Check-in failed!',
+    ],
+  ];
+
+  for (const [name, title, when, businessText, workerTab, workerText] of cases) {
+    test(name, async ({ page: business, browser }) => {
+      const worker = await secondPage(browser);
+      await installClock(business);
+      await installClock(worker);
+      const post = await businessPost(title);
+      await business.goto('/');
+      await worker.goto('/');
+      await moveClock([business, worker], when(post) - (await serviceNow()));
+
+      await signIn(business, demo.business);
+      await expectBusinessHome(business);
+      await expect(postRow(business, title).getByText(businessText, { exact: true })).toBeVisible();
+
+      await signIn(worker, demo.worker);
+      await expectWorkerHome(worker);
+      await openMyJobsTab(worker, workerTab);
+      const card = worker.getByRole('button', { name: title, exact: true });
+      await expect(card.getByText(workerText, { exact: true })).toBeVisible();
+      await worker.context().close();
+    });
+  }
+});

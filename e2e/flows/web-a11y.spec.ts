@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { demo, expect, openDrawer, signIn, test } from '../fixtures';
+import { businessStops, seededIds, signInAs, visit, workerStops } from '../signedInScreens';
 import { fillAccount, fillAddress, startRegistration } from './registrationSteps';
 
 /** The serious and critical findings of axe on the page as it is now, one line each. */
@@ -73,6 +74,41 @@ test('axe finds nothing serious or critical on the signed-out and drawer screens
     console.log(`${name}: ${found.length} serious/critical`);
   }
   expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
+});
+
+for (const side of ['worker', 'business'] as const) {
+  test(`axe finds nothing serious or critical on any ${side} screen`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const ids = await seededIds();
+    await signInAs(page, side);
+    const report: Record<string, string[]> = {};
+    for (const stop of (side === 'worker' ? workerStops : businessStops)(ids)) {
+      await visit(page, stop);
+      report[stop.name] = await seriousFindings(page);
+      console.log(`${side} ${stop.name}: ${report[stop.name].length} serious/critical`);
+    }
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
+  });
+}
+
+test('the map markers and the review stars work from the keyboard', async ({ page }) => {
+  await signInAs(page, 'worker');
+  const marker = page.getByRole('button', { name: 'Banquet Server', exact: true });
+  await marker.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'More Info' })).toBeVisible();
+
+  await page.goto('/worker/jobs/history');
+  await page.getByRole('button', { name: 'Write a review' }).first().click();
+  await page.getByRole('radio', { name: '2 stars' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Some Complaints')).toBeVisible();
+  await expect(page.getByRole('radio', { name: '2 stars' })).toBeChecked();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: '4 stars' })).toBeChecked();
+  await expect(page.getByText('Great Time')).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'Rating: 4 of 5 stars' })).toBeVisible();
 });
 
 test('Enter in the password field signs in', async ({ page }) => {
