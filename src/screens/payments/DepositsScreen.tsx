@@ -1,13 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { WorkerScreenProps } from '@/app/navigation/routes';
 import { formatCents, formatPayoutArrivalDate } from '@/common/format';
 import type { StripePayout } from '@/common/records';
-import { colors, SettingsGroup, SettingsList, SettingsRow } from '@/components';
+import { colors, ErrorLine, SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
-import { readAnswer } from '@/services/answer';
+import { AnswerError, readAnswer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
 import { paymentStyles } from './paymentStyles';
@@ -16,13 +15,12 @@ import { splitPayouts } from './payoutLists';
 const noPayouts = { pending: [] as StripePayout[], paid: [] as StripePayout[] };
 
 export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
-  const [, setError] = useState('');
-  // A refusal or no answer leaves both lists empty, each with its empty-list line.
+  // A refusal or no answer leaves both lists empty, each with its empty-list line; no answer also says so.
   const payouts = useLoadStep(
     async () => {
       const answer = await readAnswer(BackendApi.WorkerGetPayouts());
       if (answer.kind === 'ok') return splitPayouts(answer.body.payouts);
-      setError(answer.message);
+      if (answer.kind === 'failed') throw new AnswerError(answer);
       return noPayouts;
     },
     { initial: noPayouts },
@@ -38,6 +36,7 @@ export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
             Payouts take 2-3 days for the deposit to show on your bank statement.
           </Text>
         </View>
+        <ErrorLine error={payouts.error} testID="payouts-error" />
         <SettingsList>
           <PayoutGroup
             header="Processing Payouts"
