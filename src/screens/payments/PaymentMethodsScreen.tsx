@@ -5,7 +5,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import type { WorkerScreenProps } from '@/app/navigation/routes';
 import type { StripeBankAccount, StripeConnectedAccount } from '@/common/records';
-import { colors, fonts, SettingsGroup, SettingsList, SettingsRow, SubmitButton } from '@/components';
+import {
+  colors,
+  ErrorLine,
+  fonts,
+  SettingsGroup,
+  SettingsList,
+  SettingsRow,
+  SubmitButton,
+} from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { SessionStore } from '@/session/SessionStore';
 import { expectOk, readAnswer } from '@/services/answer';
@@ -88,6 +96,7 @@ export default function PaymentMethodsScreen({ navigation, route }: WorkerScreen
         <View style={paymentStyles.card}>
           <Text style={paymentStyles.cardHeading}>Available Balance</Text>
           <BalanceFigure loading={balance.loading} amount={balance.error ? undefined : balance.data} />
+          <ErrorLine error={balance.loading ? '' : balance.error} testID="balance-error" />
           <Text style={paymentStyles.cardNote}>
             Your available balance is automatically transferred to your bank account every Monday morning,
             free of charge.

@@ -73,11 +73,20 @@ describe('PaymentMethods', () => {
     expect(await paths()).toEqual(['POST /api/workers/stripe/account/balance']);
   });
 
-  it('stops the balance spinner on a transport failure and shows a dash', async () => {
-    backend({ balance: () => HttpResponse.error() });
+  it.each([
+    ['a transport failure', () => HttpResponse.error(), 'Could not reach the server. Please try again.'],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<h1>Bad Gateway</h1>'),
+      'Could not reach the server. Please try again.',
+    ],
+    ['a refusal', () => HttpResponse.json({ success: false, message: 'No balance.' }), 'No balance.'],
+  ])('stops the balance spinner on %s and shows a dash and why', async (_, answer, why) => {
+    backend({ balance: answer });
     renderPayments('worker', ['PaymentMethods']);
     expect(await screen.findByLabelText('Balance unavailable')).toBeOnTheScreen();
     expect(screen.queryByTestId('balance-spinner')).toBeNull();
+    expect(screen.getByTestId('balance-error')).toHaveTextContent(why);
   });
 
   it('ends only the primary account’s sheet with the primary sentence', async () => {
@@ -284,13 +293,21 @@ describe('Deposits', () => {
   });
 
   it.each([
-    ['refused', () => HttpResponse.json({ success: false, message: 'No account.' })],
-    ['unanswered', () => HttpResponse.error()],
-  ])('shows both empty lists when the payouts are %s', async (_, answer) => {
+    ['refused', () => HttpResponse.json({ success: false, message: 'No account.' }), null],
+    ['unanswered', () => HttpResponse.error(), 'Could not reach the server. Please try again.'],
+    [
+      'answered with an HTML page',
+      () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }),
+      'Could not reach the server. Please try again.',
+    ],
+  ])('shows both empty lists when the payouts are %s', async (_, answer, why) => {
     server.use(http.get(API_URL + '/workers/stripe/account/payouts', answer));
     renderPayments('worker', ['Deposits']);
     await act(() => delay(50));
     expect(screen.getByText('No Processing Payouts')).toBeOnTheScreen();
     expect(screen.getByText('No Cleared Payouts')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payouts-error')?.props.children ?? null).toBe(why);
+    // The refusal's own message is kept, not shown.
+    expect(screen.queryByText('No account.')).toBeNull();
   });
 });
