@@ -25,6 +25,7 @@ export { NumberInput, type NumberInputProps } from './NumberInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { PLACEHOLDER_GREY, PlaceholderBars, type PlaceholderBarsProps } from './PlaceholderBars';
 export { PlatformListPicker, type PlatformListPickerProps } from './PlatformListPicker';
+export { ProfileRating, type ProfileRatingProps } from './ProfileRating';
 export { RetryView, type RetryViewProps } from './RetryView';
 export {
   SettingsGroup,

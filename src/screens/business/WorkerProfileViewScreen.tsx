@@ -5,7 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { images, screenImages } from '@/assets/images';
 import type { Worker } from '@/common/records';
-import { colors, ConfirmSheet, ErrorLine, fonts, regFormStyles, SubmitButton } from '@/components';
+import {
+  colors,
+  ConfirmSheet,
+  ErrorLine,
+  fonts,
+  ProfileRating,
+  regFormStyles,
+  SubmitButton,
+} from '@/components';
 import { settings } from '@/config';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
@@ -121,17 +129,7 @@ export default function WorkerProfileViewScreen({
           </View>
         </View>
         {worker.description ? <Text style={styles.description}>{worker.description}</Text> : null}
-        <View style={styles.ratingRow}>
-          <Image source={screenImages.thumbs_up} style={styles.thumb} />
-          {rating !== undefined ? (
-            <View style={styles.ratingText}>
-              <Text style={styles.ratingFigure}>{rating}</Text>
-              <Text style={styles.ratingLabel}>Rated by Businesses</Text>
-            </View>
-          ) : (
-            <Text style={[styles.ratingLabel, styles.ratingText]}>No Ratings</Text>
-          )}
-        </View>
+        <ProfileRating rating={rating} label="Rated by Businesses" style={styles.rating} />
         <ErrorLine error={sheetOpen ? '' : step.error} testID="profile-error" />
       </ScrollView>
       {buttons ? (
@@ -192,10 +190,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginHorizontal: 8,
   },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  thumb: { width: 56, height: 56 },
-  ratingText: { marginLeft: 14 },
-  ratingFigure: { color: colors.blue, fontFamily: fonts.bold, fontSize: 40, lineHeight: 46 },
-  ratingLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 15 },
+  rating: { marginTop: 20 },
   hire: { backgroundColor: colors.hireGreen },
 });

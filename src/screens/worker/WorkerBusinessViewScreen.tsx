@@ -8,7 +8,7 @@ import { images, screenImages } from '@/assets/images';
 import { convertDate, formatProfileRating, formatShiftStartAt } from '@/common/format';
 import { renderJobIconLarge } from '@/common/jobIcons';
 import type { Business, Jobpost, Review } from '@/common/records';
-import { colors, fonts, RetryView, SubmitButton } from '@/components';
+import { colors, fonts, ProfileRating, RetryView, SubmitButton } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { expectRecord, expectRecords } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
@@ -83,21 +83,7 @@ export default function WorkerBusinessViewScreen({
             </View>
           </View>
           {record.description ? <Text style={styles.description}>{record.description}</Text> : null}
-          <View style={styles.ratingRow}>
-            <Image
-              source={screenImages.thumbs_up}
-              style={styles.ratingThumb}
-              accessibilityIgnoresInvertColors
-            />
-            {rating !== undefined ? (
-              <View style={styles.ratingText}>
-                <Text style={styles.ratingFigure}>{rating}</Text>
-                <Text style={styles.ratingLabel}>Rated by Workers</Text>
-              </View>
-            ) : (
-              <Text style={[styles.ratingLabel, styles.ratingText]}>No Ratings</Text>
-            )}
-          </View>
+          <ProfileRating rating={rating} label="Rated by Workers" style={styles.rating} />
 
           {failure ? <RetryView message={failure} onRetry={retry} style={styles.retry} /> : null}
 
@@ -218,10 +204,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   retry: { flex: 0, marginTop: 12 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
-  ratingText: { marginLeft: 14 },
-  ratingFigure: { color: colors.blue, fontFamily: fonts.bold, fontSize: 40, lineHeight: 46 },
-  ratingLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 15 },
+  rating: { marginTop: 18 },
   section: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17, marginTop: 22, marginBottom: 6 },
   empty: { color: colors.notice, fontFamily: fonts.regular, fontSize: 14, marginVertical: 6 },
   entry: {
@@ -242,6 +225,5 @@ const styles = StyleSheet.create({
   // Behind the scrolling content, resting on the bottom bar.
   decoration: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 206, width: '100%' },
   bandThumb: { width: 14, height: 14 },
-  ratingThumb: { width: 56, height: 56 },
   bottom: { backgroundColor: colors.white },
 });
