@@ -10,7 +10,7 @@ import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
 
 import JobsScreen from './JobsScreen';
-import { NO_APPLICATIONS } from './myJobs';
+import { NO_APPLICATIONS, NO_UPCOMING } from './myJobs';
 import { renderWorker } from './testing/renderWorker';
 
 const ME = 'w-me';
@@ -129,6 +129,40 @@ it('reloads every list on regaining focus, and a failed load keeps what the list
   act(() => navigationRef.goBack());
   await waitFor(() => expect(calls).toEqual({ pending: 2, current: 2, past: 1 }));
   expect(await screen.findByText('Payout: $9.99')).toBeTruthy();
+  expect(await screen.findByText('Could not reach the server. Please try again.')).toBeTruthy();
+});
+
+it.each([
+  [
+    'an HTML page',
+    () => HttpResponse.html('<h1>Bad Gateway</h1>'),
+    'Could not reach the server. Please try again.',
+  ],
+  [
+    'an error object',
+    () => HttpResponse.json({ success: false, message: 'Not signed in.' }, { status: 401 }),
+    'Not signed in.',
+  ],
+])('a first load answered by %s shows the empty text and why; a pull loads again', async (_, reply, why) => {
+  server.use(http.get(API_URL + '/workers/jobs/current', reply, { once: true }));
+  renderWorker([{ name: 'Home' }, { name: 'Jobs' }], { Jobs: JobsScreen });
+  expect(await screen.findByText(why)).toBeTruthy();
+  expect(screen.getByText(NO_UPCOMING)).toBeTruthy();
+  await act(async () => screen.getByTestId('next-up-list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(screen.queryByText(why)).toBeNull());
+  expect(calls.current).toBe(1);
+});
+
+it('list elements without an _id are left out', async () => {
+  server.use(
+    http.get(API_URL + '/workers/jobs/pending', () =>
+      HttpResponse.json([{ title: 'Ghost' }, null, 7, ...lists.pending]),
+    ),
+  );
+  await showJobs();
+  fireEvent.press(screen.getByRole('tab', { name: 'Applied' }));
+  expect(await screen.findByText(lists.pending[0].title)).toBeTruthy();
+  expect(screen.queryByText('Ghost')).toBeNull();
 });
 
 it('shows the empty text for a worker with no applications', async () => {

@@ -5,6 +5,7 @@ import type { MyJobsTabParamList, WorkerScreenProps } from '@/app/navigation/rou
 import type { Jobpost } from '@/common/records';
 import { colors, fonts } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
+import { expectRecords } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 import { SessionStore } from '@/session/SessionStore';
 
@@ -16,11 +17,12 @@ import { NextUpList } from './NextUpList';
 const Tab = createMaterialTopTabNavigator<MyJobsTabParamList>();
 
 const none: Jobpost[] = [];
-const copied = (posts: Jobpost[]) => (Array.isArray(posts) ? posts.map((post) => ({ ...post })) : []);
+const copied = (posts: Jobpost[]) => posts.map((post) => ({ ...post }));
 
-const loadPending = () => BackendApi.getJobsPending().then(copied);
-const loadCurrent = () => BackendApi.getJobsCurrent().then(copied);
-const loadPast = () => BackendApi.getJobsPast().then(copied);
+// A body that is no list (an error object, an HTML page) fails the load: the list keeps what it held.
+const loadPending = () => expectRecords(BackendApi.getJobsPending()).then(copied);
+const loadCurrent = () => expectRecords(BackendApi.getJobsCurrent()).then(copied);
+const loadPast = () => expectRecords(BackendApi.getJobsPast()).then(copied);
 const loadWorker = () => SessionStore.get('worker');
 
 /**

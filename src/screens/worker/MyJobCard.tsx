@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { Jobpost } from '@/common/records';
 import { renderJobIconLarge } from '@/common/jobIcons';
-import { colors, EmptyNote, fonts } from '@/components';
+import { colors, EmptyNote, ErrorLine, fonts } from '@/components';
 import type { LoadStep } from '@/hooks/useLoadStep';
 
 export type MyJobCardProps = {
@@ -75,8 +75,11 @@ export function IconButton({ label, onPress, children }: IconButtonProps) {
 }
 
 export type MyJobsListProps = {
-  /** The list's load; a pull refreshes it, and the spinner shows while it loads or refreshes. */
-  load: Pick<LoadStep<Jobpost[]>, 'data' | 'loading' | 'refreshing' | 'refresh'>;
+  /**
+   * The list's load; a pull refreshes it, and the spinner shows while it loads or refreshes. Its last
+   * failure shows above the cards it kept.
+   */
+  load: Pick<LoadStep<Jobpost[]>, 'data' | 'loading' | 'refreshing' | 'refresh'> & { error?: string };
   /** The cards to draw, when not simply the loaded ones. */
   posts?: readonly Jobpost[];
   renderCard: (post: Jobpost) => ReactNode;
@@ -92,6 +95,7 @@ export function MyJobsList({ load, posts = load.data, renderCard, emptyText, tes
       data={posts}
       keyExtractor={(post, index) => post._id ?? String(index)}
       renderItem={({ item }) => <>{renderCard(item)}</>}
+      ListHeaderComponent={load.error ? <ErrorLine error={load.error} testID={`${testID}-error`} /> : null}
       ListEmptyComponent={<EmptyList text={emptyText} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load.refresh} />}
       contentContainerStyle={styles.content}
