@@ -1,21 +1,38 @@
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { businessStops, seededIds, signInAs, visit, workerStops } from './signedInScreens';
+import {
+  businessStops,
+  seededIds,
+  signedOutStops,
+  signInAs,
+  visit,
+  workerStops,
+  type ScreenStop,
+} from './screenStops';
 
 const folder = path.join(__dirname, 'gallery');
+
+/** Pictures each stop, and still pictures one that does not show its content, so the gallery shows what went wrong. */
+async function picture(page: Page, prefix: string, stops: ScreenStop[]) {
+  const missed: string[] = [];
+  for (const stop of stops) {
+    await visit(page, stop).catch((e: Error) => missed.push(`${stop.name}: ${e.message.split('\n')[0]}`));
+    await page.screenshot({ path: path.join(folder, `${prefix}-${stop.name}.png`) });
+  }
+  expect(missed).toEqual([]);
+}
+
+test('signed-out screens', async ({ page }) => {
+  await picture(page, 'signed-out', signedOutStops);
+});
 
 for (const side of ['worker', 'business'] as const) {
   test(`${side} screens`, async ({ page }) => {
     const ids = await seededIds();
     await signInAs(page, side);
-    const stops = side === 'worker' ? workerStops(ids) : businessStops(ids);
-    const missed: string[] = [];
-    for (const stop of stops) {
-      // A screen that does not show its content is still pictured, so the gallery shows what went wrong.
-      await visit(page, stop).catch((e: Error) => missed.push(`${stop.name}: ${e.message.split('\n')[0]}`));
-      await page.screenshot({ path: path.join(folder, `${side}-${stop.name}.png`) });
-    }
-    expect(missed).toEqual([]);
+    await picture(page, side, side === 'worker' ? workerStops(ids) : businessStops(ids));
   });
 }

@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { demo, expect, openDrawer, signIn, test } from '../fixtures';
-import { businessStops, seededIds, signInAs, visit, workerStops } from '../signedInScreens';
+import { businessStops, seededIds, signedOutStops, signInAs, visit, workerStops } from '../screenStops';
 import { fillAccount, fillAddress, startRegistration } from './registrationSteps';
 
 /** The serious and critical findings of axe on the page as it is now, one line each. */
@@ -16,47 +16,11 @@ async function seriousFindings(page: Page): Promise<string[]> {
     );
 }
 
-const signedOut: [name: string, address: string, shown: (page: Page) => Promise<void>][] = [
-  ['Welcome', '/', (p) => expect(p.getByRole('button', { name: 'Register with Facebook!' })).toBeVisible()],
-  ['Login', '/login', (p) => expect(p.getByRole('heading', { name: 'Welcome back!' })).toBeVisible()],
-  [
-    'Register',
-    '/register',
-    (p) => expect(p.getByRole('heading', { name: "Let's get started!" })).toBeVisible(),
-  ],
-  [
-    'RegisterUser',
-    '/register/worker',
-    (p) => expect(p.getByRole('heading', { name: 'Worker Registration' })).toBeVisible(),
-  ],
-  [
-    'RegisterBusiness',
-    '/register/business',
-    (p) => expect(p.getByRole('heading', { name: 'Business Registration' })).toBeVisible(),
-  ],
-  [
-    'ResetPassEmail',
-    '/forgot-password',
-    (p) => expect(p.getByRole('heading', { name: 'Forgot Password' })).toBeVisible(),
-  ],
-  [
-    'RegisterPermissions',
-    '/register/worker/notifications',
-    (p) => expect(p.getByRole('heading', { name: 'Push Notifications' })).toBeVisible(),
-  ],
-  [
-    'RegisterPermissions_Location',
-    '/register/worker/location',
-    (p) => expect(p.getByRole('heading', { name: 'Location Permissions' })).toBeVisible(),
-  ],
-];
-
 test('axe finds nothing serious or critical on the signed-out and drawer screens', async ({ page }) => {
   const report: Record<string, string[]> = {};
-  for (const [name, address, shown] of signedOut) {
-    await page.goto(address);
-    await shown(page);
-    report[name] = await seriousFindings(page);
+  for (const stop of signedOutStops) {
+    await visit(page, stop);
+    report[stop.name] = await seriousFindings(page);
   }
   for (const [side, who] of [
     ['worker', demo.worker],

@@ -45,6 +45,33 @@ export interface ScreenStop {
 const text = (t: string | RegExp) => (page: Page) =>
   expect(page.getByText(t).filter({ visible: true }).first()).toBeVisible();
 
+const heading = (name: string) => (page: Page) =>
+  expect(page.getByRole('heading', { name }).filter({ visible: true }).first()).toBeVisible();
+
+/** The screens before signing in that open from their own address. */
+export const signedOutStops: ScreenStop[] = [
+  {
+    name: 'Welcome',
+    open: '/',
+    shown: (p) => expect(p.getByRole('button', { name: 'Register with Facebook!' })).toBeVisible(),
+  },
+  { name: 'Login', open: '/login', shown: heading('Welcome back!') },
+  { name: 'Register', open: '/register', shown: heading("Let's get started!") },
+  { name: 'RegisterUser', open: '/register/worker', shown: heading('Worker Registration') },
+  { name: 'RegisterBusiness', open: '/register/business', shown: heading('Business Registration') },
+  { name: 'ResetPassEmail', open: '/forgot-password', shown: heading('Forgot Password') },
+  {
+    name: 'RegisterPermissions',
+    open: '/register/worker/notifications',
+    shown: heading('Push Notifications'),
+  },
+  {
+    name: 'RegisterPermissions_Location',
+    open: '/register/worker/location',
+    shown: heading('Location Permissions'),
+  },
+];
+
 export function workerStops(ids: SeededIds): ScreenStop[] {
   return [
     {
