@@ -78,9 +78,11 @@ it('loads again on every return, keeps the list when a load fails, and shows onl
   act(() => businessNavigation.goBack());
   await waitFor(async () => expect((await listLoads()).length).toBe(before + 2));
   expect(screen.getByText('Greeter')).toBeOnTheScreen();
+  expect(await screen.findByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
 
   server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])));
   const pull = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => pull.props.onRefresh());
   await waitFor(() => expect(screen.queryByText('Cashier')).toBeNull());
+  expect(screen.queryByTestId('posted-shifts-error')).toBeNull();
 });

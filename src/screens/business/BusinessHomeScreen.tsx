@@ -5,24 +5,25 @@ import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { useHomePushListener } from '@/app/notifications/useHomePushListener';
 import { images } from '@/assets/images';
 import type { Jobpost } from '@/common/records';
-import { colors, height } from '@/components';
+import { colors, ErrorLine, height } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';
-import { bodyOf, readAnswer } from '@/services/answer';
+import { expectRecords, readAnswer } from '@/services/answer';
 
 import { PostedShiftRow } from './PostedShiftRow';
 
 const noPosts: Jobpost[] = [];
 
+// A body that is no list fails the load; elements without an _id are left out.
 const loadPosts = () =>
-  bodyOf(BackendApi.getBusinessJobs()).then((posts) => posts.map((post) => ({ ...post })));
+  expectRecords(BackendApi.getBusinessJobs()).then((posts) => posts.map((post) => ({ ...post })));
 
 const FAB_SIZE = 60;
 
 /**
  * The business's current posts: loaded on first show, on every return, on a pull and on every push
- * (reload, then hand over); a failed load keeps the previous list.
+ * (reload, then hand over); a failed load keeps the previous list and says why above it.
  */
 export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'businessHome'>) {
   const posts = useLoadStep(loadPosts, { initial: noPosts, reloadOnFocus: true });
@@ -52,6 +53,9 @@ export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'
         data={posts.data}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <PostedShiftRow post={item} onPress={() => openPost(item)} />}
+        ListHeaderComponent={
+          posts.error ? <ErrorLine error={posts.error} testID="posted-shifts-error" /> : null
+        }
         refreshing={posts.loading || posts.refreshing}
         onRefresh={posts.refresh}
         contentContainerStyle={styles.list}
