@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { BusinessScreenProps } from '@/app/navigation/routes';
 import type { StripeCard, StripeCustomer } from '@/common/records';
-import { colors, SettingsGroup, SettingsList, SettingsRow } from '@/components';
+import { colors, ErrorLine, SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { SessionStore } from '@/session/SessionStore';
 import { readAnswer, type Answer } from '@/services/answer';
 import { BackendApi, type StripeCustomerAnswer } from '@/services/BackendApi';
@@ -22,8 +22,11 @@ export default function BusinessPaymentMethodsScreen({
   const [shown, setShown] = useState<{ customer?: StripeCustomer; fresh: boolean }>({ fresh: false });
   const customer = shown.customer;
   const [, setError] = useState('');
+  // A refusal's message is kept, not shown; a fetch that got no readable answer says so.
+  const [failure, setFailure] = useState('');
 
   const applyAnswer = useCallback((answer: Answer<StripeCustomerAnswer>) => {
+    setFailure(answer.kind === 'failed' ? answer.message : '');
     if (answer.kind === 'ok' && answer.body.customer) {
       void SessionStore.set('stripeAccount', answer.body.customer);
       setShown({ customer: answer.body.customer, fresh: true });
@@ -79,6 +82,7 @@ export default function BusinessPaymentMethodsScreen({
           <Text style={paymentStyles.smallNote}>
             Your primary payment method is denoted by a caret next to the card name.
           </Text>
+          <ErrorLine error={failure} testID="cards-error" />
         </SettingsList>
       </ScrollView>
 

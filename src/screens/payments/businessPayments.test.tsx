@@ -113,6 +113,24 @@ describe('BusinessPaymentMethods', () => {
     await waitFor(async () => expect(await paths()).toEqual(['GET /api/businesses/stripe/account']));
     expect(screen.queryByText(/\*\*\*/)).toBeNull();
   });
+
+  it.each<[string, Resolver, string | null]>([
+    ['no answer', () => HttpResponse.error(), NETWORK_FAILED],
+    ['an HTML page', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }), NETWORK_FAILED],
+    ['a refusal', () => HttpResponse.json({ success: false, message: 'No customer.' }), null],
+  ])(
+    'keeps the stored cards when the fetch gets %s; only a fetch without an answer says so',
+    async (_, reply, why) => {
+      await SessionStore.set('stripeAccount', customer('card_1', visa));
+      customers(reply);
+      renderPayments('business', ['BusinessPaymentMethods']);
+      expect(await cardRow('> Visa ***4242')).toBeOnTheScreen();
+      await waitFor(async () => expect(await paths()).toEqual(['GET /api/businesses/stripe/account']));
+      if (why) expect(await screen.findByText(why)).toBeOnTheScreen();
+      else expect(screen.queryByTestId('cards-error')).toBeNull();
+      expect(screen.queryByText('No customer.')).toBeNull();
+    },
+  );
 });
 
 describe('BusinessAddBank', () => {
