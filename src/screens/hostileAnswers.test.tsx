@@ -264,7 +264,6 @@ async function openOn(reply: Reply, name: string, component: ComponentType<never
  * and the entry is then removed.
  */
 const knownGaps: Record<string, { render?: string; silent?: string }> = {
-  WorkerProfileView: { silent: 'no failure when the profile cannot be read' },
   HiringHistory: { silent: 'no failure when the history cannot be read' },
 };
 

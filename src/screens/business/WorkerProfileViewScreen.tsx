@@ -12,13 +12,14 @@ import {
   fonts,
   ProfileRating,
   regFormStyles,
+  RetryView,
   SubmitButton,
 } from '@/components';
 import { settings } from '@/config';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { openInBrowser } from '@/platform/browser';
-import { bodyOf, readAnswer } from '@/services/answer';
+import { bodyOf, expectRecord, readAnswer } from '@/services/answer';
 import type { Outcome } from '@/services/backend';
 import { BackendApi } from '@/services/BackendApi';
 
@@ -47,7 +48,8 @@ export default function WorkerProfileViewScreen({
   const { worker_id, jobpost_id, comingFromJobpost = false } = route.params;
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const profile = useLoadStep(useCallback(() => BackendApi.getWorker(worker_id), [worker_id]));
+  // An error body is no worker: the fixed parts stay, with the failure and a retry.
+  const profile = useLoadStep(useCallback(() => expectRecord(BackendApi.getWorker(worker_id)), [worker_id]));
   const status = useLoadStep(
     useCallback(() => bodyOf(BackendApi.business_GetJobpostStatus(jobpost_id ?? '')), [jobpost_id]),
     { skip: !comingFromJobpost || !jobpost_id },
@@ -55,7 +57,7 @@ export default function WorkerProfileViewScreen({
   const step = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const worker: Partial<Worker> = profile.data && typeof profile.data === 'object' ? profile.data : {};
+  const worker: Partial<Worker> = profile.data ?? {};
   const links = profileLinks(worker, settings.linkedInUrl);
   const rating = profileRating(worker);
   const buttons = showsHireButtons(comingFromJobpost, status.data) && !!jobpost_id;
@@ -130,6 +132,9 @@ export default function WorkerProfileViewScreen({
         </View>
         {worker.description ? <Text style={styles.description}>{worker.description}</Text> : null}
         <ProfileRating rating={rating} label="Rated by Businesses" style={styles.rating} />
+        {!profile.loading && profile.error ? (
+          <RetryView message={profile.error} onRetry={profile.reload} style={styles.retry} />
+        ) : null}
         <ErrorLine error={sheetOpen ? '' : step.error} testID="profile-error" />
       </ScrollView>
       {buttons ? (
@@ -191,5 +196,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   rating: { marginTop: 20 },
+  retry: { flex: 0, marginTop: 12 },
   hire: { backgroundColor: colors.hireGreen },
 });

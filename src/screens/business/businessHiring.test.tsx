@@ -155,6 +155,28 @@ describe('the worker profile', () => {
     expect(openInBrowser).toHaveBeenCalledWith(expect.stringMatching(/\/in\/bo-ray$/));
   });
 
+  it.each([
+    ['no answer', () => HttpResponse.error(), 'Could not reach the server. Please try again.'],
+    [
+      'an error body',
+      () => HttpResponse.json({ success: false, message: 'No such worker.' }, { status: 404 }),
+      'No such worker.',
+    ],
+  ])(
+    'a worker record that gets %s keeps the fixed parts and says so; "Try Again" loads it',
+    async (_, reply, why) => {
+      answerWorker(bo);
+      server.use(http.get(API_URL + '/workers/:id', reply, { once: true }));
+      renderHiring({ name: 'WorkerProfileView', params: { worker_id: 'w2', comingFromJobpost: false } });
+      expect(await screen.findByText(why)).toBeOnTheScreen();
+      expect(screen.getByText('No Ratings')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Default worker picture')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByText('Bo Ray')).toBeOnTheScreen();
+      expect(screen.queryByText(why)).toBeNull();
+    },
+  );
+
   it('sends the offer and puts the live offer screen in its place: back returns to the applicants', async () => {
     answerWorker(ann);
     answerPost({
