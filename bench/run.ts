@@ -63,6 +63,13 @@ function rawTotal(files: string[]): number {
 
 async function main() {
   const started = Date.now();
+  // The commit the builds are made from, taken before they start; a dirty tree is said so.
+  const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  const commit =
+    git('rev-parse', '--short', 'HEAD') +
+    (git('status', '--porcelain', '--untracked-files=no', 'src')
+      ? ' (with uncommitted changes in src/)'
+      : '');
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const web = {
     app: path.join(BUILD, 'app'),
@@ -154,15 +161,11 @@ async function main() {
     console.log();
 
     const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.platform()} ${os.release()}`;
-    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
-      cwd: ROOT,
-      encoding: 'utf8',
-    }).trim();
     const chromiumVersion = browser.version();
     log('# Benchmarks');
     log();
     log(
-      `Run on ${new Date().toISOString().slice(0, 10)} at commit ${commit}; ${machine}; Chromium ${chromiumVersion} headless; load average at the start ${os
+      `Run on ${new Date().toISOString().slice(0, 10)} built at commit ${commit}; ${machine}; Chromium ${chromiumVersion} headless; load average at the start ${os
         .loadavg()
         .map((l) => l.toFixed(1))
         .join(' / ')}.`,
@@ -302,6 +305,39 @@ async function main() {
         ]);
       }
     log(table(['Throttle', 'Shifts', 'First card', 'Keystroke', 'Map pan frame'], listRows));
+    log();
+    log('## Targets');
+    log();
+    const ratioOf = (target: Target, condition: Condition) => {
+      const base = times[key('navigation', condition)];
+      return summary(times[key(target, condition)].map((v, i) => v / base[i])).median;
+    };
+    const verdict = (value: number, limit: number, unit: string, shown: (v: number) => string) => [
+      shown(value),
+      `≤ ${shown(limit)}`,
+      value <= limit ? 'met' : `missed by ${shown(value - limit)}${unit}`,
+    ];
+    const growth = Math.max(...hour.sides.map((x) => (x.after - x.before) / x.before));
+    const key10k = (c: Condition) => summary(lists[`10000|${c}`].key).median;
+    const pan10k = summary(lists['10000|1× CPU'].panLong).median;
+    const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
+    const x = (v: number) => `${v.toFixed(2)}×`;
+    log(
+      table(
+        ['Target', 'Measured', 'Limit', ''],
+        [
+          ['JavaScript before `Welcome` / navigation baseline', ...verdict(welcomeGz / navGz, 1.0, '', x)],
+          ['`Welcome`, 1× CPU', ...verdict(ratioOf('welcome', '1× CPU'), 1.1, '', x)],
+          ['`Welcome`, 4× CPU', ...verdict(ratioOf('welcome', '4× CPU'), 1.1, '', x)],
+          ['`Welcome`, slow 4G', ...verdict(ratioOf('welcome', 'slow 4G'), 1.3, '', x)],
+          ['Restore to the shift map with markers, 1× CPU', ...verdict(ratioOf('map', '1× CPU'), 1.3, '', x)],
+          ['Search keystroke, 10 000 shifts, 1× CPU', ...verdict(key10k('1× CPU'), 50, '', fmtMs)],
+          ['Search keystroke, 10 000 shifts, 4× CPU', ...verdict(key10k('4× CPU'), 100, '', fmtMs)],
+          ['Map pan, 10 000 shifts: longest frame', ...verdict(pan10k, 2 * 16.7, '', fmtMs)],
+          ['Heap after the hour / after load', ...verdict(growth, 0.1, '', pct)],
+        ],
+      ),
+    );
     log();
     log(`Whole run: ${Math.round((Date.now() - started) / 60_000)} min.`);
     const file = path.join(ROOT, 'bench/results.md');
