@@ -264,7 +264,6 @@ async function openOn(reply: Reply, name: string, component: ComponentType<never
  * and the entry is then removed.
  */
 const knownGaps: Record<string, { render?: string; silent?: string }> = {
-  HiringHistory: { silent: 'no failure when the history cannot be read' },
 };
 
 describe.each<Side>(['WorkerApp', 'BusinessApp'])('%s screens', (side) => {

@@ -6,9 +6,9 @@ import type { BusinessScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
 import { convertDate } from '@/common/format';
 import type { HiringHistoryEntry } from '@/common/records';
-import { cardStyles, colors, EmptyNote, fonts, height } from '@/components';
+import { cardStyles, colors, EmptyNote, ErrorLine, fonts, height } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
-import { expectOk } from '@/services/answer';
+import { expectOk, NETWORK_FAILED } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
 import { workerName } from './jobPostCards';
@@ -17,9 +17,12 @@ export const NO_HISTORY = 'You have no previous hiring history to display.';
 
 const noHistory: HiringHistoryEntry[] = [];
 
+const isEntry = (value: unknown): value is HiringHistoryEntry =>
+  typeof value === 'object' && value !== null && typeof (value as HiringHistoryEntry).jobpost_id === 'string';
+
 async function loadHistory(): Promise<HiringHistoryEntry[]> {
   const answer = await expectOk(BackendApi.getBusinessHiringHistory());
-  return Array.isArray(answer.history) ? answer.history : noHistory;
+  return Array.isArray(answer.history) ? answer.history.filter(isEntry) : noHistory;
 }
 
 const ICON_GREY = '#c8c8c8';
@@ -28,10 +31,13 @@ const AVATAR = 60;
 /** The business's past hires, newest as the service orders them; reloaded only by a pull. */
 export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<'HiringHistory'>) {
   const history = useLoadStep(loadHistory, { initial: noHistory });
+  // A refusal keeps the list silently; a load that got no readable answer says so.
+  const failure = history.error === NETWORK_FAILED ? history.error : '';
 
   if (history.data.length === 0 && !history.loading && !history.refreshing) {
     return (
       <View style={cardStyles.screen} testID="hiring-history-empty">
+        <ErrorLine error={failure} testID="hiring-history-error" />
         <EmptyNote
           icon={<MaterialIcons name="history" size={120} color={ICON_GREY} />}
           text={NO_HISTORY}
@@ -92,6 +98,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
       data={history.data}
       keyExtractor={(item, index) => `${item.jobpost_id}-${index}`}
       renderItem={renderItem}
+      ListHeaderComponent={failure ? <ErrorLine error={failure} testID="hiring-history-error" /> : null}
       refreshing={history.loading || history.refreshing}
       onRefresh={history.refresh}
       testID="hiring-history"

@@ -325,6 +325,30 @@ describe('check-in code, history and past shift', () => {
     });
   });
 
+  it('a pull keeps the list on a refusal silently, and on no readable answer with the failure', async () => {
+    let reply: () => Response = () =>
+      HttpResponse.json({ success: true, history: [null, 7, { title: 'No id' }, entry({})] });
+    server.use(http.get(API_URL + '/businesses/jobs/past', () => reply()));
+    renderHiring({ name: 'HiringHistory' });
+    expect(await screen.findByText('Ann Lee')).toBeOnTheScreen();
+    expect(screen.queryByText('Worked as No id')).toBeNull();
+    const pull = async () => {
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    };
+
+    reply = () => HttpResponse.json({ success: false, message: 'Not now.' });
+    await pull();
+    expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
+    expect(screen.queryByText('Not now.')).toBeNull();
+    expect(screen.queryByTestId('hiring-history-error')).toBeNull();
+
+    reply = () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 });
+    await pull();
+    expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
+    expect(screen.getByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
+  });
+
   it('an empty history shows its notice and cannot be pulled', async () => {
     server.use(
       http.get(API_URL + '/businesses/jobs/past', () => HttpResponse.json({ success: true, history: [] })),
