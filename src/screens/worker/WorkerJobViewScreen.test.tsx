@@ -141,6 +141,16 @@ describe('apply', () => {
     expect(sent.map((r) => JSON.parse(r.text))).toEqual([{ jobpost_id: 'jp1', BGCheck: agreed }]);
   });
 
+  it('an application that gets no answer says so in an alert and frees "Apply"', async () => {
+    server.use(http.post(API_URL + '/jobposts/worker/apply', () => HttpResponse.error()));
+    await openDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    act(() => pressAlertButton('YES'));
+    await waitFor(() => expect(lastAlert()?.title).toBe(NETWORK_FAILED));
+    expect(shownStack().stack).toEqual(['Home', 'Jobs', 'WorkerJobView']);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled());
+  });
+
   it('"Cancel" sends nothing; a refusal shows its message as the title and keeps "Apply"', async () => {
     server.use(
       http.post(API_URL + '/jobposts/worker/apply', () =>

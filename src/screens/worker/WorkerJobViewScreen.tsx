@@ -84,8 +84,8 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
           navigation.popToTop();
           return undefined;
         }
-        // A refusal is shown; a request that got no answer leaves the screen as it was.
-        if (answer.kind === 'refused') showAlert(answer.message);
+        // A refusal shows the service's message; a request that got no answer says so. The screen stays.
+        showAlert(answer.message);
         return answer.message;
       });
     showAlert(TERMS_TITLE, TERMS_MESSAGE, [
