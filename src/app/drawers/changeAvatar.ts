@@ -46,22 +46,31 @@ export async function pickAndUploadAvatar(side: AvatarSide): Promise<string | un
   }
 }
 
+/** The stored record with the new picture; nothing when the store holds no record of this account. */
+function withAvatar<T extends { _id: string }>(
+  stored: T | null,
+  id: string,
+  avatar_uri: string,
+): T | undefined {
+  return stored && stored._id === id ? { ...stored, avatar_uri } : undefined;
+}
+
 /**
- * Lets the person pick a new picture (4:3 crop), uploads it and stores the record with the new
- * `avatar_uri`. Resolves with the stored record, or undefined when cancelled or failed (the old
- * picture stays; a failure is logged).
+ * Lets the person pick a new picture (4:3 crop), uploads it and sets `avatar_uri` on the stored record in
+ * one store operation, so a profile save meanwhile keeps its fields and a sign-out meanwhile is not undone.
+ * Resolves with the stored record, or undefined when cancelled or failed (the old picture stays; a
+ * failure is logged) or when no record of this account is stored any more.
  */
 export async function changeAvatar(side: AvatarSide): Promise<Worker | Business | undefined> {
   const imageUrl = await pickAndUploadAvatar(side);
   if (imageUrl === undefined) return undefined;
+  const id = side.record._id;
   try {
-    // The stored record may be newer than the panel's copy (a profile save since): keep its fields.
-    const stored = await SessionStore.get(side.key);
-    const base = stored && stored._id === side.record._id ? stored : side.record;
-    const updated = { ...base, avatar_uri: imageUrl };
-    if (side.key === 'worker') await SessionStore.set('worker', updated as Worker);
-    else await SessionStore.set('business', updated as Business);
-    return updated;
+    const stored =
+      side.key === 'worker'
+        ? await SessionStore.update('worker', (r) => withAvatar(r, id, imageUrl))
+        : await SessionStore.update('business', (r) => withAvatar(r, id, imageUrl));
+    return stored && stored._id === id && stored.avatar_uri === imageUrl ? stored : undefined;
   } catch (error) {
     log.warn('Avatar upload failed', error);
     return undefined;
