@@ -65,6 +65,10 @@ test('an application while the service is unreachable: the shift stays, and the 
   await page.getByRole('button', { name: 'Apply' }).click();
   await alertDialog(page, 'Terms & Conditions').getByRole('button', { name: 'YES' }).click();
   await expect.poll(() => fault.failed()).toBe(true);
+  const failure = alertDialog(page, 'Could not reach the server. Please try again.');
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(failure).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Apply' })).toBeEnabled();
   await expect(page.getByRole('heading', { name: open.title })).toBeVisible();
 
