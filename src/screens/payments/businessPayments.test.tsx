@@ -10,6 +10,7 @@ import { NETWORK_FAILED } from '@/services/answer';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { failOnConsoleCanaries } from '../../../jest/consoleCanaries';
 import { renderPayments } from './testing/renderPayments';
 
 const { server, requests } = recordingServer();
@@ -40,9 +41,14 @@ function customers(...records: (StripeCustomer | Resolver)[]) {
   );
 }
 
+const sessionToken = 'tok-business-7f3a9c';
+// The full card numbers (as typed and as sent), the security code and the session token never reach the console.
+failOnConsoleCanaries([sessionToken, '4242424242424242', '4242 4242 4242 4242', '4012888888881881', '731']);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetAlertFake();
+  await SessionStore.set('token', sessionToken);
   await SessionStore.set('business', { _id: 'b1', name: 'Acme' } as never);
 });
 
@@ -139,7 +145,7 @@ describe('BusinessAddBank', () => {
     for (const [field, text] of Object.entries(fields))
       fireEvent.changeText(screen.getByTestId(`card-${field}`), text);
   };
-  const goodCard = { number: '4242424242424242', expiry: '0432', cvc: '123', name: 'Dana Whitfield' };
+  const goodCard = { number: '4242424242424242', expiry: '0432', cvc: '731', name: 'Dana Whitfield' };
   const stripeAnswers = (answer: Resolver) =>
     server.use(http.post(settings.stripeApiUrl + '/v1/tokens', answer));
 
@@ -147,7 +153,7 @@ describe('BusinessAddBank', () => {
     customers(customer('card_1', visa));
     renderPayments('business', ['BusinessAddBank']);
     expect(link()).toBeDisabled();
-    fill({ number: '4242424242424242', expiry: '0432', cvc: '123' });
+    fill({ number: '4242424242424242', expiry: '0432', cvc: '731' });
     expect(link()).toBeDisabled();
     fill({ name: 'Dana Whitfield' });
     expect(link()).toBeEnabled();
@@ -195,7 +201,7 @@ describe('BusinessAddBank', () => {
       ['card[number]', '4012888888881881'],
       ['card[exp_month]', '04'],
       ['card[exp_year]', '32'],
-      ['card[cvc]', '123'],
+      ['card[cvc]', '731'],
       ['card[name]', 'Dana Whitfield'],
     ]);
     expect(JSON.parse(sent.find((r) => r.path.endsWith('/card/link'))!.text)).toEqual({

@@ -10,6 +10,7 @@ import { NETWORK_FAILED } from '@/services/answer';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { failOnConsoleCanaries } from '../../../jest/consoleCanaries';
 import { renderPayments } from './testing/renderPayments';
 
 const { server, requests } = recordingServer();
@@ -52,9 +53,14 @@ function backend(over: { balance?: Resolver; account?: Resolver } = {}) {
   );
 }
 
+const sessionToken = 'tok-worker-5d21e8';
+// Account and routing numbers and the session token never reach the console.
+failOnConsoleCanaries([sessionToken, '000111222333', '123456789012345', '110000000', '123456789']);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetAlertFake();
+  await SessionStore.set('token', sessionToken);
   await SessionStore.set('worker', { _id: 'w1', fname: 'Sam', lname: 'Tester' } as never);
   await SessionStore.set('stripeAccount', stored);
 });
