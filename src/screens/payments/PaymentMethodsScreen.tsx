@@ -16,10 +16,10 @@ import {
 } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { SessionStore } from '@/session/SessionStore';
-import { expectOk, readAnswer } from '@/services/answer';
+import { bodyOf, readAnswer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
-import { availableBalance, splitBalance } from './balance';
+import { balanceFromAnswer, splitBalance } from './balance';
 import { OptionsSheet } from './OptionsSheet';
 import { paymentStyles } from './paymentStyles';
 import { bankSheetSentence } from './sheetTexts';
@@ -28,7 +28,7 @@ import { useOptionsSheet } from './useOptionsSheet';
 const bankAccountsOf = (account: StripeConnectedAccount | null | undefined): StripeBankAccount[] =>
   Array.isArray(account?.external_accounts?.data) ? account.external_accounts.data : [];
 
-const loadBalance = () => expectOk(BackendApi.worker_GetBalance()).then((b) => availableBalance(b.balance));
+const loadBalance = () => bodyOf(BackendApi.worker_GetBalance()).then(balanceFromAnswer);
 
 export default function PaymentMethodsScreen({ navigation, route }: WorkerScreenProps<'PaymentMethods'>) {
   // A fetched or handed-back account is newer than the stored copy, whenever the store answers.
