@@ -59,6 +59,7 @@ export const fieldMessages = {
   attire: 'Invalid Job Attire',
   category: 'Invalid Category.',
   rate: 'Hourly rate must be $15.00 or more',
+  // A confirm blocked with no word would leave the business guessing why nothing happened.
   location: 'Select a location for the shift.',
 } as const;
 
