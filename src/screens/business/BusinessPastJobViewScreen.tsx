@@ -76,7 +76,7 @@ export default function BusinessPastJobViewScreen({
 const styles = StyleSheet.create({
   margin: { margin: 12 },
   titleBar: { height: 22, borderRadius: 11, marginBottom: 10 },
-  retry: { flex: 0 },
+  retry: { flex: 0, flexBasis: 'auto' },
   title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 22 },
   coveredBy: { alignSelf: 'flex-start', marginTop: 4 },
   coveredByText: {

@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   rating: { marginTop: 20 },
-  retry: { flex: 0, marginTop: 12 },
+  retry: { flex: 0, flexBasis: 'auto', marginTop: 12 },
   hire: { backgroundColor: colors.hireGreen },
 });

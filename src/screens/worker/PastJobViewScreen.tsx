@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   placeholderTitle: { marginTop: 24, marginHorizontal: 20 },
   titleBar: { height: 22, borderRadius: 11 },
   placeholderText: { marginTop: 16, marginHorizontal: 20 },
-  retry: { flex: 0 },
+  retry: { flex: 0, flexBasis: 'auto' },
   card: {
     padding: 18,
     borderRadius: 10,

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 8,
   },
-  retry: { flex: 0, marginTop: 12 },
+  retry: { flex: 0, flexBasis: 'auto', marginTop: 12 },
   rating: { marginTop: 18 },
   section: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17, marginTop: 22, marginBottom: 6 },
   empty: { color: colors.notice, fontFamily: fonts.regular, fontSize: 14, marginVertical: 6 },

@@ -295,6 +295,6 @@ const styles = StyleSheet.create({
   rowLink: { color: colors.blue },
   placeholderTitle: { height: 22, borderRadius: 6, marginBottom: 10 },
   placeholderSquare: { height: 40, borderRadius: 8, marginVertical: 0 },
-  retry: { flex: 0, paddingTop: 4 },
+  retry: { flex: 0, flexBasis: 'auto', paddingTop: 4 },
   bottom: { backgroundColor: colors.white },
 });
