@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ import { MapView, Marker, type MapViewHandle, type Region } from '@/platform/map
 import { expectRecords, failureText } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
-import { markerEntries, type MarkerEntry } from './markerClusters';
+import { entriesInView, markerEntries, type MarkerEntry } from './markerClusters';
 import {
   milesToMeters,
   pointOf,
@@ -176,13 +176,25 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const entries = useMemo(
     () =>
       camera
-        ? markerEntries(markedShifts.filter(hasMapMarker), pointOfShift, keyOfShift, camera, {
-            width,
-            height,
-          })
+        ? entriesInView(
+            markerEntries(markedShifts.filter(hasMapMarker), pointOfShift, keyOfShift, camera, {
+              width,
+              height,
+            }),
+            camera,
+          )
         : [],
     [camera, height, markedShifts, width],
   );
+
+  // The markers keep one press handler each for the screen's life, so a render that leaves a marker's
+  // entry as it was (a keystroke, a pan) does not redraw it.
+  const latestOnEvent = useRef(onEvent);
+  useEffect(() => {
+    latestOnEvent.current = onEvent;
+  }, [onEvent]);
+  const pressShift = useCallback((shift: ShiftPreview) => latestOnEvent.current('marker', shift), []);
+  const pressCluster = useCallback((region: Region) => map.current?.animateToRegion(region), []);
 
   if (!start) {
     return (
@@ -209,12 +221,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         testID="shift-map"
       >
         {entries.map((entry) => (
-          <ShiftMarker
-            key={entry.key}
-            entry={entry}
-            onShift={(shift) => onEvent('marker', shift)}
-            onCluster={(region) => map.current?.animateToRegion(region)}
-          />
+          <ShiftMarker key={entry.key} entry={entry} onShift={pressShift} onCluster={pressCluster} />
         ))}
       </MapView>
       <View style={[styles.overlayLeft, { top: insets.top + 10 }]}>
@@ -261,15 +268,38 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
 const pointOfShift = (shift: ShiftPreview) => pointOf(shift.geometry);
 const keyOfShift = (shift: ShiftPreview) => shift._id;
 
-function ShiftMarker({
-  entry,
-  onShift,
-  onCluster,
-}: {
+interface ShiftMarkerProps {
   entry: MarkerEntry<ShiftPreview>;
   onShift: (shift: ShiftPreview) => void;
   onCluster: (region: Region) => void;
-}) {
+}
+
+/** Entries are made afresh on every camera move; one that draws and presses the same is the same. */
+function sameMarker(a: ShiftMarkerProps, b: ShiftMarkerProps): boolean {
+  const x = a.entry;
+  const y = b.entry;
+  if (a.onShift !== b.onShift || a.onCluster !== b.onCluster) return false;
+  if (x.key !== y.key || x.point.latitude !== y.point.latitude || x.point.longitude !== y.point.longitude)
+    return false;
+  if (x.kind === 'single') return y.kind === 'single' && x.item === y.item;
+  if (y.kind === 'single') return false;
+  return (
+    x.items.length === y.items.length &&
+    x.items.every((item, i) => item === y.items[i]) &&
+    sameRegion(x.region, y.region)
+  );
+}
+
+function sameRegion(a: Region, b: Region): boolean {
+  return (
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
+}
+
+const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onCluster }: ShiftMarkerProps) {
   if (entry.kind === 'single') {
     return (
       <Marker
@@ -295,7 +325,7 @@ function ShiftMarker({
       </View>
     </Marker>
   );
-}
+}, sameMarker);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#e8eef2' },

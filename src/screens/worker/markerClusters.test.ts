@@ -1,4 +1,4 @@
-import { CLUSTER_ABOVE, markerEntries, zoomRegion } from './markerClusters';
+import { CLUSTER_ABOVE, entriesInView, markerEntries, zoomRegion } from './markerClusters';
 
 type P = { id: string; lat: number; lon: number };
 const pointOf = (p: P) => ({ latitude: p.lat, longitude: p.lon });
@@ -65,4 +65,29 @@ it('a tap on a cluster zooms in at least twofold, even onto one spot', () => {
   );
   expect(wide.latitude).toBeCloseTo(30.27);
   expect(wide.latitudeDelta).toBeCloseTo(0.025);
+});
+
+it('draws only the entries in view and a quarter of a screen around it', () => {
+  // Three screens wide: the middle one, its margins and the far sides.
+  const wide = spread(3_000, { lat: 30.27, lon: -97.74 }, 0.15);
+  const entries = markerEntries(wide, pointOf, keyOf, region, viewport);
+  const drawn = entriesInView(entries, region);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(entries.length / 3);
+  for (const e of drawn) {
+    expect(Math.abs(e.point.latitude - region.latitude)).toBeLessThanOrEqual(0.75 * region.latitudeDelta);
+    expect(Math.abs(e.point.longitude - region.longitude)).toBeLessThanOrEqual(0.75 * region.longitudeDelta);
+  }
+  const inner = {
+    ...region,
+    latitudeDelta: region.latitudeDelta * 1.5,
+    longitudeDelta: region.longitudeDelta * 1.5,
+  };
+  const inside = entries.filter(
+    (e) =>
+      Math.abs(e.point.latitude - inner.latitude) < inner.latitudeDelta / 2 &&
+      Math.abs(e.point.longitude - inner.longitude) < inner.longitudeDelta / 2,
+  );
+  expect(drawn).toEqual(expect.arrayContaining(inside));
+  expect(entriesInView(entries, { ...region, latitude: 0, longitude: 0 })).toEqual([]);
 });

@@ -97,3 +97,22 @@ export function zoomRegion(points: readonly LatLng[], current: Region): Region {
     longitudeDelta: Math.max(MIN_DELTA, Math.min(current.longitudeDelta / 2, (maxLon - minLon) * 1.5)),
   };
 }
+
+/**
+ * The entries whose point lies in the region grown by `margin` of its size on every side: what is drawn.
+ * Markers far off screen cost as much to draw and to move as the ones in view; a small margin keeps a
+ * short pan from showing an empty edge before the camera settles.
+ */
+export function entriesInView<T>(
+  entries: readonly MarkerEntry<T>[],
+  region: Region,
+  margin = 0.25,
+): MarkerEntry<T>[] {
+  const halfLat = region.latitudeDelta * (0.5 + margin);
+  const halfLon = region.longitudeDelta * (0.5 + margin);
+  return entries.filter(
+    ({ point }) =>
+      Math.abs(point.latitude - region.latitude) <= halfLat &&
+      Math.abs(point.longitude - region.longitude) <= halfLon,
+  );
+}
