@@ -25,7 +25,7 @@ export interface JobListProps {
 }
 
 /** The shift previews as cards; a tap opens the shift's detail. */
-export function JobList({ jobs, navigation, header }: JobListProps) {
+export const JobList = memo(function JobList({ jobs, navigation, header }: JobListProps) {
   const open = useCallback(
     (job: ShiftPreview) =>
       navigation.navigate('WorkerJobView', { jobpost_id: job._id, confirmingOffer: false }),
@@ -47,7 +47,7 @@ export function JobList({ jobs, navigation, header }: JobListProps) {
       testID="job-list"
     />
   );
-}
+});
 
 const keyOf = (job: ShiftPreview) => job._id;
 

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -156,6 +156,8 @@ function ListMode({
   searchRef,
 }: ShiftPanelProps & { searchRef: RefObject<TextInput | null> }) {
   const insets = useSafeAreaInsets();
+  // The field shows a keystroke at once; the cards follow in a render that the next keystroke interrupts.
+  const listed = useDeferredValue(shown);
   return (
     <View style={[styles.list, { paddingTop: insets.top + 8 }]}>
       <View style={styles.listTop}>
@@ -198,7 +200,7 @@ function ListMode({
         })}
       </View>
       <View style={styles.listBody}>
-        <JobList jobs={shown} navigation={navigation} />
+        <JobList jobs={listed} navigation={navigation} />
       </View>
     </View>
   );
