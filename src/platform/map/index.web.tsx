@@ -167,6 +167,8 @@ export function Marker({
   onDragEnd,
   testID,
 }: MarkerProps) {
+  const { latitude, longitude } = coordinate;
+  const position = useMemo(() => toLeaflet({ latitude, longitude }), [latitude, longitude]);
   // The marker's own content is drawn by React into this element, which leaflet places on the map.
   const host = useMemo(() => {
     const el = document.createElement('div');
@@ -205,7 +207,7 @@ export function Marker({
   return (
     <>
       <LeafletMarker
-        position={toLeaflet(coordinate)}
+        position={position}
         icon={icon}
         draggable={!!draggable}
         keyboard={!ownContent}
