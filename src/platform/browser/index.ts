@@ -17,6 +17,11 @@ export async function openInBrowser(url: string): Promise<void> {
     await WebBrowser.openBrowserAsync(address);
   } catch {
     // No browser sheet available (no Custom Tabs provider, a browser already opening): hand it to the system.
-    await Linking.openURL(address);
+    try {
+      await Linking.openURL(address);
+    } catch (e) {
+      // Nothing on the device opens it; like the web build, the call still resolves.
+      log.warn('web address could not be opened', e);
+    }
   }
 }
