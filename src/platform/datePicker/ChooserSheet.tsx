@@ -38,7 +38,7 @@ export function ChooserSheet({
               onPress={onConfirm}
               disabled={confirmDisabled}
               accessibilityRole="button"
-              accessibilityState={{ disabled: confirmDisabled }}
+              aria-disabled={confirmDisabled}
               hitSlop={8}
               testID="date-chooser-confirm"
             >
