@@ -67,7 +67,16 @@ it('a tap on a cluster zooms in at least twofold, even onto one spot', () => {
   expect(wide.latitudeDelta).toBeCloseTo(0.025);
 });
 
-it('draws only the entries in view and a quarter of a screen around it', () => {
+it('draws a few entries wherever they are, and of many only those in view and a quarter screen around', () => {
+  const few = markerEntries(
+    spread(CLUSTER_ABOVE, { lat: 30.27, lon: -97.74 }, 0.5),
+    pointOf,
+    keyOf,
+    region,
+    viewport,
+  );
+  expect(entriesInView(few, region)).toEqual(few);
+
   // Three screens wide: the middle one, its margins and the far sides.
   const wide = spread(3_000, { lat: 30.27, lon: -97.74 }, 0.15);
   const entries = markerEntries(wide, pointOf, keyOf, region, viewport);

@@ -99,15 +99,17 @@ export function zoomRegion(points: readonly LatLng[], current: Region): Region {
 }
 
 /**
- * The entries whose point lies in the region grown by `margin` of its size on every side: what is drawn.
- * Markers far off screen cost as much to draw and to move as the ones in view; a small margin keeps a
- * short pan from showing an empty edge before the camera settles.
+ * What is drawn: up to `CLUSTER_ABOVE` entries all of them, wherever they are; beyond that, the entries
+ * whose point lies in the region grown by `margin` of its size on every side. Markers far off screen
+ * cost as much to draw and to move as the ones in view; a small margin keeps a short pan from showing an
+ * empty edge before the camera settles.
  */
 export function entriesInView<T>(
   entries: readonly MarkerEntry<T>[],
   region: Region,
   margin = 0.25,
 ): MarkerEntry<T>[] {
+  if (entries.length <= CLUSTER_ABOVE) return entries.slice();
   const halfLat = region.latitudeDelta * (0.5 + margin);
   const halfLon = region.longitudeDelta * (0.5 + margin);
   return entries.filter(
