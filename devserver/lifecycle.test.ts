@@ -129,6 +129,20 @@ describe('the road of one shift', () => {
         .success,
     ).toBe(true);
     expect(await s.status(post, b.token)).toBe('checked_in');
+    // A retry of the same code (its answer lost) succeeds without a second check-in; another code does not.
+    const checkedIn = (await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost.checkin_time;
+    const notices = toBusiness.length;
+    s.clock.advance(MINUTE);
+    expect(
+      (await s.post('/api/jobposts/worker/checkin', { jobpost_id: post, checkin_code: code }, w.token)).body
+        .success,
+    ).toBe(true);
+    expect(
+      (await s.post('/api/jobposts/worker/checkin', { jobpost_id: post, checkin_code: wrong }, w.token)).body
+        .message,
+    ).toBe('You are already checked in.');
+    expect((await s.get(`/api/jobposts/${post}`, b.token)).body.jobpost.checkin_time).toBe(checkedIn);
+    expect(toBusiness).toHaveLength(notices);
 
     s.clock.set(start);
     expect(await s.status(post, b.token)).toBe('in_progress');

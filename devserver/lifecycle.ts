@@ -345,8 +345,11 @@ export function checkIn(svc: Service, p: JobpostRow, worker: WorkerRow, code: st
     throw new HttpError(403, 'You are not the worker hired for this shift.');
   if (p.status === 'confirmed')
     throw new HttpError(400, 'Check-in opens 30 minutes before the shift starts.');
-  if (p.status === 'checked_in' || p.status === 'in_progress')
+  if (p.status === 'checked_in' || p.status === 'in_progress') {
+    // The same code sent again is a retry whose first answer was lost: it succeeds, and nothing changes.
+    if (sameText(code.trim(), p.checkin_code ?? '')) return;
     throw new HttpError(400, 'You are already checked in.');
+  }
   if (p.status !== 'pre_shift') throw new HttpError(400, 'Check-in for this shift is closed.');
   if (p.checkin_attempts >= svc.settings.maxCheckinAttempts)
     throw new HttpError(429, 'Too many wrong codes. Ask the shift manager to contact us.');

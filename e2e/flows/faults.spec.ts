@@ -2,10 +2,13 @@ import type { Page, Route } from '@playwright/test';
 
 import {
   alertDialog,
+  businessPost,
   demo,
   DEMO_LOCATION,
   expect,
+  expectBusinessHome,
   expectWorkerHome,
+  openDrawer,
   serviceAs,
   shiftsNear,
   signIn,
@@ -31,6 +34,16 @@ async function failOnce(page: Page, path: string, mode: 'unreachable' | 'answer 
 }
 
 const spinners = (page: Page) => page.getByRole('progressbar');
+const NETWORK_FAILED = 'Could not reach the server. Please try again.';
+const HOUR = 3_600_000;
+
+/**
+ * The service did the work but its answer was lost: a retry of the same form must not do it twice. The
+ * post and bank link calls carry no request key yet, so a retry creates a second record; these are kept
+ * as known failures until those calls can be replayed safely.
+ */
+const knownGap = (mode: 'unreachable' | 'answer lost') =>
+  test.fail(mode === 'answer lost', 'the retry after a lost answer creates a second record');
 
 for (const mode of ['unreachable', 'answer lost'] as const) {
   test(`sign-in with the service ${mode}: a clear failure, nothing typed lost, and the retry signs in`, async ({
@@ -83,4 +96,125 @@ test('an application while the service is unreachable: the shift stays, and the 
 async function nearbyShifts(): Promise<Preview[]> {
   const around = await shiftsNear<Preview>(DEMO_LOCATION);
   return around.filter((p) => p.category !== 'WFH / Work From Home');
+}
+
+/** The value a `datetime-local` input takes `ms` after the page's now, in the page's zone. */
+function localInputValue(page: Page, ms: number): Promise<string> {
+  return page.evaluate((ahead) => {
+    const d = new Date(Date.now() + ahead);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
+  }, ms);
+}
+
+async function fillNewPost(page: Page, title: string) {
+  await page.getByLabel('Job Title').fill(title);
+  await page.getByLabel('Job Task').fill('Check coats at the door.');
+  await page.getByLabel('Attire').fill('Black slacks and a white shirt.');
+  await page.getByRole('combobox', { name: 'Post Category' }).selectOption('Food / Bar / Banquet');
+  await page.getByRole('button', { name: 'Select a Location...' }).click();
+  await page.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
+  await page.getByRole('button', { name: /Texas State Capitol/ }).click();
+  await page.getByRole('button', { name: 'Use This Location' }).click();
+  for (const [box, ahead] of [
+    ['Begins', 3 * HOUR],
+    ['Ends', 11 * HOUR],
+  ] as const) {
+    await page.getByRole('button', { name: box, exact: true }).click();
+    await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  }
+  await page.getByRole('textbox', { name: 'Hourly Rate', exact: true }).click();
+  await page.keyboard.type('1800');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('$144.00', { exact: true })).toBeVisible();
+}
+
+for (const mode of ['unreachable', 'answer lost'] as const) {
+  test(`a new post with the service ${mode}: the form keeps its entries, and the retry posts once`, async ({
+    page,
+  }) => {
+    knownGap(mode);
+    const title = 'Gala Coat Check';
+    await signIn(page, demo.business);
+    await expectBusinessHome(page);
+    await page.getByRole('button', { name: 'New Shift Post' }).click();
+    await fillNewPost(page, title);
+
+    const fault = await failOnce(page, '/jobposts/business/create', mode);
+    await page.getByRole('button', { name: 'Confirm Post' }).click();
+    await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    expect(fault.failed()).toBe(true);
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(page.getByLabel('Job Title')).toHaveValue(title);
+    await expect(page.getByRole('button', { name: /Location: Texas State Capitol/ })).toBeVisible();
+    // The rate loses its dollar sign on sending; the figure stays.
+    await expect(page.getByRole('textbox', { name: 'Hourly Rate', exact: true })).toHaveValue(/^\$?18\.00$/);
+
+    await page.getByRole('button', { name: 'Confirm Post' }).click();
+    await expect(page.getByText('Shift successfully posted!')).toBeVisible();
+    const posts = await serviceAs<{ title: string }[]>(demo.business, 'GET', '/businesses/jobs/current');
+    expect(posts.filter((p) => p.title === title)).toHaveLength(1);
+  });
+
+  test(`a bank link with the service ${mode}: the numbers stay, and the retry links one account`, async ({
+    page,
+  }) => {
+    knownGap(mode);
+    await signIn(page, demo.worker);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Payout' }).click();
+    await page.getByText('Add bank...').click();
+    const fields = [
+      ['Routing Number', '110000000'],
+      ['Account Number', '000111222333'],
+      ['Confirm Account Number', '000111222333'],
+    ] as const;
+    for (const [name, value] of fields) await page.getByRole('textbox', { name, exact: true }).fill(value);
+
+    const fault = await failOnce(page, '/workers/stripe/account/bank/link', mode);
+    const link = page.getByRole('button', { name: 'Link Bank Account' });
+    await link.click();
+    await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    expect(fault.failed()).toBe(true);
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(link).toBeEnabled();
+    for (const [name, value] of fields)
+      await expect(page.getByRole('textbox', { name, exact: true })).toHaveValue(value);
+
+    await link.click();
+    await expect(page.getByText('Bank Linked!')).toBeVisible();
+    const { account } = await serviceAs<{ account: { external_accounts: { data: { last4: string }[] } } }>(
+      demo.worker,
+      'GET',
+      '/workers/stripe/account',
+    );
+    expect(account.external_accounts.data.filter((b) => b.last4 === '2333')).toHaveLength(1);
+  });
+
+  test(`a check-in with the service ${mode}: a clear failure, and the code typed again checks in once`, async ({
+    page,
+  }) => {
+    const shift = await businessPost<{ checkin_code: string }>('Corporate Lunch Server');
+    expect(shift.status).toBe('pre_shift');
+    await signIn(page, demo.worker);
+    await expectWorkerHome(page);
+    await page.goto(`/worker/shifts/${shift._id}/check-in`);
+    const entry = page.getByLabel('Check-in code');
+    await expect(entry).toBeFocused();
+
+    const fault = await failOnce(page, '/jobposts/worker/checkin', mode);
+    await page.keyboard.type(shift.checkin_code);
+    await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    expect(fault.failed()).toBe(true);
+    await expect(page.getByTestId('checkin-busy')).toHaveCount(0);
+    await expect(spinners(page)).toHaveCount(0);
+
+    // The cells are cleared after any failure, so the worker types the code again from the first one.
+    await entry.focus();
+    await page.keyboard.type(shift.checkin_code);
+    await expect(page.getByText('Check-In Complete!')).toBeVisible();
+    const after = await businessPost<{ checkin_time: string }>('Corporate Lunch Server');
+    expect(after.status).toBe('checked_in');
+  });
 }

@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { alertDialog, demo, expect, openDrawer, serviceAs, signIn, test } from '../fixtures';
-
-/** Every request the page sends, with its body, from now on. */
-function recordRequests(page: Page) {
-  const seen: { url: string; body: string }[] = [];
-  page.on('request', (r) => seen.push({ url: r.url(), body: r.postData() ?? '' }));
-  return seen;
-}
+import { expectTokenOnlyAtBackend, issuedToken, recordRequests } from '../requests';
 
 /** Fails when a number went anywhere but the token endpoint, or was kept in the page's storage. */
 async function expectNumberOnlyAtStripe(
@@ -54,6 +48,7 @@ async function sheetAction(page: Page, item: Locator, action: 'Make Primary' | '
 
 test('the worker links a bank, makes it primary, cannot remove it while primary, then removes it', async ({
   page,
+  baseURL,
 }) => {
   const seen = recordRequests(page);
   await openWorkerPayout(page);
@@ -98,6 +93,7 @@ test('the worker links a bank, makes it primary, cannot remove it while primary,
   await expect(row(page, 'STRIPE TEST BANK ***6789')).toBeVisible();
 
   await expectNumberOnlyAtStripe(page, seen, ['000111222333']);
+  await expectTokenOnlyAtBackend(seen, await issuedToken(seen), new URL(baseURL!).origin);
 });
 
 test('a routing number Stripe does not know shows its message and nothing is sent to the service', async ({
@@ -144,6 +140,7 @@ test('the worker sees processing and cleared payouts with their dates and amount
 
 test('the business cannot drop its only card while shifts are booked; links 4242, then a second card made primary', async ({
   page,
+  baseURL,
 }) => {
   const seen = recordRequests(page);
   await openBusinessCards(page);
@@ -197,6 +194,7 @@ test('the business cannot drop its only card while shifts are booked; links 4242
   await expect(visa).toBeVisible();
 
   await expectNumberOnlyAtStripe(page, seen, ['4242424242424242', '5555555555554444']);
+  await expectTokenOnlyAtBackend(seen, await issuedToken(seen), new URL(baseURL!).origin);
 });
 
 test('a card declined by Stripe shows the message and keeps the entry', async ({ page }) => {
