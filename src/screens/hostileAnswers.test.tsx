@@ -263,8 +263,7 @@ async function openOn(reply: Reply, name: string, component: ComponentType<never
  * Their tests are expected to fail until the screen is mended; a mended screen makes its entry fail,
  * and the entry is then removed.
  */
-const knownGaps: Record<string, { render?: string; silent?: string }> = {
-};
+const knownGaps: Record<string, { render?: string; silent?: string }> = {};
 
 describe.each<Side>(['WorkerApp', 'BusinessApp'])('%s screens', (side) => {
   describe.each(addressable(side))('%s', (name, component, params) => {
