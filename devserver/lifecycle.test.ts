@@ -551,6 +551,26 @@ describe('the edges of the road', () => {
     cheaper.close();
   });
 
+  it('answers a create sent again with the same request key with the post it made', async () => {
+    const s = testService();
+    const b = await s.business();
+    const create = async (request_key?: string) =>
+      (await s.post('/api/jobposts/business/create', { ...s.shift(), request_key }, b.token)).body.jobpost
+        ._id as string;
+    const first = await create('form-key-1');
+    expect(await create('form-key-1')).toBe(first);
+    const other = await s.business('Other Cafe');
+    const theirs = await s.post(
+      '/api/jobposts/business/create',
+      { ...s.shift(), request_key: 'form-key-1' },
+      other.token,
+    );
+    expect(theirs.body.jobpost._id).not.toBe(first);
+    expect(await create('form-key-2')).not.toBe(first);
+    expect(await create()).not.toBe(await create());
+    expect((await s.get('/api/businesses/jobs/current', b.token)).body).toHaveLength(4);
+  });
+
   it('refuses a post without a card on file', async () => {
     const b = await s.business();
     const customer = (await s.get('/api/businesses/stripe/account', b.token)).body.customer;

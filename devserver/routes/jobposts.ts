@@ -66,6 +66,7 @@ const newPost = z
       .trim()
       .max(60)
       .refine((c) => c !== '' && c !== 'Select...', 'Please choose a category.'),
+    request_key: z.string().min(8).max(100).optional(),
   })
   .and(shiftTimes);
 
@@ -73,6 +74,8 @@ const byPost = z.object({ jobpost_id: id });
 const byWorkerAndPost = z.object({ worker_id: id, jobpost_id: id });
 
 export function jobpostRoutes(svc: Service) {
+  /** The post each business's request key made, so a replayed create answers with it. */
+  const postsByKey = new Map<string, string>();
   const r = new Hono<Env>();
   const businessName = (businessId: string) => businessById(svc.db, businessId)?.name ?? '';
 
@@ -148,6 +151,11 @@ export function jobpostRoutes(svc: Service) {
   r.post('/jobposts/business/create', auth(svc, 'business'), async (c) => {
     const body = await readJson(c, newPost);
     const b = businessOf(c);
+    // A form sent again with its key (its first answer lost) gets the post it made, not a second one.
+    const keyed = body.request_key && `${b.id}:${body.request_key}`;
+    const earlier = keyed ? postsByKey.get(keyed) : undefined;
+    const made = earlier ? jobpostById(svc.db, earlier) : undefined;
+    if (made) return ok(c, { jobpost: forBusiness(c, made) }, 'Shift posted.');
     if (body.start_time < svc.clock.now() + HOUR)
       refuse(400, 'Shift start time must be at least an hour from now.');
     if (!hasPaymentCard(svc, b.id)) refuse(400, 'Please add a payment card before posting a shift.');
@@ -175,6 +183,7 @@ export function jobpostRoutes(svc: Service) {
         body.geometry.coordinates[1],
         svc.clock.now(),
       );
+    if (keyed) postsByKey.set(keyed, postId);
     return ok(c, { jobpost: forBusiness(c, jobpostById(svc.db, postId)!) }, 'Shift posted.');
   });
 

@@ -39,8 +39,8 @@ const HOUR = 3_600_000;
 
 /**
  * The service did the work but its answer was lost: a retry of the same form must not do it twice. The
- * post and bank link calls carry no request key yet, so a retry creates a second record; these are kept
- * as known failures until those calls can be replayed safely.
+ * bank link carries no request key yet, so its retry links a second account; kept as a known failure
+ * until that call can be replayed safely.
  */
 const knownGap = (mode: 'unreachable' | 'answer lost') =>
   test.fail(mode === 'answer lost', 'the retry after a lost answer creates a second record');
@@ -134,7 +134,6 @@ for (const mode of ['unreachable', 'answer lost'] as const) {
   test(`a new post with the service ${mode}: the form keeps its entries, and the retry posts once`, async ({
     page,
   }) => {
-    knownGap(mode);
     const title = 'Gala Coat Check';
     await signIn(page, demo.business);
     await expectBusinessHome(page);

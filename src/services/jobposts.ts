@@ -54,7 +54,10 @@ export const getBusinessJobs = () =>
     expect: 'list',
   });
 
-export const createJobpost = (post: NewJobpost) =>
+/** A key for one filled-in form: sent again with a retry, it lets the service answer with the post it made. */
+export const newRequestKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+
+export const createJobpost = (post: NewJobpost, requestKey?: string) =>
   backendResponse<JobpostAnswer>({
     method: 'POST',
     path: '/jobposts/business/create',
@@ -63,6 +66,7 @@ export const createJobpost = (post: NewJobpost) =>
       json: {
         ...pickFields(post, newJobpostKeys),
         description: pickFields(post.description, ['task', 'attire'] as const),
+        ...(requestKey ? { request_key: requestKey } : {}),
       },
     },
     timeoutMs: 10000,

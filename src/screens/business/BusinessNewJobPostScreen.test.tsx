@@ -200,6 +200,7 @@ describe('Confirm Post', () => {
       location: 'Business address',
       geometry: { type: 'Point', coordinates: [-97.74, 30.27] },
       category: 'Accounting',
+      request_key: expect.any(String),
     });
     await waitFor(() => expect(screen.queryByText('Job Title')).toBeNull(), { timeout: 4500 });
     expect(screen.getByLabelText('New Shift Post')).toBeOnTheScreen();
@@ -255,7 +256,11 @@ describe('Confirm Post', () => {
     fireEvent.press(screen.getByText('Confirm Post'));
     expect(await screen.findByText('Shift successfully posted!')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(await postsSent()).toHaveLength(2);
+    // The retry carries the first send's key, so a post made by a send whose answer was lost is not made twice.
+    const keys = (await postsSent()).map((p) => body(p).request_key);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

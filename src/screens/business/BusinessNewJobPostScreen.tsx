@@ -96,6 +96,7 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
   const [digits, setDigits] = useState('');
   const [locationMissing, setLocationMissing] = useState(false);
   const { busy: isLoading, error, setError, run } = useSubmitStep();
+  const requestKey = useRef(BackendApi.newRequestKey());
 
   const mounted = useRef(true);
   const closed = useRef(false);
@@ -174,7 +175,9 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
 
   const attemptPostJobpost = async (): Promise<string | undefined> => {
     setForm({ hourly_rate: rateWithoutDollar(formNow.current.hourly_rate) });
-    const answer = await readAnswer(BackendApi.createJobpost(newJobpostFrom(formNow.current)));
+    const answer = await readAnswer(
+      BackendApi.createJobpost(newJobpostFrom(formNow.current), requestKey.current),
+    );
     if (answer.kind !== 'ok') return answer.message;
     if (mounted.current) setPosted(true);
     return undefined;
