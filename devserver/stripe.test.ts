@@ -149,6 +149,29 @@ describe('linking tokens', () => {
   const s = testService();
   afterAll(() => s.close());
 
+  it('makes a link sent again with its request key once, whichever token the retry carries', async () => {
+    const w = await s.worker();
+    const b = await s.business();
+    const banks = async () =>
+      (await s.get('/api/workers/stripe/account', w.token)).body.account.external_accounts.data.length;
+    const cards = async () =>
+      (await s.get('/api/businesses/stripe/account', b.token)).body.customer.sources.data.length;
+    for (const [path, token, details, count] of [
+      ['/api/workers/stripe/account/bank/link', w.token, bank, banks],
+      ['/api/businesses/stripe/account/card/link', b.token, card, cards],
+    ] as const) {
+      const before = await count();
+      const link = async (request_key: string) =>
+        (await s.post(path, { stripe_token: (await s.stripeToken(details())).body.id, request_key }, token))
+          .body.success;
+      expect(await link('retry-key-1')).toBe(true);
+      expect(await link('retry-key-1')).toBe(true);
+      expect(await count()).toBe(before + 1);
+      expect(await link('retry-key-2')).toBe(true);
+      expect(await count()).toBe(before + 2);
+    }
+  });
+
   it('links a bank account once per token; the first is primary and cannot be removed while others exist', async () => {
     const w = await s.worker();
     const first = await s.stripeToken(bank());

@@ -6,12 +6,20 @@ import { id, ok, readJson } from '../http';
 import type { Service } from '../service';
 import * as stripe from '../stripe';
 
-const stripeToken = z.object({ stripe_token: id });
+const stripeToken = z.object({ stripe_token: id, request_key: z.string().min(8).max(100).optional() });
 
 export function paymentRoutes(svc: Service) {
   const r = new Hono<Env>();
   const worker = auth(svc, 'worker');
   const business = auth(svc, 'business');
+  /** Links already made per owner and request key: a link sent again (its answer lost) is not made twice. */
+  const linkedByKey = new Set<string>();
+  const once = (owner: string, key: string | undefined, link: () => void) => {
+    const done = key && `${owner}:${key}`;
+    if (done && linkedByKey.has(done)) return;
+    link();
+    if (done) linkedByKey.add(done);
+  };
 
   r.get('/workers/stripe/account', worker, (c) =>
     ok(c, { account: stripe.accountView(svc, workerOf(c).id) }),
@@ -21,7 +29,7 @@ export function paymentRoutes(svc: Service) {
     const body = await readJson(c, stripeToken, {
       stripe_token: 'Bank details could not be verified. Please check the numbers and try again.',
     });
-    stripe.linkBank(svc, workerOf(c).id, body.stripe_token);
+    once(workerOf(c).id, body.request_key, () => stripe.linkBank(svc, workerOf(c).id, body.stripe_token));
     return ok(c, {}, 'Bank account linked.');
   });
 
@@ -59,7 +67,7 @@ export function paymentRoutes(svc: Service) {
     const body = await readJson(c, stripeToken, {
       stripe_token: 'Card details could not be verified. Please enter the card again.',
     });
-    stripe.linkCard(svc, businessOf(c).id, body.stripe_token);
+    once(businessOf(c).id, body.request_key, () => stripe.linkCard(svc, businessOf(c).id, body.stripe_token));
     return ok(c, {}, 'Card linked.');
   });
 

@@ -37,14 +37,6 @@ const spinners = (page: Page) => page.getByRole('progressbar');
 const NETWORK_FAILED = 'Could not reach the server. Please try again.';
 const HOUR = 3_600_000;
 
-/**
- * The service did the work but its answer was lost: a retry of the same form must not do it twice. The
- * bank link carries no request key yet, so its retry links a second account; kept as a known failure
- * until that call can be replayed safely.
- */
-const knownGap = (mode: 'unreachable' | 'answer lost') =>
-  test.fail(mode === 'answer lost', 'the retry after a lost answer creates a second record');
-
 for (const mode of ['unreachable', 'answer lost'] as const) {
   test(`sign-in with the service ${mode}: a clear failure, nothing typed lost, and the retry signs in`, async ({
     page,
@@ -159,7 +151,6 @@ for (const mode of ['unreachable', 'answer lost'] as const) {
   test(`a bank link with the service ${mode}: the numbers stay, and the retry links one account`, async ({
     page,
   }) => {
-    knownGap(mode);
     await signIn(page, demo.worker);
     await openDrawer(page);
     await page.getByRole('button', { name: 'Payout' }).click();

@@ -54,9 +54,6 @@ export const getBusinessJobs = () =>
     expect: 'list',
   });
 
-/** A key for one filled-in form: sent again with a retry, it lets the service answer with the post it made. */
-export const newRequestKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
-
 export const createJobpost = (post: NewJobpost, requestKey?: string) =>
   backendResponse<JobpostAnswer>({
     method: 'POST',

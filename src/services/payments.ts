@@ -20,12 +20,12 @@ export const worker_GetStripeAccount = () =>
   });
 
 /** `token`: a Stripe bank-account token id. */
-export const worker_LinkBank = (token: string) =>
+export const worker_LinkBank = (token: string, requestKey?: string) =>
   backendResponse<Outcome>({
     method: 'POST',
     path: '/workers/stripe/account/bank/link',
     headers: 'json',
-    body: { json: { stripe_token: token } },
+    body: { json: { stripe_token: token, ...(requestKey ? { request_key: requestKey } : {}) } },
     timeoutMs: 8000,
   });
 
@@ -76,12 +76,12 @@ export const business_GetStripeAccount = () =>
   });
 
 /** `token`: a Stripe card token id. */
-export const business_LinkCard = (token: string) =>
+export const business_LinkCard = (token: string, requestKey?: string) =>
   backendResponse<Outcome>({
     method: 'POST',
     path: '/businesses/stripe/account/card/link',
     headers: 'json',
-    body: { json: { stripe_token: token } },
+    body: { json: { stripe_token: token, ...(requestKey ? { request_key: requestKey } : {}) } },
     timeoutMs: 8000,
   });
 

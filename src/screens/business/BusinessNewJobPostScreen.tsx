@@ -30,6 +30,7 @@ import { getApproximatePosition } from '@/platform/location';
 import { SessionStore } from '@/session/SessionStore';
 import { readAnswer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
+import { requestKeys } from '@/services/requestKey';
 
 import shiftPosted from '@/assets/animations/shift-posted.json';
 
@@ -96,7 +97,7 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
   const [digits, setDigits] = useState('');
   const [locationMissing, setLocationMissing] = useState(false);
   const { busy: isLoading, error, setError, run } = useSubmitStep();
-  const requestKey = useRef(BackendApi.newRequestKey());
+  const requestKey = useRef(requestKeys()).current;
 
   const mounted = useRef(true);
   const closed = useRef(false);
@@ -175,9 +176,8 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
 
   const attemptPostJobpost = async (): Promise<string | undefined> => {
     setForm({ hourly_rate: rateWithoutDollar(formNow.current.hourly_rate) });
-    const answer = await readAnswer(
-      BackendApi.createJobpost(newJobpostFrom(formNow.current), requestKey.current),
-    );
+    const post = newJobpostFrom(formNow.current);
+    const answer = await readAnswer(BackendApi.createJobpost(post, requestKey(post)));
     if (answer.kind !== 'ok') return answer.message;
     if (mounted.current) setPosted(true);
     return undefined;

@@ -19,6 +19,7 @@ import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { createStripeTokenClient } from '@/payments/StripeTokenClient';
 import { SessionStore } from '@/session/SessionStore';
 import { BackendApi } from '@/services/BackendApi';
+import { requestKeys } from '@/services/requestKey';
 
 import {
   anyBankFlag,
@@ -44,6 +45,7 @@ export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank
   const [flags, setFlags] = useState<BankFlags>(NO_BANK_FLAGS);
   const [linked, setLinked] = useState<StripeConnectedAccount | undefined>(undefined);
   const { busy, error, setError, run } = useSubmitStep();
+  const requestKey = useRef(requestKeys()).current;
   const stripe = useMemo(() => createStripeTokenClient(), []);
   const worker = useRef<Worker | null>(null);
   const accountField = useRef<TextInput>(null);
@@ -67,7 +69,7 @@ export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank
       const holder = worker.current ?? (await SessionStore.get('worker'));
       const outcome = await linkWithToken({
         token: () => stripe.createToken(bankTokenDetails(holder, entries)),
-        link: (id) => BackendApi.worker_LinkBank(id),
+        link: (id) => BackendApi.worker_LinkBank(id, requestKey(entries)),
         readBack: () => BackendApi.worker_GetStripeAccount(),
         recordOf: (body) => body.account,
       });

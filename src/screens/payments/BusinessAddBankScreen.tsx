@@ -10,6 +10,7 @@ import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { createStripeTokenClient } from '@/payments/StripeTokenClient';
 import { SessionStore } from '@/session/SessionStore';
 import { BackendApi } from '@/services/BackendApi';
+import { requestKeys } from '@/services/requestKey';
 
 import { cardDetails, EMPTY_CARD_ENTRY, type CardEntryValues } from './cardEntry';
 import { CardEntryFields } from './CardEntryFields';
@@ -21,13 +22,14 @@ export default function BusinessAddBankScreen({ navigation }: BusinessScreenProp
   const [disabled, setDisabled] = useState(true);
   const [linked, setLinked] = useState<StripeCustomer | undefined>(undefined);
   const { busy, error, run } = useSubmitStep();
+  const requestKey = useRef(requestKeys()).current;
   const stripe = useMemo(() => createStripeTokenClient(), []);
 
   const linkCard = () =>
     run(async () => {
       const outcome = await linkWithToken({
         token: () => stripe.createToken({ card: cardDetails(card.current) }),
-        link: (id) => BackendApi.business_LinkCard(id),
+        link: (id) => BackendApi.business_LinkCard(id, requestKey(card.current)),
         readBack: () => BackendApi.business_GetStripeAccount(),
         recordOf: (body) => body.customer,
       });

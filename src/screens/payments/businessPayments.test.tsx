@@ -206,6 +206,7 @@ describe('BusinessAddBank', () => {
     ]);
     expect(JSON.parse(sent.find((r) => r.path.endsWith('/card/link'))!.text)).toEqual({
       stripe_token: 'tok_1',
+      request_key: expect.any(String),
     });
     for (const r of sent.filter((x) => !x.path.startsWith('/stripe/')))
       expect(r.url + r.text).not.toContain('4012888888881881');

@@ -204,7 +204,7 @@ describe('AddBank', () => {
     expect(new URLSearchParams(token.text).get('bank_account[account_holder_name]')).toBe('Sam Tester');
     expect(new URLSearchParams(token.text).get('bank_account[account_number]')).toBe('000111222333');
     const link = sent.find((r) => r.path.endsWith('/bank/link'))!;
-    expect(JSON.parse(link.text)).toEqual({ stripe_token: 'btok_1' });
+    expect(JSON.parse(link.text)).toEqual({ stripe_token: 'btok_1', request_key: expect.any(String) });
     for (const r of sent.filter((x) => !x.path.startsWith('/stripe/')))
       expect(r.url + r.text).not.toContain('000111222333');
     await waitFor(async () => expect(await SessionStore.get('stripeAccount')).toEqual(linkedAccount));
