@@ -100,3 +100,16 @@ it('draws a few entries wherever they are, and of many only those in view and a 
   expect(drawn).toEqual(expect.arrayContaining(inside));
   expect(entriesInView(entries, { ...region, latitude: 0, longitude: 0 })).toEqual([]);
 });
+
+it('keeps its groups when the camera pans, though the screen spans another latitude range', () => {
+  const many = spread(5_000, { lat: 30.27, lon: -97.74 }, 0.2);
+  const keys = (r: typeof region) =>
+    new Set(markerEntries(many, pointOf, keyOf, r, viewport).map((e) => e.key));
+  const before = keys(region);
+  const panned = keys({
+    ...region,
+    latitude: region.latitude + 0.01,
+    latitudeDelta: region.latitudeDelta * 0.998,
+  });
+  expect(panned).toEqual(before);
+});

@@ -35,8 +35,11 @@ export function markerEntries<T>(
   if (placed.length <= CLUSTER_ABOVE || viewport.width <= 0 || viewport.height <= 0) {
     return placed.map(({ item, point }) => ({ kind: 'single', key: keyOf(item), point, item }));
   }
-  const cellLat = (region.latitudeDelta * CLUSTER_CELL) / viewport.height;
+  // A pan changes the latitude span of the screen (the map is a Mercator projection) but not the longitude
+  // span: the cell is sized from the longitude span alone, and its height from that at the nearest whole
+  // degree of latitude, so that the cells, their keys and the drawn markers stay as they are on a pan.
   const cellLon = (region.longitudeDelta * CLUSTER_CELL) / viewport.width;
+  const cellLat = cellLon * Math.cos((Math.round(region.latitude) * Math.PI) / 180);
   const cells = new Map<string, { item: T; point: LatLng }[]>();
   for (const entry of placed) {
     const key = `${Math.floor(entry.point.latitude / cellLat)}:${Math.floor(entry.point.longitude / cellLon)}`;
