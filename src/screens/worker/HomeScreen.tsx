@@ -1,7 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -194,6 +203,8 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
     latestOnEvent.current = onEvent;
   }, [onEvent]);
   const pressShift = useCallback((shift: ShiftPreview) => latestOnEvent.current('marker', shift), []);
+  // Regrouping and drawing the markers where the camera settled is work the next frame need not wait for.
+  const settleCamera = useCallback((region: Region) => startTransition(() => setCamera(region)), []);
   const pressCluster = useCallback((region: Region) => map.current?.animateToRegion(region), []);
 
   if (!start) {
@@ -217,7 +228,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         scrollEnabled
         minZoomLevel={3}
         customMapStyle={shiftMapStyle}
-        onRegionChangeComplete={setCamera}
+        onRegionChangeComplete={settleCamera}
         testID="shift-map"
       >
         {entries.map((entry) => (
