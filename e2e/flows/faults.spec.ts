@@ -11,6 +11,7 @@ import {
   openDrawer,
   serviceAs,
   shiftsNear,
+  shoot,
   signIn,
   test,
 } from '../fixtures';
@@ -135,6 +136,7 @@ for (const mode of ['unreachable', 'answer lost'] as const) {
     const fault = await failOnce(page, '/jobposts/business/create', mode);
     await page.getByRole('button', { name: 'Confirm Post' }).click();
     await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    await shoot(page, `fault-post-${mode.replace(' ', '-')}`, page.getByText(NETWORK_FAILED));
     expect(fault.failed()).toBe(true);
     await expect(spinners(page)).toHaveCount(0);
     await expect(page.getByLabel('Job Title')).toHaveValue(title);
@@ -166,6 +168,7 @@ for (const mode of ['unreachable', 'answer lost'] as const) {
     const link = page.getByRole('button', { name: 'Link Bank Account' });
     await link.click();
     await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    await shoot(page, `fault-bank-${mode.replace(' ', '-')}`, page.getByText(NETWORK_FAILED));
     expect(fault.failed()).toBe(true);
     await expect(spinners(page)).toHaveCount(0);
     await expect(link).toBeEnabled();
@@ -182,6 +185,37 @@ for (const mode of ['unreachable', 'answer lost'] as const) {
     expect(account.external_accounts.data.filter((b) => b.last4 === '2333')).toHaveLength(1);
   });
 
+  test(`a card link with the service ${mode}: the entry stays, and the retry links one card`, async ({
+    page,
+  }) => {
+    await signIn(page, demo.business);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Payment Methods' }).click();
+    await page.getByText('Add a card...').click();
+    await page.getByRole('textbox', { name: 'Card Number' }).fill('4012888888881881');
+    await page.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('0432');
+    await page.getByRole('textbox', { name: 'Security Code' }).fill('123');
+    await page.getByRole('textbox', { name: 'Name on Card' }).fill('Dana Whitfield');
+
+    const fault = await failOnce(page, '/businesses/stripe/account/card/link', mode);
+    const link = page.getByRole('button', { name: 'Link Card' });
+    await link.click();
+    await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    expect(fault.failed()).toBe(true);
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Card Number' })).toHaveValue('4012 8888 8888 1881');
+    await expect(page.getByRole('textbox', { name: 'Name on Card' })).toHaveValue('Dana Whitfield');
+
+    await link.click();
+    await expect(page.getByText('Card Linked!')).toBeVisible();
+    const { customer } = await serviceAs<{ customer: { sources: { data: { last4: string }[] } } }>(
+      demo.business,
+      'GET',
+      '/businesses/stripe/account',
+    );
+    expect(customer.sources.data.filter((c) => c.last4 === '1881')).toHaveLength(1);
+  });
+
   test(`a check-in with the service ${mode}: a clear failure, and the code typed again checks in once`, async ({
     page,
   }) => {
@@ -196,6 +230,7 @@ for (const mode of ['unreachable', 'answer lost'] as const) {
     const fault = await failOnce(page, '/jobposts/worker/checkin', mode);
     await page.keyboard.type(shift.checkin_code);
     await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    await shoot(page, `fault-checkin-${mode.replace(' ', '-')}`, page.getByText(NETWORK_FAILED));
     expect(fault.failed()).toBe(true);
     await expect(page.getByTestId('checkin-busy')).toHaveCount(0);
     await expect(spinners(page)).toHaveCount(0);
