@@ -23,11 +23,22 @@ export default function WorkerValidationCodeScreen({
   const { busy, error, setError, run } = useSubmitStep();
   const input = useRef<TextInput>(null);
 
-  // The keypad opens at once; a screen still sliding in can drop the first focus, so it is given again.
+  // The keypad opens at once. While the screen slides in, the navigator can take the focus away from the
+  // field once (a blur from code, not from the person); digits typed then would be lost, so the focus is
+  // handed straight back, and given again when the slide-in ends.
+  const sliding = useRef(true);
   useEffect(() => {
     input.current?.focus();
-    return navigation.addListener('transitionEnd', () => input.current?.focus());
+    return navigation.addListener('transitionEnd', () => {
+      sliding.current = false;
+      input.current?.focus();
+    });
   }, [navigation]);
+  const onBlur = () => {
+    if (!sliding.current) return;
+    sliding.current = false;
+    input.current?.focus();
+  };
 
   const onChangeText = (text: string) => {
     if (busy || checkedInNow) return;
@@ -60,6 +71,7 @@ export default function WorkerValidationCodeScreen({
         ref={input}
         value={code}
         onChangeText={onChangeText}
+        onBlur={onBlur}
         cellCount={CHECKIN_CODE_LENGTH}
         autoFocus
         keyboardType="number-pad"
