@@ -207,6 +207,30 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const settleCamera = useCallback((region: Region) => startTransition(() => setCamera(region)), []);
   const pressCluster = useCallback((region: Region) => map.current?.animateToRegion(region), []);
 
+  // A keystroke or a panel move renders the screen again; the map and its markers only when they change.
+  const mapLayer = useMemo(
+    () =>
+      start ? (
+        <MapView
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          initialRegion={start}
+          showsUserLocation
+          rotateEnabled={false}
+          scrollEnabled
+          minZoomLevel={3}
+          customMapStyle={shiftMapStyle}
+          onRegionChangeComplete={settleCamera}
+          testID="shift-map"
+        >
+          {entries.map((entry) => (
+            <ShiftMarker key={entry.key} entry={entry} onShift={pressShift} onCluster={pressCluster} />
+          ))}
+        </MapView>
+      ) : null,
+    [entries, pressCluster, pressShift, settleCamera, start],
+  );
+
   if (!start) {
     return (
       <View style={styles.loading} testID="shift-map-loading">
@@ -219,22 +243,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen}>
-      <MapView
-        ref={map}
-        style={StyleSheet.absoluteFill}
-        initialRegion={start}
-        showsUserLocation
-        rotateEnabled={false}
-        scrollEnabled
-        minZoomLevel={3}
-        customMapStyle={shiftMapStyle}
-        onRegionChangeComplete={settleCamera}
-        testID="shift-map"
-      >
-        {entries.map((entry) => (
-          <ShiftMarker key={entry.key} entry={entry} onShift={pressShift} onCluster={pressCluster} />
-        ))}
-      </MapView>
+      {mapLayer}
       <View style={[styles.overlayLeft, { top: insets.top + 10 }]}>
         <View style={[styles.roundButton, styles.locate]}>
           <MenuButton navigation={navigation} tintColor={colors.blue} />
