@@ -43,6 +43,9 @@ export default function JobsScreen({ navigation, route }: WorkerScreenProps<'Job
       <Tab.Navigator
         initialRouteName="current"
         tabBarPosition="bottom"
+        // The tabs hold no text field; dismissing the keyboard on a tab change or re-layout would only blur
+        // a field on the screen pushed over My Jobs (the check-in code entry) while it slides in.
+        keyboardDismissMode="none"
         screenOptions={{
           tabBarStyle: styles.bar,
           tabBarIndicatorStyle: styles.indicator,
