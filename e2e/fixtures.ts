@@ -234,3 +234,53 @@ export async function secondPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ ...phone, baseURL: process.env.E2E_BASE_URL });
   return context.newPage();
 }
+
+/** The value a `datetime-local` input takes for a moment `ms` after the page's now, in the page's zone. */
+function localInputValue(page: Page, ms: number): Promise<string> {
+  return page.evaluate((ahead) => {
+    const d = new Date(Date.now() + ahead);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
+  }, ms);
+}
+
+/** Sets the new post's start or end to `ahead` ms after the page's now through the date picker. */
+export async function pickTime(page: Page, box: 'Begins' | 'Ends', ahead: number) {
+  await page.getByRole('button', { name: box, exact: true }).click();
+  await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+/** Fills the new post's title, task, attire and the bar category. */
+export async function fillPostText(page: Page, text: { title: string; task: string; attire: string }) {
+  await page.getByLabel('Job Title').fill(text.title);
+  await page.getByLabel('Job Task').fill(text.task);
+  await page.getByLabel('Attire').fill(text.attire);
+  await page.getByRole('combobox', { name: 'Post Category' }).selectOption('Food / Bar / Banquet');
+}
+
+/** Gives the new post the Texas State Capitol, found by the place search. */
+export async function chooseCapitol(page: Page) {
+  await page.getByRole('button', { name: 'Select a Location...' }).click();
+  await page.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
+  await page.getByRole('button', { name: /Texas State Capitol/ }).click();
+  await page.getByRole('button', { name: 'Use This Location' }).click();
+}
+
+/** The worker searches the map's list for `query`, opens the post's card and applies, back on the map. */
+export async function applyFromSearch(worker: Page, query: string, post: { _id: string }, title: string) {
+  await worker.getByRole('button', { name: 'Search jobs' }).click();
+  await worker.getByRole('textbox', { name: 'Search jobs' }).fill(query);
+  await worker.getByTestId(`job-card-${post._id}`).click();
+  const moreInfo = worker.getByRole('button', { name: 'More Info' });
+  // A card of the list opens the shift itself or its preview card, by the map's own rule.
+  await expect(moreInfo.or(worker.getByRole('heading', { name: title }))).toBeVisible();
+  if (await moreInfo.isVisible()) await moreInfo.click();
+  await expect(worker.getByRole('heading', { name: title })).toBeVisible();
+  await worker.getByRole('button', { name: 'Apply' }).click();
+  await worker
+    .getByRole('alertdialog', { name: 'Terms & Conditions' })
+    .getByRole('button', { name: 'YES' })
+    .click();
+  await expect(worker.getByRole('button', { name: 'My location' })).toBeVisible();
+}

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import {
+  applyFromSearch,
   businessPost,
   DEMO_LOCATION,
   demo,
@@ -69,20 +70,7 @@ test('a worker applies; the business hires them from the applicants, watches the
   // The worker finds the new shift and applies.
   await signIn(worker, demo.worker);
   await expectWorkerHome(worker);
-  await worker.getByRole('button', { name: 'Search jobs' }).click();
-  await worker.getByRole('textbox', { name: 'Search jobs' }).fill('cloakroom');
-  await worker.getByTestId(`job-card-${post._id}`).click();
-  const moreInfo = worker.getByRole('button', { name: 'More Info' });
-  // A card of the list opens the shift itself or its preview card, by the map's own rule.
-  await expect(moreInfo.or(worker.getByRole('heading', { name: TITLE }))).toBeVisible();
-  if (await moreInfo.isVisible()) await moreInfo.click();
-  await expect(worker.getByRole('heading', { name: TITLE })).toBeVisible();
-  await worker.getByRole('button', { name: 'Apply' }).click();
-  await worker
-    .getByRole('alertdialog', { name: 'Terms & Conditions' })
-    .getByRole('button', { name: 'YES' })
-    .click();
-  await expect(worker.getByRole('button', { name: 'My location' })).toBeVisible();
+  await applyFromSearch(worker, 'cloakroom', post, TITLE);
 
   // The business opens the post and sees the applicant, with the background-check mark.
   await signIn(business, demo.business);

@@ -2,7 +2,17 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { alertDialog, demo, expect, expectBusinessHome, installClock, signIn, test } from '../fixtures';
+import {
+  alertDialog,
+  demo,
+  expect,
+  expectBusinessHome,
+  fillPostText,
+  installClock,
+  pickTime,
+  signIn,
+  test,
+} from '../fixtures';
 
 const HOUR = 3_600_000;
 
@@ -10,21 +20,6 @@ const HOUR = 3_600_000;
 async function shot(page: Page, name: string, fullPage = false) {
   const dir = process.env.E2E_SHOTS;
   if (dir) await page.screenshot({ path: join(dir, name), fullPage });
-}
-
-/** The value a `datetime-local` input takes for a moment `ms` after the page's now, in the page's zone. */
-function localInputValue(page: Page, ms: number): Promise<string> {
-  return page.evaluate((ahead) => {
-    const d = new Date(Date.now() + ahead);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
-  }, ms);
-}
-
-async function pickTime(page: Page, box: 'Begins' | 'Ends', ahead: number) {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
 async function openNewPost(page: Page) {
@@ -50,10 +45,11 @@ test('a complete post with a searched place shows its cost, posts, and is back o
   await signIn(page, demo.business);
   await openNewPost(page);
 
-  await page.getByLabel('Job Title').fill('Gala Coat Check');
-  await page.getByLabel('Job Task').fill('Serve plated dinners to the wedding guests.');
-  await page.getByLabel('Attire').fill('Black slacks and a white shirt.');
-  await page.getByRole('combobox', { name: 'Post Category' }).selectOption('Food / Bar / Banquet');
+  await fillPostText(page, {
+    title: 'Gala Coat Check',
+    task: 'Serve plated dinners to the wedding guests.',
+    attire: 'Black slacks and a white shirt.',
+  });
 
   await page.getByRole('button', { name: 'Select a Location...' }).click();
   await page.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');

@@ -3,12 +3,15 @@ import type { Page, Route } from '@playwright/test';
 import {
   alertDialog,
   businessPost,
+  chooseCapitol,
   demo,
   DEMO_LOCATION,
   expect,
   expectBusinessHome,
   expectWorkerHome,
+  fillPostText,
   openDrawer,
+  pickTime,
   serviceAs,
   shiftsNear,
   shoot,
@@ -91,32 +94,15 @@ async function nearbyShifts(): Promise<Preview[]> {
   return around.filter((p) => p.category !== 'WFH / Work From Home');
 }
 
-/** The value a `datetime-local` input takes `ms` after the page's now, in the page's zone. */
-function localInputValue(page: Page, ms: number): Promise<string> {
-  return page.evaluate((ahead) => {
-    const d = new Date(Date.now() + ahead);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
-  }, ms);
-}
-
 async function fillNewPost(page: Page, title: string) {
-  await page.getByLabel('Job Title').fill(title);
-  await page.getByLabel('Job Task').fill('Check coats at the door.');
-  await page.getByLabel('Attire').fill('Black slacks and a white shirt.');
-  await page.getByRole('combobox', { name: 'Post Category' }).selectOption('Food / Bar / Banquet');
-  await page.getByRole('button', { name: 'Select a Location...' }).click();
-  await page.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
-  await page.getByRole('button', { name: /Texas State Capitol/ }).click();
-  await page.getByRole('button', { name: 'Use This Location' }).click();
-  for (const [box, ahead] of [
-    ['Begins', 3 * HOUR],
-    ['Ends', 11 * HOUR],
-  ] as const) {
-    await page.getByRole('button', { name: box, exact: true }).click();
-    await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  }
+  await fillPostText(page, {
+    title,
+    task: 'Check coats at the door.',
+    attire: 'Black slacks and a white shirt.',
+  });
+  await chooseCapitol(page);
+  await pickTime(page, 'Begins', 3 * HOUR);
+  await pickTime(page, 'Ends', 11 * HOUR);
   await page.getByRole('textbox', { name: 'Hourly Rate', exact: true }).click();
   await page.keyboard.type('1800');
   await page.keyboard.press('Tab');

@@ -1,16 +1,20 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   alertDialog,
+  applyFromSearch,
   businessPost,
-  DEMO_LOCATION,
+  chooseCapitol,
   demo,
   expect,
   expectBusinessHome,
   expectWorkerHome,
+  fillPostText,
   installClock,
   moveClock,
   openDrawer,
+  pickTime,
+  secondPage,
   serviceAs,
   serviceNow,
   signIn,
@@ -21,35 +25,6 @@ import {
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const TITLE = 'Rooftop Mixer Server';
-
-/** A second phone: the same viewport, position and permissions as the test's own page. */
-async function secondPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: DEMO_LOCATION,
-    permissions: ['geolocation', 'notifications'],
-  });
-  return context.newPage();
-}
-
-/** The value a `datetime-local` input takes for a moment `ms` after the page's now, in the page's zone. */
-function localInputValue(page: Page, ms: number): Promise<string> {
-  return page.evaluate((ahead) => {
-    const d = new Date(Date.now() + ahead);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
-  }, ms);
-}
-
-async function pickTime(page: Page, box: 'Begins' | 'Ends', ahead: number) {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-}
 
 const banner = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 const postRow = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(title) });
@@ -83,14 +58,12 @@ test('the road of one shift: posted, found, applied, hired, confirmed, checked i
   await expectBusinessHome(business);
   await business.getByRole('button', { name: 'New Shift Post' }).click();
   await expect(business.getByRole('heading', { name: 'New Shift Post' })).toBeVisible();
-  await business.getByLabel('Job Title').fill(TITLE);
-  await business.getByLabel('Job Task').fill('Pour drinks and clear glasses at a rooftop reception.');
-  await business.getByLabel('Attire').fill('Black shirt and trousers.');
-  await business.getByRole('combobox', { name: 'Post Category' }).selectOption('Food / Bar / Banquet');
-  await business.getByRole('button', { name: 'Select a Location...' }).click();
-  await business.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
-  await business.getByRole('button', { name: /Texas State Capitol/ }).click();
-  await business.getByRole('button', { name: 'Use This Location' }).click();
+  await fillPostText(business, {
+    title: TITLE,
+    task: 'Pour drinks and clear glasses at a rooftop reception.',
+    attire: 'Black shirt and trousers.',
+  });
+  await chooseCapitol(business);
   await pickTime(business, 'Begins', 7 * HOUR);
   await pickTime(business, 'Ends', 12 * HOUR);
   await business.getByRole('textbox', { name: 'Hourly Rate', exact: true }).click();
@@ -108,19 +81,7 @@ test('the road of one shift: posted, found, applied, hired, confirmed, checked i
   // The worker finds it on the map's list and applies.
   await signIn(worker, demo.worker);
   await expectWorkerHome(worker);
-  await worker.getByRole('button', { name: 'Search jobs' }).click();
-  await worker.getByRole('textbox', { name: 'Search jobs' }).fill('rooftop');
-  await worker.getByTestId(`job-card-${post._id}`).click();
-  const moreInfo = worker.getByRole('button', { name: 'More Info' });
-  await expect(moreInfo.or(worker.getByRole('heading', { name: TITLE }))).toBeVisible();
-  if (await moreInfo.isVisible()) await moreInfo.click();
-  await expect(worker.getByRole('heading', { name: TITLE })).toBeVisible();
-  await worker.getByRole('button', { name: 'Apply' }).click();
-  await worker
-    .getByRole('alertdialog', { name: 'Terms & Conditions' })
-    .getByRole('button', { name: 'YES' })
-    .click();
-  await expect(worker.getByRole('button', { name: 'My location' })).toBeVisible();
+  await applyFromSearch(worker, 'rooftop', post, TITLE);
 
   // The business is told; the banner opens the applicant, who is hired; the countdown runs.
   await expect.poll(sawApplicant).toBe(true);
