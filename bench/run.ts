@@ -6,6 +6,8 @@
  *   BENCH_ROUNDS=3 npm run bench       # a quick look while developing
  *   BENCH_SKIP_BUILD=1 npm run bench   # reuse bench/.build/ from the last run
  *   BENCH_SKIP_NATIVE=1 npm run bench  # leave out the iOS and Android bundles
+ *   BENCH_ONLY=hour npm run bench      # only these sections (start, js, heap, hour, lists), printed only
+ *   BENCH_BUILD_DIR=/tmp/b npm run bench  # build into another folder than bench/.build
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -31,12 +33,29 @@ import {
 } from './lib/measure';
 import { serveExport } from './lib/serve';
 import { fmtKB, fmtMs, fmtRatio, summary, table } from './lib/stats';
-import { hourOfUse } from './lib/use';
+import { hourOfUse, signIn } from './lib/use';
 import { shiftsAround } from './lib/shifts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const LIST_ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? Math.max(3, Math.round(ROUNDS / 3)));
 const SIZES = [100, 1000, 10_000];
+
+const SECTIONS = ['start', 'js', 'heap', 'hour', 'lists'] as const;
+type Section = (typeof SECTIONS)[number];
+
+/** The sections BENCH_ONLY names (a comma list), or every section when it is not set. */
+function selectedSections(): Set<Section> {
+  const raw: string | undefined = process.env.BENCH_ONLY?.trim();
+  if (!raw) return new Set(SECTIONS);
+  const names: string[] = raw
+    .split(',')
+    .map((n: string) => n.trim())
+    .filter(Boolean);
+  const unknown = names.filter((n) => !(SECTIONS as readonly string[]).includes(n));
+  if (unknown.length > 0)
+    throw new Error(`BENCH_ONLY: unknown section(s) ${unknown.join(', ')}; known: ${SECTIONS.join(', ')}`);
+  return new Set(names as Section[]);
+}
 
 const BASELINE_READY: Ready = { text: 'Baseline ready' };
 const WELCOME_READY: Ready = { text: 'Register with Facebook!' };
@@ -63,6 +82,10 @@ function rawTotal(files: string[]): number {
 
 async function main() {
   const started = Date.now();
+  const only = selectedSections();
+  const full = only.size === SECTIONS.length;
+  // The page loads serve the start times, the scripts fetched before `Welcome` and the heap after load.
+  const loads = only.has('start') || only.has('js') || only.has('heap');
   // The commit the builds are made from, taken before they start; a dirty tree is said so.
   const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
   const commit =
@@ -77,13 +100,17 @@ async function main() {
     navigation: path.join(BUILD, 'web-navigation'),
   };
   if (!skipBuild || !existsSync(web.app)) {
-    console.log('Building the app, the blank baseline and the navigation baseline…');
+    console.log('Building the app…');
     buildApp();
+  }
+  // The baselines serve only the page loads.
+  if (loads && (!skipBuild || !existsSync(web.blank) || !existsSync(web.navigation))) {
+    console.log('Building the blank baseline and the navigation baseline…');
     buildBaseline('blank');
     buildBaseline('navigation');
   }
   const native =
-    process.env.BENCH_SKIP_NATIVE === '1'
+    process.env.BENCH_SKIP_NATIVE === '1' || !only.has('js')
       ? undefined
       : skipBuild && existsSync(path.join(BUILD, 'native'))
         ? path.join(BUILD, 'native')
@@ -98,8 +125,9 @@ async function main() {
     ),
   ];
   const servers = {
-    blank: await serveExport(web.blank),
-    navigation: await serveExport(web.navigation),
+    ...(loads
+      ? { blank: await serveExport(web.blank), navigation: await serveExport(web.navigation) }
+      : undefined),
     app: await serveExport(web.app, { url: service.url, prefixes }),
   };
   const browser = await chromium.launch({
@@ -114,8 +142,8 @@ async function main() {
   });
 
   try {
-    const signedIn = await signInOnce(browser, servers.app.url, demo.worker);
-    const business = await signInOnce(browser, servers.app.url, demo.business);
+    const signedIn = await signIn(browser, servers.app.url, demo.worker);
+    const business = await signIn(browser, servers.app.url, demo.business);
     const out: string[] = [];
     const log = (line = '') => {
       out.push(line);
@@ -124,23 +152,31 @@ async function main() {
 
     // ---- Cold starts, interleaved
     type Target = 'blank' | 'navigation' | 'welcome' | 'map';
-    const targets: Target[] = ['blank', 'navigation', 'welcome', 'map'];
-    const conditions = Object.keys(CONDITIONS) as Condition[];
+    // Without the start times only the loads at 1× CPU are needed: every round of them for the heap,
+    // one for the scripts.
+    const targets: Target[] =
+      only.has('start') || only.has('heap')
+        ? ['blank', 'navigation', 'welcome', 'map']
+        : ['navigation', 'welcome'];
+    const conditions = only.has('start')
+      ? (Object.keys(CONDITIONS) as Condition[])
+      : (['1× CPU'] as Condition[]);
+    const startRounds = !loads ? 0 : only.has('start') || only.has('heap') ? ROUNDS : 1;
     const times: Record<string, number[]> = {};
     const heaps: Record<string, number[]> = {};
     let welcomeScripts: string[] = [];
     let navScripts: string[] = [];
     const key = (t: Target, c: Condition) => `${t}|${c}`;
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; round < startRounds; round++) {
       // Each round starts at a different target so a drift of the machine spreads over all of them.
       const order = targets.map((_, i) => targets[(i + round) % targets.length]);
       for (const condition of conditions)
         for (const target of order) {
           const load =
             target === 'blank'
-              ? await coldLoad(browser, servers.blank.url, BASELINE_READY, condition)
+              ? await coldLoad(browser, servers.blank!.url, BASELINE_READY, condition)
               : target === 'navigation'
-                ? await coldLoad(browser, servers.navigation.url, BASELINE_READY, condition)
+                ? await coldLoad(browser, servers.navigation!.url, BASELINE_READY, condition)
                 : target === 'welcome'
                   ? await coldLoad(browser, servers.app.url, WELCOME_READY, condition)
                   : await coldLoad(browser, servers.app.url, MAP_READY, condition, {
@@ -156,16 +192,16 @@ async function main() {
           }
           await load.context.close();
         }
-      process.stdout.write(`  start-up round ${round + 1}/${ROUNDS}\r`);
+      process.stdout.write(`  start-up round ${round + 1}/${startRounds}\r`);
     }
-    console.log();
+    if (startRounds > 0) console.log();
 
     const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'} × ${os.cpus().length}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.platform()} ${os.release()}`;
     const chromiumVersion = browser.version();
     log('# Benchmarks');
     log();
     log(
-      `Run on ${new Date().toISOString().slice(0, 10)} built at commit ${commit}; ${machine}; Chromium ${chromiumVersion} headless; load average at the start ${os
+      `${full ? '' : `Only ${[...only].join(', ')}. `}Run on ${new Date().toISOString().slice(0, 10)} built at commit ${commit}; ${machine}; Chromium ${chromiumVersion} headless; load average at the start ${os
         .loadavg()
         .map((l) => l.toFixed(1))
         .join(' / ')}.`,
@@ -176,136 +212,151 @@ async function main() {
     );
     log();
 
-    log('## Cold start');
-    log();
-    log(
-      "Time from navigation to the mark in the page (the baselines' text; `Welcome`'s buttons; the shift map's first marker after a reload with a stored session), each ratio taken within its round against the navigation baseline under the same throttle. Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip on.",
-    );
-    log();
-    const rows: string[][] = [];
-    for (const condition of conditions) {
-      const base = times[key('navigation', condition)];
-      for (const target of targets) {
-        const t = times[key(target, condition)];
-        const ratios = t.map((v, i) => v / base[i]);
-        const s = summary(t);
-        const r = summary(ratios);
-        rows.push([
-          condition,
-          target,
-          `${fmtMs(s.median)} [${fmtMs(s.q1)}–${fmtMs(s.q3)}]`,
-          `${fmtRatio(r.median)} [${fmtRatio(r.q1)}–${fmtRatio(r.q3)}]`,
-          ratios.map(fmtRatio).join(' '),
-        ]);
+    if (only.has('start')) {
+      log('## Cold start');
+      log();
+      log(
+        "Time from navigation to the mark in the page (the baselines' text; `Welcome`'s buttons; the shift map's first marker after a reload with a stored session), each ratio taken within its round against the navigation baseline under the same throttle. Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip on.",
+      );
+      log();
+      const rows: string[][] = [];
+      for (const condition of conditions) {
+        const base = times[key('navigation', condition)];
+        for (const target of targets) {
+          const t = times[key(target, condition)];
+          const ratios = t.map((v, i) => v / base[i]);
+          const s = summary(t);
+          const r = summary(ratios);
+          rows.push([
+            condition,
+            target,
+            `${fmtMs(s.median)} [${fmtMs(s.q1)}–${fmtMs(s.q3)}]`,
+            `${fmtRatio(r.median)} [${fmtRatio(r.q1)}–${fmtRatio(r.q3)}]`,
+            ratios.map(fmtRatio).join(' '),
+          ]);
+        }
       }
+      log(table(['Throttle', 'Page', 'Time', '× navigation baseline', 'Per round'], rows));
+      log();
     }
-    log(table(['Throttle', 'Page', 'Time', '× navigation baseline', 'Per round'], rows));
-    log();
 
-    log('## JavaScript');
-    log();
-    const welcomeGz = gzipOf(web.app, welcomeScripts);
-    const navGz = gzipOf(web.navigation, navScripts);
-    const blankGz = gzipTotal(jsFiles(path.join(web.blank, '_expo')));
-    const appTotal = gzipTotal(jsFiles(path.join(web.app, '_expo')));
-    const navTotal = gzipTotal(jsFiles(path.join(web.navigation, '_expo')));
-    const jsRows = [
-      [
-        'Loaded before `Welcome` shows',
-        fmtKB(welcomeGz),
-        fmtRatio(welcomeGz / navGz),
-        `${welcomeScripts.length} file(s)`,
-      ],
-      ['Navigation baseline, before its text', fmtKB(navGz), '1.00×', `${navScripts.length} file(s)`],
-      ['Blank baseline, whole export', fmtKB(blankGz), fmtRatio(blankGz / navGz), ''],
-      [
-        'Whole web export',
-        fmtKB(appTotal),
-        fmtRatio(appTotal / navTotal),
-        `${jsFiles(path.join(web.app, '_expo')).length} file(s)`,
-      ],
-    ];
-    if (native)
-      for (const platform of ['ios', 'android']) {
-        const files = jsFiles(path.join(native, '_expo/static/js', platform));
-        jsRows.push([
-          `${platform === 'ios' ? 'iOS' : 'Android'} bundle`,
-          `${fmtKB(gzipTotal(files))} gz, ${fmtKB(rawTotal(files))} raw`,
-          '',
-          `${files.length} file(s)`,
-        ]);
-      }
-    log(table(['What', 'gzip -9', '× navigation baseline', ''], jsRows));
-    log();
-
-    log('## JS heap');
-    log();
-    const hour = await hourOfUse(browser, servers.app.url, { worker: signedIn, business });
-    const heapRows = targets.map((t) => {
-      const s = summary(heaps[t]);
-      return [
-        t,
-        `${fmtKB(s.median)} [${fmtKB(s.q1)}–${fmtKB(s.q3)}]`,
-        fmtRatio(s.median / summary(heaps.navigation).median),
+    const welcomeGz = only.has('js') ? gzipOf(web.app, welcomeScripts) : 0;
+    const navGz = only.has('js') ? gzipOf(web.navigation, navScripts) : 0;
+    if (only.has('js')) {
+      log('## JavaScript');
+      log();
+      const blankGz = gzipTotal(jsFiles(path.join(web.blank, '_expo')));
+      const appTotal = gzipTotal(jsFiles(path.join(web.app, '_expo')));
+      const navTotal = gzipTotal(jsFiles(path.join(web.navigation, '_expo')));
+      const jsRows = [
+        [
+          'Loaded before `Welcome` shows',
+          fmtKB(welcomeGz),
+          fmtRatio(welcomeGz / navGz),
+          `${welcomeScripts.length} file(s)`,
+        ],
+        ['Navigation baseline, before its text', fmtKB(navGz), '1.00×', `${navScripts.length} file(s)`],
+        ['Blank baseline, whole export', fmtKB(blankGz), fmtRatio(blankGz / navGz), ''],
+        [
+          'Whole web export',
+          fmtKB(appTotal),
+          fmtRatio(appTotal / navTotal),
+          `${jsFiles(path.join(web.app, '_expo')).length} file(s)`,
+        ],
       ];
-    });
-    log('After load and a full garbage collection, 1× CPU:');
-    log();
-    log(table(['Page', 'Heap', '× navigation baseline'], heapRows));
-    log();
-    log(
-      `A scripted hour of use (${hour.visits} screen visits: every main screen of both sides, ${hour.laps} laps each), heap after a full collection:`,
-    );
-    log();
-    log(
-      table(
-        ['Side', 'After load', 'After the laps', 'Growth'],
-        hour.sides.map((s) => [
-          s.side,
-          fmtKB(s.before),
-          fmtKB(s.after),
-          `${(((s.after - s.before) / s.before) * 100).toFixed(1)} %`,
-        ]),
-      ),
-    );
-    log();
+      if (native)
+        for (const platform of ['ios', 'android']) {
+          const files = jsFiles(path.join(native, '_expo/static/js', platform));
+          jsRows.push([
+            `${platform === 'ios' ? 'iOS' : 'Android'} bundle`,
+            `${fmtKB(gzipTotal(files))} gz, ${fmtKB(rawTotal(files))} raw`,
+            '',
+            `${files.length} file(s)`,
+          ]);
+        }
+      log(table(['What', 'gzip -9', '× navigation baseline', ''], jsRows));
+      log();
+    }
 
-    log('## Shift list, search and map');
-    log();
-    log(
-      `The worker's shift map with the service's answer replaced by N shifts around the demo position; ${LIST_ROUNDS} rounds, sizes interleaved. First card: from the tap on the search tab to the first card of the list. Keystroke: the longest key press to next painted frame (Event Timing) while typing into the search, one character at a time. Pan: the longest and the median frame while dragging the map.`,
-    );
-    log();
-    const listRows: string[][] = [];
+    if (only.has('heap') || only.has('hour')) {
+      log('## JS heap');
+      log();
+    }
+    if (only.has('heap')) {
+      const heapRows = targets.map((t) => {
+        const s = summary(heaps[t]);
+        return [
+          t,
+          `${fmtKB(s.median)} [${fmtKB(s.q1)}–${fmtKB(s.q3)}]`,
+          fmtRatio(s.median / summary(heaps.navigation).median),
+        ];
+      });
+      log('After load and a full garbage collection, 1× CPU:');
+      log();
+      log(table(['Page', 'Heap', '× navigation baseline'], heapRows));
+      log();
+    }
+    const hour = only.has('hour')
+      ? await hourOfUse(browser, servers.app.url, { worker: signedIn, business })
+      : undefined;
+    if (hour) {
+      log(
+        `A scripted hour of use (${hour.visits} screen visits: every main screen of both sides, ${hour.laps} laps each), heap after a full collection:`,
+      );
+      log();
+      log(
+        table(
+          ['Side', 'After load', 'After the laps', 'Growth'],
+          hour.sides.map((s) => [
+            s.side,
+            fmtKB(s.before),
+            fmtKB(s.after),
+            `${(((s.after - s.before) / s.before) * 100).toFixed(1)} %`,
+          ]),
+        ),
+      );
+      log();
+    }
+
     const lists: Record<string, { card: number[]; key: number[]; panLong: number[]; panMedian: number[] }> =
       {};
-    for (let round = 0; round < LIST_ROUNDS; round++)
-      for (const condition of ['1× CPU', '4× CPU'] as Condition[])
-        for (const size of round % 2 ? [...SIZES].reverse() : SIZES) {
-          const m = await measureList(browser, servers.app.url, signedIn, size, condition);
-          const l = (lists[`${size}|${condition}`] ??= { card: [], key: [], panLong: [], panMedian: [] });
-          l.card.push(m.card);
-          l.key.push(...m.keys);
-          l.panLong.push(m.pan.longest);
-          l.panMedian.push(m.pan.median);
+    if (only.has('lists')) {
+      log('## Shift list, search and map');
+      log();
+      log(
+        `The worker's shift map with the service's answer replaced by N shifts around the demo position; ${LIST_ROUNDS} rounds, sizes interleaved. First card: from the tap on the search tab to the first card of the list. Keystroke: the longest key press to next painted frame (Event Timing) while typing into the search, one character at a time. Pan: the longest and the median frame while dragging the map.`,
+      );
+      log();
+      const listRows: string[][] = [];
+      for (let round = 0; round < LIST_ROUNDS; round++)
+        for (const condition of ['1× CPU', '4× CPU'] as Condition[])
+          for (const size of round % 2 ? [...SIZES].reverse() : SIZES) {
+            const m = await measureList(browser, servers.app.url, signedIn, size, condition);
+            const l = (lists[`${size}|${condition}`] ??= { card: [], key: [], panLong: [], panMedian: [] });
+            l.card.push(m.card);
+            l.key.push(...m.keys);
+            l.panLong.push(m.pan.longest);
+            l.panMedian.push(m.pan.median);
+          }
+      for (const condition of ['1× CPU', '4× CPU'])
+        for (const size of SIZES) {
+          const l = lists[`${size}|${condition}`];
+          const c = summary(l.card);
+          const k = summary(l.key);
+          const pl = summary(l.panLong);
+          const pm = summary(l.panMedian);
+          listRows.push([
+            condition,
+            String(size),
+            `${fmtMs(c.median)} [${fmtMs(c.q1)}–${fmtMs(c.q3)}]`,
+            `${fmtMs(k.median)} [${fmtMs(k.q1)}–${fmtMs(k.q3)}], worst ${fmtMs(k.max)}`,
+            `${fmtMs(pl.median)} longest, ${fmtMs(pm.median)} median`,
+          ]);
         }
-    for (const condition of ['1× CPU', '4× CPU'])
-      for (const size of SIZES) {
-        const l = lists[`${size}|${condition}`];
-        const c = summary(l.card);
-        const k = summary(l.key);
-        const pl = summary(l.panLong);
-        const pm = summary(l.panMedian);
-        listRows.push([
-          condition,
-          String(size),
-          `${fmtMs(c.median)} [${fmtMs(c.q1)}–${fmtMs(c.q3)}]`,
-          `${fmtMs(k.median)} [${fmtMs(k.q1)}–${fmtMs(k.q3)}], worst ${fmtMs(k.max)}`,
-          `${fmtMs(pl.median)} longest, ${fmtMs(pm.median)} median`,
-        ]);
-      }
-    log(table(['Throttle', 'Shifts', 'First card', 'Keystroke', 'Map pan frame'], listRows));
-    log();
+      log(table(['Throttle', 'Shifts', 'First card', 'Keystroke', 'Map pan frame'], listRows));
+      log();
+    }
+
     log('## Targets');
     log();
     const ratioOf = (target: Target, condition: Condition) => {
@@ -317,29 +368,37 @@ async function main() {
       `≤ ${shown(limit)}`,
       value <= limit ? 'met' : `missed by ${shown(value - limit)}${unit}`,
     ];
-    const growth = Math.max(...hour.sides.map((x) => (x.after - x.before) / x.before));
     const key10k = (c: Condition) => summary(lists[`10000|${c}`].key).median;
-    const pan10k = summary(lists['10000|1× CPU'].panLong).median;
+    const pan10k = () => summary(lists['10000|1× CPU'].panLong).median;
     const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
     const x = (v: number) => `${v.toFixed(2)}×`;
-    log(
-      table(
-        ['Target', 'Measured', 'Limit', ''],
-        [
-          ['JavaScript before `Welcome` / navigation baseline', ...verdict(welcomeGz / navGz, 1.0, '', x)],
-          ['`Welcome`, 1× CPU', ...verdict(ratioOf('welcome', '1× CPU'), 1.1, '', x)],
-          ['`Welcome`, 4× CPU', ...verdict(ratioOf('welcome', '4× CPU'), 1.1, '', x)],
-          ['`Welcome`, slow 4G', ...verdict(ratioOf('welcome', 'slow 4G'), 1.3, '', x)],
-          ['Restore to the shift map with markers, 1× CPU', ...verdict(ratioOf('map', '1× CPU'), 1.3, '', x)],
-          ['Search keystroke, 10 000 shifts, 1× CPU', ...verdict(key10k('1× CPU'), 50, '', fmtMs)],
-          ['Search keystroke, 10 000 shifts, 4× CPU', ...verdict(key10k('4× CPU'), 100, '', fmtMs)],
-          ['Map pan, 10 000 shifts: longest frame', ...verdict(pan10k, 2 * 16.7, '', fmtMs)],
-          ['Heap after the hour / after load', ...verdict(growth, 0.1, '', pct)],
-        ],
-      ),
-    );
+    const targetRows: string[][] = [];
+    if (only.has('js'))
+      targetRows.push([
+        'JavaScript before `Welcome` / navigation baseline',
+        ...verdict(welcomeGz / navGz, 1.0, '', x),
+      ]);
+    if (only.has('start'))
+      targetRows.push(
+        ['`Welcome`, 1× CPU', ...verdict(ratioOf('welcome', '1× CPU'), 1.1, '', x)],
+        ['`Welcome`, 4× CPU', ...verdict(ratioOf('welcome', '4× CPU'), 1.1, '', x)],
+        ['`Welcome`, slow 4G', ...verdict(ratioOf('welcome', 'slow 4G'), 1.3, '', x)],
+        ['Restore to the shift map with markers, 1× CPU', ...verdict(ratioOf('map', '1× CPU'), 1.3, '', x)],
+      );
+    if (only.has('lists'))
+      targetRows.push(
+        ['Search keystroke, 10 000 shifts, 1× CPU', ...verdict(key10k('1× CPU'), 50, '', fmtMs)],
+        ['Search keystroke, 10 000 shifts, 4× CPU', ...verdict(key10k('4× CPU'), 100, '', fmtMs)],
+        ['Map pan, 10 000 shifts: longest frame', ...verdict(pan10k(), 2 * 16.7, '', fmtMs)],
+      );
+    if (hour) {
+      const growth = Math.max(...hour.sides.map((s) => (s.after - s.before) / s.before));
+      targetRows.push(['Heap after the hour / after load', ...verdict(growth, 0.1, '', pct)]);
+    }
+    log(table(['Target', 'Measured', 'Limit', ''], targetRows));
     log();
     log(`Whole run: ${Math.round((Date.now() - started) / 60_000)} min.`);
+    if (!full) return;
     const file = path.join(ROOT, 'bench/results.md');
     writeFileSync(file, out.join('\n') + '\n');
     execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', file], {
@@ -349,33 +408,9 @@ async function main() {
     console.log(`\nWrote ${path.relative(ROOT, file)}`);
   } finally {
     await browser.close();
-    for (const s of Object.values(servers)) await s.close();
+    for (const s of Object.values(servers)) await s?.close();
     await service.close();
   }
-}
-
-/** Signs the demo worker in through the screens once; the stored session is reused by every restore. */
-async function signInOnce(
-  browser: Browser,
-  url: string,
-  who: { email: string; password: string },
-): Promise<Awaited<ReturnType<BrowserContext['storageState']>>> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: DEMO_LOCATION,
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(who.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(who.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/(worker|business)/, { timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  const state = await context.storageState();
-  await context.close();
-  return state;
 }
 
 async function measureList(

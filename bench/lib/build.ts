@@ -3,7 +3,10 @@ import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '../..');
-export const BUILD = path.join(ROOT, 'bench/.build');
+// BENCH_BUILD_DIR lets parallel runs keep their builds apart.
+export const BUILD = process.env.BENCH_BUILD_DIR
+  ? path.resolve(process.env.BENCH_BUILD_DIR)
+  : path.join(ROOT, 'bench/.build');
 
 const SHAKE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
