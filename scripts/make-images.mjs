@@ -1,13 +1,17 @@
 // Renders every picture of the app (src/assets/images/*.png) from the vector artwork below: the twenty
 // preloaded ones, the welcome screen's own two and the profiles' pictures.
 //   npm run make:images
-// Each picture is drawn on a small unit grid and rendered at three times the size it is shown at.
+// Each picture is drawn on a small unit grid and rendered at three times the size it is shown at, then
+// stored as a palette PNG (scripts/palettePng.mjs): exact for the icons and logos, whose colours fit in
+// 256; the welcome background's gradients come within a level or two. The start downloads a fifth.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+
+import { toPalettePng } from './palettePng.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -349,8 +353,10 @@ export { pictures };
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   for (const [file, source] of Object.entries(pictures)) {
-    const png = renderSvg(source);
+    const rendered = renderSvg(source);
+    const { png, colours } = toPalettePng(rendered);
     writeFileSync(join(out, file), png);
-    console.log(file.padEnd(28), `${png.length} bytes`);
+    const note = colours > 256 ? `, ${colours} colours reduced to 256` : '';
+    console.log(file.padEnd(28), `${rendered.length} → ${png.length} bytes${note}`);
   }
 }
