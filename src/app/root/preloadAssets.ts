@@ -2,26 +2,30 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import { log } from '@/log';
-import { images } from '@/assets/images';
 
 import { fontSources } from './fontSources';
+import { laterPictures, startPictures } from './preloadAssetsPlan';
 
 /** The three families every screen uses by name. */
 export const fonts = fontSources;
 
-/**
- * Loads the app's pictures into the image cache, then its fonts. A picture or font that fails to load
- * is logged and skipped: the app still starts (with the system font in its place).
- */
-export async function preloadAssets(): Promise<void> {
-  // Both loaders can also throw before returning a promise (a module missing from the asset registry).
-  const pictures = await Promise.allSettled(
-    Object.values(images).map(async (image) => Asset.loadAsync(image)),
-  );
-  const names = Object.keys(images);
-  pictures.forEach((outcome, i) => {
+/** Loads pictures into the image cache; one that fails is logged and skipped. */
+async function loadPictures(pictures: Readonly<Record<string, number>>): Promise<void> {
+  // The loader can also throw before returning a promise (a module missing from the asset registry).
+  const outcomes = await Promise.allSettled(Object.values(pictures).map(async (p) => Asset.loadAsync(p)));
+  const names = Object.keys(pictures);
+  outcomes.forEach((outcome, i) => {
     if (outcome.status === 'rejected') log.warn(`Picture ${names[i]} could not be preloaded`, outcome.reason);
   });
+}
+
+/**
+ * What the start waits for: the pictures of the first screens (on a device all of the app's pictures),
+ * then the fonts. A picture or font that fails to load is logged and skipped: the app still starts (with
+ * the system font in its place).
+ */
+export async function preloadAssets(): Promise<void> {
+  await loadPictures(startPictures);
 
   const families = await Promise.allSettled(
     Object.entries(fonts).map(async ([family, source]) => Font.loadAsync({ [family]: source })),
@@ -30,4 +34,15 @@ export async function preloadAssets(): Promise<void> {
   families.forEach((outcome, i) => {
     if (outcome.status === 'rejected') log.warn(`Font ${familyNames[i]} could not be loaded`, outcome.reason);
   });
+}
+
+let later: Promise<void> | undefined;
+
+/**
+ * The pictures the start did not wait for (on the web, those of the screens after the first), for once
+ * the first screen shows. Loads them once however often it is called.
+ */
+export function preloadLaterAssets(): Promise<void> {
+  later ??= loadPictures(laterPictures);
+  return later;
 }

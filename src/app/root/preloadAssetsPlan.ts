@@ -1,0 +1,8 @@
+import { images } from '@/assets/images';
+
+/**
+ * On a device the pictures are packaged with the app and load quickly: the start waits for all twenty,
+ * and nothing is left for later.
+ */
+export const startPictures: Readonly<Record<string, number>> = images;
+export const laterPictures: Readonly<Record<string, number>> = {};
