@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateTimeChooser } from '@/platform/datePicker';
 
 import { formatBirthDate, parseBirthDate } from './birthDateText';
+import { StartFeather } from './icons/StartFeather';
 import { colors, regFormStyles } from './styles';
 
 export type BirthDatePickerProps = {
@@ -48,7 +48,7 @@ export function BirthDatePicker({
         accessibilityLabel={shown ? `${placeholder} ${shown}` : placeholder}
         testID={testID}
       >
-        <Feather name="calendar" size={20} color={colors.blue} style={regFormStyles.dateIcon} />
+        <StartFeather name="calendar" size={20} color={colors.blue} style={regFormStyles.dateIcon} />
         <Text style={shown ? regFormStyles.selectText : regFormStyles.placeholderText}>
           {shown ?? placeholder}
         </Text>

@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { StartFeather } from '@/components/icons/StartFeather';
 
 type ControlProps = { navigation: NavigationProp<ParamListBase>; tintColor?: string };
 
@@ -18,7 +19,7 @@ export function MenuButton({ navigation, tintColor = '#fff' }: ControlProps) {
         navigation.dispatch(DrawerActions.openDrawer());
       }}
     >
-      <Feather name="menu" size={24} color={tintColor} />
+      <StartFeather name="menu" size={24} color={tintColor} />
     </Pressable>
   );
 }
@@ -33,7 +34,7 @@ export function BackButton({ navigation, tintColor = '#fff' }: ControlProps) {
       style={styles.control}
       onPress={() => navigation.goBack()}
     >
-      <Feather name="arrow-left" size={24} color={tintColor} />
+      <StartFeather name="arrow-left" size={24} color={tintColor} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { StartFeather } from '../icons/StartFeather';
 import { bannerColors, bannerIcons, type BannerStyle } from './bannerStyles';
 
 export interface BannerStripProps {
@@ -71,7 +71,7 @@ export function BannerStrip({
           style={styles.cancel}
         >
           {/* A plain cross, so it never doubles the error strip's circled icon. */}
-          <Feather name="x" size={22} color="#fff" />
+          <StartFeather name="x" size={22} color="#fff" />
         </Pressable>
       ) : null}
     </Pressable>

@@ -1,7 +1,8 @@
 import { useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { FormInput, PasswordInput } from '@/components';
+import { FormInput } from '@/components/FormInput';
+import { PasswordInput } from '@/components/PasswordInput';
 
 import { PasswordNotice } from './PasswordNotice';
 import type { SharedRegistrationForm } from './useRegistrationForm';

@@ -1,7 +1,10 @@
 import { useRef, type RefObject } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { AndroidStatePicker, FormInput, NumberInput, regFormStyles } from '@/components';
+import { AndroidStatePicker } from '@/components/AndroidStatePicker';
+import { FormInput } from '@/components/FormInput';
+import { NumberInput } from '@/components/NumberInput';
+import { regFormStyles } from '@/components/styles';
 
 import type { SharedRegistrationForm } from './useRegistrationForm';
 

@@ -2,7 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FormScreen, ErrorLine, colors, fonts, FormInput, PasswordInput, SubmitButton } from '@/components';
+import { ErrorLine } from '@/components/ErrorLine';
+import { FormInput } from '@/components/FormInput';
+import { FormScreen } from '@/components/FormScreen';
+import { PasswordInput } from '@/components/PasswordInput';
+import { SubmitButton } from '@/components/SubmitButton';
+import { colors, fonts } from '@/components/styles';
 
 import { navigateTo } from './navigateTo';
 import {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { regFormStyles } from '@/components';
+import { regFormStyles } from '@/components/styles';
 
 import { PASSWORD_NOTICE } from './registrationForms';
 

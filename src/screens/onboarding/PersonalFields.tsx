@@ -1,7 +1,9 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { BirthDatePicker, NameInput, regFormStyles } from '@/components';
+import { BirthDatePicker } from '@/components/BirthDatePicker';
+import { NameInput } from '@/components/NameInput';
+import { regFormStyles } from '@/components/styles';
 
 import type { SharedRegistrationForm } from './useRegistrationForm';
 

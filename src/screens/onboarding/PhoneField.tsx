@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { NumberInput } from '@/components';
+import { NumberInput } from '@/components/NumberInput';
 
 import type { SharedRegistrationForm } from './useRegistrationForm';
 

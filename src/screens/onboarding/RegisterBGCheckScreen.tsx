@@ -3,7 +3,11 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { FormScreen, ErrorLine, FormInput, regFormStyles, SubmitButton } from '@/components';
+import { ErrorLine } from '@/components/ErrorLine';
+import { FormInput } from '@/components/FormInput';
+import { FormScreen } from '@/components/FormScreen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { regFormStyles } from '@/components/styles';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 
 import { addLinkedInName } from './registration';

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FinePrint, FormScreen, ErrorLine, regFormStyles, SubmitButton, TextArea } from '@/components';
+import { ErrorLine } from '@/components/ErrorLine';
+import { FinePrint } from '@/components/FinePrint';
+import { FormScreen } from '@/components/FormScreen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { TextArea } from '@/components/TextArea';
+import { regFormStyles } from '@/components/styles';
 import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 

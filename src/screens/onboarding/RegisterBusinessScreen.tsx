@@ -2,7 +2,10 @@ import { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FormScreen, FormInput, regFormStyles, SubmitButton } from '@/components';
+import { FormInput } from '@/components/FormInput';
+import { FormScreen } from '@/components/FormScreen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { regFormStyles } from '@/components/styles';
 
 import { AccountFields } from './AccountFields';
 import { AddressFields } from './AddressFields';

@@ -1,8 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FormScreen, colors, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen } from '@/components/FormScreen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { colors, regFormStyles } from '@/components/styles';
+import { StartFontAwesome } from '@/components/icons/StartFontAwesome';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 
 import { isWorker } from './destinations';
@@ -30,7 +32,7 @@ export default function RegisterPermissionsLocationScreen({ navigation, route }:
   return (
     <FormScreen>
       <View style={styles.icon}>
-        <FontAwesome name="location-arrow" size={120} color={colors.blue} />
+        <StartFontAwesome name="location-arrow" size={120} color={colors.blue} />
       </View>
       <Text style={[regFormStyles.noticeText, styles.text]}>
         {isWorker(params) ? LOCATION_TEXT_WORKER : LOCATION_TEXT_BUSINESS}

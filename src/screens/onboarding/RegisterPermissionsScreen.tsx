@@ -2,7 +2,10 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { FormScreen, ErrorLine, colors, fonts, regFormStyles, SubmitButton } from '@/components';
+import { ErrorLine } from '@/components/ErrorLine';
+import { FormScreen } from '@/components/FormScreen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { colors, fonts, regFormStyles } from '@/components/styles';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 
 import { homeOf, isWorker } from './destinations';

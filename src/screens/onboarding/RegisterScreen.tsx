@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { FormScreen, colors, fonts, radioFormStyles, regFormStyles, SubmitButton } from '@/components';
+import { FormScreen } from '@/components/FormScreen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { colors, fonts, radioFormStyles, regFormStyles } from '@/components/styles';
 import { settings } from '@/config';
 import { openInBrowser } from '@/platform/browser';
 

@@ -3,7 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { validateSSN } from '@/common/validation';
-import { FinePrint, FormScreen, ErrorLine, NumberInput, regFormStyles, SubmitButton } from '@/components';
+import { ErrorLine } from '@/components/ErrorLine';
+import { FinePrint } from '@/components/FinePrint';
+import { FormScreen } from '@/components/FormScreen';
+import { NumberInput } from '@/components/NumberInput';
+import { SubmitButton } from '@/components/SubmitButton';
+import { regFormStyles } from '@/components/styles';
 import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 

@@ -2,7 +2,10 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
-import { FormScreen, FormInput, SubmitButton, TextArea } from '@/components';
+import { FormInput } from '@/components/FormInput';
+import { FormScreen } from '@/components/FormScreen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { TextArea } from '@/components/TextArea';
 
 import { AccountFields } from './AccountFields';
 import { AddressFields } from './AddressFields';

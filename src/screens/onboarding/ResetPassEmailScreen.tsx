@@ -3,7 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { validateEmail } from '@/common/validation';
-import { FormScreen, ErrorLine, FormInput, regFormStyles, SubmitButton } from '@/components';
+import { ErrorLine } from '@/components/ErrorLine';
+import { FormInput } from '@/components/FormInput';
+import { FormScreen } from '@/components/FormScreen';
+import { SubmitButton } from '@/components/SubmitButton';
+import { regFormStyles } from '@/components/styles';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { BackendApi } from '@/services/BackendApi';
 

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SignedOutScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
 import { onboardingImages } from '@/assets/onboardingImages';
-import { colors, fonts } from '@/components';
+import { colors, fonts } from '@/components/styles';
 import { setBadgeCount } from '@/platform/push';
 
 import { facebookSignUp } from './welcome';
