@@ -32,7 +32,10 @@ echo "web bundle free of react-native-maps; animation wasm bundled"
 # Modules only some screens use stay out of it (a marker string of each that survives minifying).
 start_files=$(grep -o 'src="/_expo/static/js/web/[^"]*\.js"' "$web_dir/index.html" | sed 's/^src="\///; s/"$//')
 test -n "$start_files" || { echo "no start bundle found in $web_dir/index.html" >&2; exit 1; }
-declare -A kept_out=(["the dotLottie player"]='dotlottie-player' ["react-native-maps"]="$maps_marker")
+# The signed-in sides (a text from a screen of each) and the map library come with the session's chunk.
+declare -A kept_out=(["the dotLottie player"]='dotlottie-player' ["react-native-maps"]="$maps_marker"
+  ["the worker's screens"]='Reviews by Workers' ["the business's screens"]='View Shift Receipt'
+  ["leaflet"]='leaflet-container')
 for name in "${!kept_out[@]}"; do
   for f in $start_files; do
     if grep -q "${kept_out[$name]}" "$web_dir/$f"; then

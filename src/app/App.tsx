@@ -8,13 +8,21 @@ import { settings } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { initializeFacebook } from '@/platform/facebook';
 
-import { authLogic, initialBranch } from './authLogic';
+import { authLogic, initialBranch, storedBranch } from './authLogic';
 import { log } from '@/log';
+import { loadBranch } from './navigation/branches';
 import { createNavigators } from './navigation/createNavigators';
+import type { BranchName } from './navigation/routes';
 import BannerHost from './notifications/BannerHost';
 import LoadingScreen from './root/LoadingScreen';
 import PhoneFrame from './root/PhoneFrame';
 import { preloadAssets } from './root/preloadAssets';
+
+/** Waits for a signed-in side's code; a failed fetch is retried, with a message, when the side shows. */
+async function fetchBranch(branch: BranchName): Promise<void> {
+  if (branch === 'Welcome') return;
+  await loadBranch(branch).catch(() => undefined);
+}
 
 /**
  * The root: preloads pictures and fonts, restores the stored session, then builds the navigation graph
@@ -33,9 +41,13 @@ export default function App() {
       log.debug('Facebook initialisation failed', error),
     );
     (async () => {
+      // The stored session is checked while the fonts load, and its side's code is fetched meanwhile.
+      storedBranch().then(fetchBranch, () => undefined);
+      const restored = authLogic();
       await preloadAssets();
       setFontLoaded(true);
-      await authLogic();
+      await restored;
+      await fetchBranch(initialBranch());
       const graph = createNavigators(initialBranch());
       setGraph(() => graph);
       setAuthChecked(true);

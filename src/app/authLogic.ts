@@ -72,6 +72,22 @@ export async function restoreSession(): Promise<Restored> {
   }
 }
 
+/**
+ * The branch the stored keys point to, before the backend has confirmed them: enough to start fetching
+ * that side's code while the session is checked. Never rejects.
+ */
+export async function storedBranch(): Promise<BranchName> {
+  try {
+    const token = await SessionStore.get('token');
+    if (typeof token !== 'string' || !token) return 'Welcome';
+    if (hasId(await SessionStore.get('worker'))) return 'WorkerApp';
+    if (hasId(await SessionStore.get('business'))) return 'BusinessApp';
+  } catch {
+    // Read again, and reported, by the restore itself.
+  }
+  return 'Welcome';
+}
+
 let chosenBranch: BranchName = 'Welcome';
 
 /**

@@ -13,13 +13,6 @@ export { FormInput, type FormInputProps } from './FormInput';
 export { IOSJobCategoryPicker, type IOSJobCategoryPickerProps } from './IOSJobCategoryPicker';
 export { JobCategoryPicker, type JobCategoryPickerProps } from './JobCategoryPicker';
 export { height, useColumnWidth } from './layout';
-export {
-  LocationPickerModal,
-  type LocationDetails,
-  type LocationEntry,
-  type LocationPickerModalProps,
-  type MapPoint,
-} from './LocationPickerModal';
 export { NameInput, type NameInputProps } from './NameInput';
 export { NumberInput, type NumberInputProps } from './NumberInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';

@@ -13,7 +13,8 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { branches } from '@/app/navigation/linking';
-import { businessScreens, workerScreens } from '@/app/navigation/screens';
+import { businessScreens } from '@/app/navigation/businessScreens';
+import { workerScreens } from '@/app/navigation/workerScreens';
 import { lastAlert, resetAlertFake } from '@/platform/alert/fake';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
 import { installToken, resetHeadersForTests } from '@/services/http';

@@ -7,15 +7,32 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { getCurrentRouteName } from './currentRouteName';
-import { BusinessDrawer, WorkerDrawer } from './drawers';
+import { branchScreen } from './BranchScreen';
+import { loadBranch } from './branches';
+import { currentRouteName, getCurrentRouteName } from './currentRouteName';
 import { colors } from './headerOptions';
 import { createLinking } from './linking';
 import { currentSessionBranch, keepSessionBranch, navigationRef, setSessionBranch } from './navigationRef';
-import type { BranchName, RootParamList } from './routes';
-import { SignedOutStack } from './stacks';
+import { signedOutRoutes } from './routeTables';
+import { SIGNED_OUT_FIRST_ROUTE, type BranchName, type RootParamList } from './routes';
+import { signedOutScreens } from './signedOutScreens';
+import { stackFor } from './stackFor';
 
 const Root = createStackNavigator<RootParamList>();
+
+const SignedOutStack = stackFor(signedOutRoutes, signedOutScreens, SIGNED_OUT_FIRST_ROUTE);
+const WorkerApp = branchScreen('WorkerApp');
+const BusinessApp = branchScreen('BusinessApp');
+
+/** Past the first signed-out screen a sign-in may be near: fetch both sides while the person types. */
+function prefetchBranchesFrom(routeName: string): void {
+  if (routeName === SIGNED_OUT_FIRST_ROUTE || !(routeName in signedOutRoutes)) return;
+  for (const name of ['WorkerApp', 'BusinessApp'] as const) {
+    loadBranch(name).catch(() => {
+      // Fetched again, with a way to retry, when the branch is shown.
+    });
+  }
+}
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -43,6 +60,7 @@ export function createNavigators(initialBranch: BranchName): ComponentType {
   const linking = createLinking(currentSessionBranch);
   const onStateChange = (state: NavigationState | undefined) => {
     getCurrentRouteName(state);
+    prefetchBranchesFrom(currentRouteName());
     keepSessionBranch();
   };
   function AppNavigator() {
@@ -58,8 +76,8 @@ export function createNavigators(initialBranch: BranchName): ComponentType {
           initialRouteName={initialBranch}
           screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}
         >
-          <Root.Screen name="WorkerApp" component={WorkerDrawer} />
-          <Root.Screen name="BusinessApp" component={BusinessDrawer} />
+          <Root.Screen name="WorkerApp" component={WorkerApp} />
+          <Root.Screen name="BusinessApp" component={BusinessApp} />
           <Root.Screen name="Welcome" component={SignedOutStack} />
         </Root.Navigator>
       </NavigationContainer>

@@ -22,16 +22,24 @@ import type { BranchName } from './routes';
 
 // The graph is under test, not the screens: each route shows a stub, so no screen's loading updates it
 // after a test has moved on (and nothing goes to the network).
-jest.mock('./screens', () => {
-  const tables = jest.requireActual<typeof import('./routeTables')>('./routeTables');
-  const stub = () => null;
-  const stubs = (table: object) => Object.fromEntries(Object.keys(table).map((name) => [name, stub]));
-  return {
-    workerScreens: stubs(tables.workerRoutes),
-    businessScreens: stubs(tables.businessRoutes),
-    signedOutScreens: stubs(tables.signedOutRoutes),
-  };
-});
+function mockStubsOf(table: object) {
+  return Object.fromEntries(Object.keys(table).map((name) => [name, () => null]));
+}
+jest.mock('./workerScreens', () => ({
+  workerScreens: mockStubsOf(
+    jest.requireActual<typeof import('./routeTables')>('./routeTables').workerRoutes,
+  ),
+}));
+jest.mock('./businessScreens', () => ({
+  businessScreens: mockStubsOf(
+    jest.requireActual<typeof import('./routeTables')>('./routeTables').businessRoutes,
+  ),
+}));
+jest.mock('./signedOutScreens', () => ({
+  signedOutScreens: mockStubsOf(
+    jest.requireActual<typeof import('./routeTables')>('./routeTables').signedOutRoutes,
+  ),
+}));
 
 // The panels have their own tests; here they are empty, so their loading cannot update a finished test.
 jest.mock('@/app/drawers/WorkerDrawerPanel', () => () => null);

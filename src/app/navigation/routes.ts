@@ -163,6 +163,8 @@ export type RootParamList = {
 };
 
 export type BranchName = keyof RootParamList;
+/** The branches behind a sign-in. */
+export type SignedInBranch = Exclude<BranchName, 'Welcome'>;
 export type WorkerRouteName = keyof WorkerStackParamList;
 export type BusinessRouteName = keyof BusinessStackParamList;
 export type SignedOutRouteName = keyof SignedOutParamList;

@@ -13,16 +13,19 @@ import {
   FormInput,
   FormScreen,
   JobCategoryPicker,
-  LocationPickerModal,
   regFormStyles,
   SubmitButton,
   SuccessModal,
   TextArea,
   WorkDate,
+} from '@/components';
+// By its own path: the map it draws is kept out of what the signed-out screens load.
+import {
+  LocationPickerModal,
   type LocationDetails,
   type LocationEntry,
   type MapPoint,
-} from '@/components';
+} from '@/components/LocationPickerModal';
 import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { DateTimeChooser } from '@/platform/datePicker';

@@ -1,0 +1,61 @@
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+
+import { drawerSwipeEnabled } from './drawerLock';
+import { Inert } from './Inert';
+
+export const DRAWER_WIDTH = 200;
+
+/** Re-evaluated on every state change of the drawer's stack: swipe only on the stack's first route. */
+function drawerOptions(firstRoute: string) {
+  return ({ route }: { route: RouteProp<Record<string, object | undefined>> }): DrawerNavigationOptions => ({
+    headerShown: false,
+    drawerType: 'front',
+    drawerStyle: { width: DRAWER_WIDTH },
+    swipeEnabled: drawerSwipeEnabled(route, firstRoute),
+  });
+}
+
+/** The panel, out of reach while the drawer is closed. */
+function ClosedWhenHidden({ children }: { children: ReactNode }) {
+  return <Inert inert={useDrawerStatus() !== 'open'}>{children}</Inert>;
+}
+
+/** The stack, out of reach behind the open drawer (its menu control included). */
+function BehindOpenDrawer({ children }: { children: ReactNode }) {
+  return <Inert inert={useDrawerStatus() === 'open'}>{children}</Inert>;
+}
+
+/** A signed-in branch: `Panel` in a drawer over `Stack`, whose first route is `firstRoute`. */
+export function drawerFor(
+  Panel: ComponentType<DrawerContentComponentProps>,
+  Stack: ComponentType,
+  firstRoute: string,
+): ComponentType {
+  const Nav = createDrawerNavigator<{ Home: undefined }>();
+  const panel = (props: DrawerContentComponentProps) => (
+    <ClosedWhenHidden>
+      <Panel {...props} />
+    </ClosedWhenHidden>
+  );
+  function Home() {
+    return (
+      <BehindOpenDrawer>
+        <Stack />
+      </BehindOpenDrawer>
+    );
+  }
+  return function BranchDrawer() {
+    return (
+      <Nav.Navigator initialRouteName="Home" drawerContent={panel} screenOptions={drawerOptions(firstRoute)}>
+        <Nav.Screen name="Home" component={Home} />
+      </Nav.Navigator>
+    );
+  };
+}
