@@ -36,6 +36,17 @@ test -n "$start_files" || { echo "no start bundle found in $web_dir/index.html" 
 declare -A kept_out=(["the dotLottie player"]='dotlottie-player' ["react-native-maps"]="$maps_marker"
   ["the worker's screens"]='Reviews by Workers' ["the business's screens"]='View Shift Receipt'
   ["leaflet"]='leaflet-container')
+# The start draws its icons from small sets (src/components/icons/); a full family's glyph map is hundreds
+# of KB. Its marker is a glyph no start screen draws, with its codepoint, whichever way the key is quoted.
+declare -A glyph_maps=(["AntDesign"]='loading-3-quarters.:62651' ["Entypo"]='dots-two-vertical.:61828'
+  ["Feather"]='corner-left-down.:61770' ["FontAwesome"]='file-archive-o.:61894'
+  ["Foundation"]='social-flickr.:61893' ["Ionicons"]='hardware-chip-outline.:62309'
+  ["MaterialCommunityIcons"]='go-kart-track.:986490' ["MaterialIcons"]='local-parking.:58703')
+for family in "${!glyph_maps[@]}"; do
+  grep -rlq "${glyph_maps[$family]}" "$web_dir/_expo/static/js/web/" ||
+    { echo "marker of the $family glyph map not found in the web bundles: update it (or drop its row if no screen uses $family)" >&2; exit 1; }
+  kept_out["the $family glyph map"]="${glyph_maps[$family]}"
+done
 for name in "${!kept_out[@]}"; do
   for f in $start_files; do
     if grep -q "${kept_out[$name]}" "$web_dir/$f"; then
