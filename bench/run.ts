@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
 import { DEMO_LOCATION, demo } from '../e2e/demo';
@@ -33,12 +33,15 @@ import {
 } from './lib/measure';
 import { serveExport } from './lib/serve';
 import { fmtKB, fmtMs, fmtRatio, summary, table } from './lib/stats';
-import { hourOfUse, signIn } from './lib/use';
+import { hourOfUse, signIn, type HourSide, type StorageState } from './lib/use';
 import { shiftsAround } from './lib/shifts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const LIST_ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? Math.max(3, Math.round(ROUNDS / 3)));
 const SIZES = [100, 1000, 10_000];
+const HOUR_ROUNDS = Number(process.env.BENCH_HOUR_ROUNDS ?? 3);
+// V8 with only its interpreter: the heap without the machine code its compilers add as functions get hot.
+const INTERPRETER_ONLY = '--js-flags=--no-sparkplug --no-maglev --no-opt';
 
 const SECTIONS = ['start', 'js', 'heap', 'hour', 'lists'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -130,16 +133,24 @@ async function main() {
       : undefined),
     app: await serveExport(web.app, { url: service.url, prefixes }),
   };
+  const chromiumArgs = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--enable-precise-memory-info',
+  ];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--enable-precise-memory-info',
-    ],
+    args: chromiumArgs,
   });
+  const interpreted = only.has('hour')
+    ? await chromium.launch({
+        executablePath: findChromium(),
+        headless: true,
+        args: [...chromiumArgs, INTERPRETER_ONLY],
+      })
+    : undefined;
 
   try {
     const signedIn = await signIn(browser, servers.app.url, demo.worker);
@@ -296,24 +307,42 @@ async function main() {
       log(table(['Page', 'Heap', '× navigation baseline'], heapRows));
       log();
     }
-    const hour = only.has('hour')
-      ? await hourOfUse(browser, servers.app.url, { worker: signedIn, business })
+    const hour = interpreted
+      ? await hourRounds(browser, interpreted, servers.app.url, { signedIn, business })
       : undefined;
     if (hour) {
       log(
-        `A scripted hour of use (${hour.visits} screen visits: every main screen of both sides, ${hour.laps} laps each), heap after a full collection:`,
+        `A scripted hour of use (${hour.visits} screen visits a round: every main screen of both sides, one lap and then ${hour.laps} more), heap after a full collection; medians of ${HOUR_ROUNDS} rounds, each side in a fresh page:`,
+      );
+      log();
+      const pctOf = (v: number) => `${(v * 100).toFixed(1)} %`;
+      log(
+        table(
+          [
+            'Side',
+            'After load',
+            'After lap 1',
+            'After lap 2',
+            `After lap ${hour.laps + 1}`,
+            'From lap 1',
+            'From lap 2',
+            'From lap 1, interpreter only',
+          ],
+          hour.sides.map((s) => [
+            s.side,
+            fmtKB(s.load),
+            fmtKB(s.first),
+            fmtKB(s.second),
+            fmtKB(s.after),
+            pctOf(s.fromFirst),
+            pctOf(s.fromSecond),
+            pctOf(s.interpretedFromFirst),
+          ]),
+        ),
       );
       log();
       log(
-        table(
-          ['Side', 'After load', 'After the laps', 'Growth'],
-          hour.sides.map((s) => [
-            s.side,
-            fmtKB(s.before),
-            fmtKB(s.after),
-            `${(((s.after - s.before) / s.before) * 100).toFixed(1)} %`,
-          ]),
-        ),
+        `The first lap is the reference: it loads each screen's code and pictures and fills what is filled once. The last column is the same hour in a Chromium whose V8 runs only its interpreter (\`${INTERPRETER_ONLY}\`): what the app itself holds, without the machine code V8's compilers add as functions get hot. \`bench/heap-laps.ts\` reads the heap lap by lap and compares heap snapshots by constructor.`,
       );
       log();
     }
@@ -392,8 +421,8 @@ async function main() {
         ['Map pan, 10 000 shifts: longest frame', ...verdict(pan10k(), 2 * 16.7, '', fmtMs)],
       );
     if (hour) {
-      const growth = Math.max(...hour.sides.map((s) => (s.after - s.before) / s.before));
-      targetRows.push(['Heap after the hour / after load', ...verdict(growth, 0.1, '', pct)]);
+      const growth = Math.max(...hour.sides.map((s) => s.fromFirst));
+      targetRows.push(['Heap after the hour / after the first lap', ...verdict(growth, 0.1, '', pct)]);
     }
     log(table(['Target', 'Measured', 'Limit', ''], targetRows));
     log();
@@ -408,15 +437,55 @@ async function main() {
     console.log(`\nWrote ${path.relative(ROOT, file)}`);
   } finally {
     await browser.close();
+    await interpreted?.close();
     for (const s of Object.values(servers)) await s?.close();
     await service.close();
   }
 }
 
+/** The hour of use in HOUR_ROUNDS rounds, each in the normal and the interpreter-only browser. */
+async function hourRounds(
+  browser: Browser,
+  interpreted: Browser,
+  url: string,
+  sessions: { signedIn: StorageState; business: StorageState },
+) {
+  const normal: HourSide[][] = [];
+  const plain: HourSide[][] = [];
+  let visits = 0;
+  let laps = 0;
+  for (let round = 0; round < HOUR_ROUNDS; round++) {
+    const both = { worker: sessions.signedIn, business: sessions.business };
+    const run = await hourOfUse(browser, url, both);
+    plain.push((await hourOfUse(interpreted, url, both)).sides);
+    normal.push(run.sides);
+    visits = run.visits;
+    laps = run.laps;
+    process.stdout.write(`  hour of use round ${round + 1}/${HOUR_ROUNDS}\r`);
+  }
+  console.log();
+  // Growth is taken within each round, then the median over the rounds.
+  const median = (values: number[]) => summary(values).median;
+  const sides = normal[0].map((s, i) => {
+    const of = (rounds: HourSide[][], f: (x: HourSide) => number) => median(rounds.map((r) => f(r[i])));
+    return {
+      side: s.side,
+      load: of(normal, (x) => x.load),
+      first: of(normal, (x) => x.first),
+      second: of(normal, (x) => x.second),
+      after: of(normal, (x) => x.after),
+      fromFirst: of(normal, (x) => (x.after - x.first) / x.first),
+      fromSecond: of(normal, (x) => (x.after - x.second) / x.second),
+      interpretedFromFirst: of(plain, (x) => (x.after - x.first) / x.first),
+    };
+  });
+  return { visits, laps, sides };
+}
+
 async function measureList(
   browser: Browser,
   url: string,
-  signedIn: Awaited<ReturnType<BrowserContext['storageState']>>,
+  signedIn: StorageState,
   size: number,
   condition: Condition,
 ) {

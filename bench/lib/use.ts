@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_LOCATION } from '../../e2e/demo';
 import { NAME_SHIM, PHONE, heapAfterGc } from './measure';
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 export const LAPS = 10;
 export const SCREENS = {
@@ -58,16 +58,29 @@ export async function signIn(
   return state;
 }
 
+export interface HourSide {
+  side: string;
+  /** Heap after a full collection right after the first screen loaded. */
+  load: number;
+  /** After one lap of every screen: each screen's code and pictures loaded once. */
+  first: number;
+  /** After the second lap. */
+  second: number;
+  /** After the ten laps that follow the first. */
+  after: number;
+}
+
 /**
- * Visits every main screen of each side ten times inside one page (in-app navigation, as the back
- * and forward buttons do it) and compares the heap after a full collection before and after.
+ * Visits every main screen of each side inside one page (in-app navigation, as the back and forward
+ * buttons do it): one lap to load every screen, then ten, and reads the heap after a full collection
+ * after load, after the first and the second lap and at the end.
  */
 export async function hourOfUse(
   browser: Browser,
   url: string,
   sessions: { worker: StorageState; business: StorageState },
-): Promise<{ visits: number; laps: number; sides: { side: string; before: number; after: number }[] }> {
-  const sides = [];
+): Promise<{ visits: number; laps: number; sides: HourSide[] }> {
+  const sides: HourSide[] = [];
   let visits = 0;
   for (const side of ['worker', 'business'] as const) {
     const context = await browser.newContext({
@@ -80,21 +93,27 @@ export async function hourOfUse(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const go = (pathname: string) => goInApp(page, pathname);
-    await page.goto(url + SCREENS[side][0]);
-    await page.waitForLoadState('networkidle');
-    // One lap first, so every screen's code and pictures are loaded before the first reading.
-    for (const screen of SCREENS[side]) await go(screen);
-    await go(SCREENS[side][0]);
-    const before = await heapAfterGc(cdp);
-    for (let lap = 0; lap < LAPS; lap++)
+    const lap = async () => {
       for (const screen of SCREENS[side]) {
         await go(screen);
         visits++;
       }
-    await go(SCREENS[side][0]);
-    await page.waitForTimeout(500);
-    const after = await heapAfterGc(cdp);
-    sides.push({ side, before, after });
+      await go(SCREENS[side][0]);
+    };
+    const reading = async () => {
+      await page.waitForTimeout(500);
+      return heapAfterGc(cdp);
+    };
+    await page.goto(url + SCREENS[side][0]);
+    await page.waitForLoadState('networkidle');
+    const load = await reading();
+    await lap();
+    const first = await reading();
+    await lap();
+    const second = await reading();
+    for (let n = 1; n < LAPS; n++) await lap();
+    const after = await reading();
+    sides.push({ side, load, first, second, after });
     await context.close();
   }
   return { visits, laps: LAPS, sides };
