@@ -1,10 +1,10 @@
 /**
- * What a signed-out cold start downloads before `Welcome` shows, for one or two web exports, under
+ * What a signed-out cold start downloads before `Welcome` shows, for one or more web exports, under
  * slow 4G: requests and bytes by kind before the mark, the time to the mark, and the time until the
- * welcome background has arrived. With two exports the rounds alternate and the second is read as a
+ * welcome background has arrived. With several exports the rounds alternate and each is read as a
  * ratio to the first.
  *
- *   npx tsx bench/start-downloads.ts <export> [<other export>]   # BENCH_ROUNDS (default 7)
+ *   npx tsx bench/start-downloads.ts <export> [<other export>…]   # BENCH_ROUNDS (default 7)
  */
 import path from 'node:path';
 
@@ -34,7 +34,7 @@ const kindOf = (pathname: string) => {
 
 async function main() {
   const dirs = process.argv.slice(2).map((d) => path.resolve(d));
-  if (dirs.length < 1 || dirs.length > 2) throw new Error('usage: start-downloads.ts <export> [<other>]');
+  if (dirs.length < 1) throw new Error('usage: start-downloads.ts <export> [<other export>…]');
   const hosts = await Promise.all(dirs.map((d) => serveExport(d)));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const rounds: Round[][] = dirs.map(() => []);
@@ -90,11 +90,13 @@ async function main() {
   });
   console.log(`slow 4G, ${ROUNDS} rounds, medians; requests / bytes on the wire finished before \`Welcome\``);
   console.log(table(['Export', '`Welcome`', 'Background in', ...kinds], rows));
-  if (dirs.length === 2) {
-    const ratio = (f: (r: Round) => number) => fmtRatio(median(rounds[1].map(f)) / median(rounds[0].map(f)));
+  const median2 = (rs: Round[], f: (r: Round) => number) => median(rs.map(f));
+  for (let i = 1; i < dirs.length; i++) {
+    const ratio = (f: (r: Round) => number) => fmtRatio(median2(rounds[i], f) / median2(rounds[0], f));
     console.log(
-      `second ÷ first: \`Welcome\` ${ratio((r) => r.ms)}, background in ${ratio((r) => r.background)}, ` +
-        `per-round \`Welcome\` ${rounds[1].map((r, i) => fmtRatio(r.ms / rounds[0][i].ms)).join(' ')}`,
+      `${path.basename(dirs[i])} ÷ ${path.basename(dirs[0])}: \`Welcome\` ${ratio((r) => r.ms)}, ` +
+        `background in ${ratio((r) => r.background)}, ` +
+        `per-round \`Welcome\` ${rounds[i].map((r, j) => fmtRatio(r.ms / rounds[0][j].ms)).join(' ')}`,
     );
   }
 }

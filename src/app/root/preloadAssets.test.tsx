@@ -49,25 +49,28 @@ afterEach(() => jest.restoreAllMocks());
 
 const allNames = Object.keys(images);
 it.each([
-  ['on a device', false, allNames, []],
+  ['on a device', 'after', false, allNames, []],
   [
     'on the web',
+    'with',
     true,
     [...Object.keys(onboardingImages), 'arrow_right'],
     allNames.filter((name) => name !== 'arrow_right'),
   ],
 ])(
-  '%s the start waits for its pictures, then the fonts; the rest load once, later',
-  async (_, web, start, rest) => {
+  '%s the start waits for its pictures and %s them the fonts; the rest load once, later',
+  async (_, fontsLoad, web, start, rest) => {
     const { preloadAssets, preloadLaterAssets, Font, pictures, loadAsset: spy } = loadPreloader(web);
     const modules = (names: string[]) => names.map((name) => pictures[name]).sort();
     let release!: () => void;
     const pending = new Promise<void>((resolve) => (release = resolve));
     spy.mockImplementation(async () => pending.then(() => []));
 
-    const started = preloadAssets();
-    await Promise.resolve();
-    expect(Font.loadAsync).not.toHaveBeenCalled();
+    let done = false;
+    const started = preloadAssets().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(fontsLoad === 'with' ? 3 : 0);
+    expect(done).toBe(false);
     release();
     await started;
 

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import { log } from '@/log';
 
 import { fontSources } from './fontSources';
-import { laterPictures, startPictures } from './preloadAssetsPlan';
+import { laterPictures, picturesBeforeFonts, startPictures } from './preloadAssetsPlan';
 
 /** The three families every screen uses by name. */
 export const fonts = fontSources;
@@ -19,14 +19,8 @@ async function loadPictures(pictures: Readonly<Record<string, number>>): Promise
   });
 }
 
-/**
- * What the start waits for: the pictures of the first screens (on a device all of the app's pictures),
- * then the fonts. A picture or font that fails to load is logged and skipped: the app still starts (with
- * the system font in its place).
- */
-export async function preloadAssets(): Promise<void> {
-  await loadPictures(startPictures);
-
+/** Loads the three font families; one that fails is logged and skipped (the system font stands in). */
+async function loadFonts(): Promise<void> {
   const families = await Promise.allSettled(
     Object.entries(fonts).map(async ([family, source]) => Font.loadAsync({ [family]: source })),
   );
@@ -34,6 +28,20 @@ export async function preloadAssets(): Promise<void> {
   families.forEach((outcome, i) => {
     if (outcome.status === 'rejected') log.warn(`Font ${familyNames[i]} could not be loaded`, outcome.reason);
   });
+}
+
+/**
+ * What the start waits for: the pictures of the first screens and the fonts. On a device that is all of
+ * the app's pictures, then the fonts; on the web the pictures the first screen draws, with the fonts.
+ * A picture or font that fails to load is logged and skipped: the app still starts.
+ */
+export async function preloadAssets(): Promise<void> {
+  if (picturesBeforeFonts) {
+    await loadPictures(startPictures);
+    await loadFonts();
+  } else {
+    await Promise.all([loadPictures(startPictures), loadFonts()]);
+  }
 }
 
 let later: Promise<void> | undefined;

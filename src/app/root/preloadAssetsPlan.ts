@@ -6,3 +6,6 @@ import { images } from '@/assets/images';
  */
 export const startPictures: Readonly<Record<string, number>> = images;
 export const laterPictures: Readonly<Record<string, number>> = {};
+
+/** The pictures finish loading before the fonts start. */
+export const picturesBeforeFonts = true;

@@ -8,3 +8,6 @@ const { arrow_right, ...rest } = images;
 
 export const startPictures: Readonly<Record<string, number>> = { ...onboardingImages, arrow_right };
 export const laterPictures: Readonly<Record<string, number>> = rest;
+
+// Fonts and pictures come over the same connection: asked for together they share its round trips.
+export const picturesBeforeFonts = false;
