@@ -116,6 +116,15 @@ export function scanSource(fileName: string, text: string): FileScan {
       } else if (fontFile) {
         scan.fonts.add(fontFile);
         if (local) fontImports.set(local, fontFile);
+      } else if (from === '@expo/vector-icons') {
+        // `import { Feather } from '@expo/vector-icons'`
+        const named = node.importClause?.namedBindings;
+        for (const element of named && ts.isNamedImports(named) ? named.elements : []) {
+          const imported = (element.propertyName ?? element.name).text;
+          if (imported === 'createIconSet') createIconSetNames.add(element.name.text);
+          const family = familyOfModule(imported);
+          if (family) scan.fonts.add(family.font);
+        }
       }
       return;
     }

@@ -65,6 +65,12 @@ describe('scanGlyphs', () => {
         "import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';\n" +
         "export const StartSet = createIconSet({ 'location-arrow': 61732, star: 61445 }, 'FontAwesome', font);\n",
     );
+    // A family named from the package's index.
+    write(
+      'Badge.tsx',
+      "import { Foundation as F } from '@expo/vector-icons';\n" +
+        'export const Badge = () => <F name="telephone" />;\n',
+    );
     write('Row.test.tsx', "const drawn = 'menu';\n");
     write('testing/fixture.ts', "export const drawn = 'umbrella';\n");
   });
@@ -76,6 +82,7 @@ describe('scanGlyphs', () => {
       Feather: ['map-pin', 'zap'],
       // 'bell-ring' is a MaterialCommunityIcons glyph, a family no file imports.
       FontAwesome: ['location-arrow', 'map-pin', 'star'],
+      Foundation: ['telephone'],
     });
   });
 
