@@ -6,6 +6,7 @@
  *
  *   npx tsx bench/heap-laps.ts worker            # per-lap heap
  *   HEAP_SNAPSHOTS=1 npx tsx bench/heap-laps.ts business
+ *   HEAP_NAV=drawer npx tsx bench/heap-laps.ts worker   # by the drawer's entries instead of addresses
  */
 import path from 'node:path';
 
@@ -21,6 +22,12 @@ import { serveExport } from './lib/serve';
 import { LAPS, SCREENS, goInApp, signIn } from './lib/use';
 
 type Side = keyof typeof SCREENS;
+
+// HEAP_NAV=drawer moves by the drawer's entries, as a user does, instead of by address.
+const DRAWER: Record<Side, string[]> = {
+  worker: ['Notifications', 'My Jobs', 'Payout', 'Settings', 'Find Jobs'],
+  business: ['Notifications', 'Payment Methods', 'Hiring History', 'Settings', 'Posted Jobs'],
+};
 
 interface Snapshot {
   ids: Set<number>;
@@ -159,11 +166,22 @@ async function main() {
     const kb = (b: number) => `${Math.round(b / 1024)} KB`;
     console.log(`load: ${kb(await heapAfterGc(cdp))}`);
     let early: Snapshot | undefined;
+    const byDrawer = process.env.HEAP_NAV === 'drawer';
     const from = Number(process.env.HEAP_FROM ?? 2);
     const laps = Number(process.env.HEAP_LAPS ?? LAPS + 1);
     for (let lap = 1; lap <= laps; lap++) {
-      for (const screen of SCREENS[side]) await goInApp(page, screen);
-      await goInApp(page, SCREENS[side][0]);
+      if (byDrawer)
+        for (const entry of DRAWER[side]) {
+          await page.getByRole('button', { name: 'Open menu' }).click();
+          await page.getByText('v1.0.0').waitFor();
+          await page.waitForTimeout(400);
+          await page.getByText(entry, { exact: true }).filter({ visible: true }).first().click();
+          await page.waitForTimeout(500);
+        }
+      else {
+        for (const screen of SCREENS[side]) await goInApp(page, screen);
+        await goInApp(page, SCREENS[side][0]);
+      }
       await page.waitForTimeout(500);
       console.log(`lap ${lap}: ${kb(await heapAfterGc(cdp))}`);
       if (snapshots && lap === from) early = await takeSnapshot(cdp);
