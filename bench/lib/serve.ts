@@ -67,7 +67,11 @@ export async function serveExport(
     const { body, gzip, type } = load(file);
     res.writeHead(200, {
       'content-type': type,
-      'cache-control': 'no-store',
+      // As a real host would: the hashed bundles and assets for good, the page revalidated. Every cold
+      // load runs in a fresh browser context, so nothing carries over between loads.
+      'cache-control': /^\/(_expo|assets)\//.test(url.pathname)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
     res.end(body);
