@@ -43,11 +43,27 @@ const device = {
   patterns: [{ group: deviceModules.map((name) => `${name}/*`), message: deviceMessage }],
 };
 
-function layer({ noShell = false, noHttp = false, noDevice = false }) {
+// The components index re-exports every control; tree shaking cannot drop the unused ones (their
+// modules reach expo-font, which counts as a side effect), so code in the web start bundle imports
+// each control's own module.
+const componentsIndex = {
+  paths: [
+    {
+      name: '@/components',
+      message: 'Start code imports a control by its own module (@/components/FormInput), not the index.',
+    },
+  ],
+};
+
+function layer({ noShell = false, noHttp = false, noDevice = false, noIndex = false }) {
   return [
     'error',
     {
-      paths: [...(noHttp ? httpCore.paths : []), ...(noDevice ? device.paths : [])],
+      paths: [
+        ...(noHttp ? httpCore.paths : []),
+        ...(noDevice ? device.paths : []),
+        ...(noIndex ? componentsIndex.paths : []),
+      ],
       patterns: [
         ...(noShell ? [shell] : []),
         ...(noHttp ? httpCore.patterns : []),
@@ -83,6 +99,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'no-restricted-imports': layer({ noHttp: true, noDevice: true }) },
+  },
+  {
+    // What the web's start bundle holds: the shell and the signed-out side.
+    files: [
+      'src/app/App.tsx',
+      'src/app/root/**/*.{ts,tsx}',
+      'src/app/navigation/**/*.{ts,tsx}',
+      'src/app/notifications/**/*.{ts,tsx}',
+      'src/screens/onboarding/**/*.{ts,tsx}',
+    ],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layer({ noHttp: true, noDevice: true, noIndex: true }) },
   },
   {
     files: ['src/services/**/*.{ts,tsx}', 'src/payments/**/*.{ts,tsx}'],

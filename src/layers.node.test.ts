@@ -19,6 +19,7 @@ const shell =
   "import { navigationRef } from '@/app/navigation/navigationRef';\nexport const n = navigationRef;\n";
 const maps = "import MapView from 'react-native-maps';\nexport const m = MapView;\n";
 const linking = "import { Linking } from 'react-native';\nexport const l = Linking;\n";
+const componentsIndex = "import { FormInput } from '@/components';\nexport const f = FormInput;\n";
 
 describe('layer rules', () => {
   it.each([
@@ -28,6 +29,14 @@ describe('layer rules', () => {
     ['a seam reaching into the shell', 'src/platform/map/Fixture.ts', shell, /below the shell/],
     ['a screen using a device module', 'src/screens/worker/Fixture.tsx', maps, /src\/platform/],
     ['a hook opening addresses with Linking', 'src/hooks/Fixture.ts', linking, /@\/platform/],
+    [
+      'a signed-out screen using the components index',
+      'src/screens/onboarding/Fixture.tsx',
+      componentsIndex,
+      /own module/,
+    ],
+    ['the shell using the components index', 'src/app/navigation/Fixture.tsx', componentsIndex, /own module/],
+    ['a start screen using the HTTP core', 'src/screens/onboarding/Fixture.tsx', httpCore, /HTTP core/],
   ])('refuses %s', async (_, filePath, code, message) => {
     const messages = await restrictedImports(filePath, code);
     expect(messages).toHaveLength(1);
@@ -40,6 +49,7 @@ describe('layer rules', () => {
     ['a seam using a device module', 'src/platform/map/Fixture.tsx', maps],
     ['a screen test using the HTTP core', 'src/screens/worker/Fixture.test.tsx', httpCore],
     ['a screen using the shell', 'src/screens/worker/Fixture.tsx', shell],
+    ['a signed-in screen using the components index', 'src/screens/worker/Fixture.tsx', componentsIndex],
   ])('allows %s', async (_, filePath, code) => {
     expect(await restrictedImports(filePath, code)).toEqual([]);
   });
