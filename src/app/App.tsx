@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { initializeFacebook } from '@/platform/facebook';
+import { prefetchLogin } from '@/platform/facebookLogin';
 
 import { authLogic, initialBranch, storedBranch } from './authLogic';
 import { log } from '@/log';
@@ -16,7 +17,7 @@ import type { BranchName } from './navigation/routes';
 import BannerHost from './notifications/BannerHost';
 import LoadingScreen from './root/LoadingScreen';
 import PhoneFrame from './root/PhoneFrame';
-import { preloadAssets } from './root/preloadAssets';
+import { preloadAssets, preloadLaterAssets } from './root/preloadAssets';
 
 /** Waits for a signed-in side's code; a failed fetch is retried, with a message, when the side shows. */
 async function fetchBranch(branch: BranchName): Promise<void> {
@@ -55,6 +56,13 @@ export default function App() {
   }, []);
 
   const ready = fontLoaded && authChecked && Graph !== null;
+
+  // What the first screen did not wait for, once it shows.
+  useEffect(() => {
+    if (!ready) return;
+    preloadLaterAssets();
+    if (initialBranch() === 'Welcome') prefetchLogin();
+  }, [ready]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

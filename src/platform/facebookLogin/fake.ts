@@ -4,3 +4,5 @@ import type { FacebookLoginResult } from './types';
 export const loginWithReadPermissions = jest.fn(
   async (_permissions: string[]): Promise<FacebookLoginResult> => ({ type: 'cancel' }),
 );
+
+export const prefetchLogin = jest.fn();
