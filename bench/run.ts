@@ -218,10 +218,12 @@ async function main() {
         .join(' / ')}.`,
     );
     log();
-    log(
-      `Every figure is measured side by side in this one run, interleaved round by round (${ROUNDS} rounds for the starts), against the two baselines built in the same run (bench/baselines/: a blank Expo web export, and the same with the app's navigation stack). The machine is shared with other builds and test runs, so absolute times are noisy; read the ratios, and treat differences under 10–15 % as noise. Medians, with the middle half of the rounds in brackets.`,
-    );
-    log();
+    // Said of the page loads; a selection without them has its own note under each table.
+    if (loads)
+      log(
+        `Every figure is measured side by side in this one run, interleaved round by round (${ROUNDS} rounds for the starts), against the two baselines built in the same run (bench/baselines/: a blank Expo web export, and the same with the app's navigation stack). The machine is shared with other builds and test runs, so absolute times are noisy; read the ratios, and treat differences under 10–15 % as noise. Medians, with the middle half of the rounds in brackets.`,
+      );
+    if (loads) log();
 
     if (only.has('start')) {
       log('## Cold start');
