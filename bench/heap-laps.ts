@@ -15,10 +15,9 @@ import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { DEMO_LOCATION, demo } from '../e2e/demo';
 import { findChromium } from '../e2e/browser';
-import settingDefaults from '../src/settingDefaults.json';
 import { BUILD } from './lib/build';
 import { NAME_SHIM, PHONE, heapAfterGc } from './lib/measure';
-import { serveExport } from './lib/serve';
+import { serveExport, servicePrefixes } from './lib/serve';
 import { LAPS, SCREENS, goInApp, signIn } from './lib/use';
 
 type Side = keyof typeof SCREENS;
@@ -135,13 +134,7 @@ async function main() {
   const side = (process.argv[2] ?? 'worker') as Side;
   const snapshots = process.env.HEAP_SNAPSHOTS === '1';
   const service = await startServer({ port: 0, db: ':memory:', dev: true, seed: true });
-  const prefixes = [
-    ...new Set(
-      Object.values(settingDefaults)
-        .filter((v) => v.startsWith('/'))
-        .map((v) => '/' + v.split('/')[1]),
-    ),
-  ];
+  const prefixes = servicePrefixes();
   const app = await serveExport(path.join(BUILD, 'app'), { url: service.url, prefixes });
   // HEAP_JS_FLAGS passes V8 flags, e.g. "--no-opt --no-maglev --no-sparkplug" to leave compiled code out.
   const jsFlags = process.env.HEAP_JS_FLAGS;

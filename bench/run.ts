@@ -20,7 +20,6 @@ import { chromium, type Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { DEMO_LOCATION, demo } from '../e2e/demo';
 import { findChromium } from '../e2e/browser';
-import settingDefaults from '../src/settingDefaults.json';
 import { BUILD, ROOT, buildApp, buildBaseline, buildNative } from './lib/build';
 import {
   CONDITIONS,
@@ -31,7 +30,7 @@ import {
   type Condition,
   type Ready,
 } from './lib/measure';
-import { serveExport } from './lib/serve';
+import { serveExport, servicePrefixes } from './lib/serve';
 import { fmtKB, fmtMs, fmtRatio, summary, table } from './lib/stats';
 import { hourOfUse, signIn, type HourSide, type StorageState } from './lib/use';
 import { shiftsAround } from './lib/shifts';
@@ -120,13 +119,7 @@ async function main() {
         : buildNative();
 
   const service = await startServer({ port: 0, db: ':memory:', dev: true, seed: true });
-  const prefixes = [
-    ...new Set(
-      Object.values(settingDefaults)
-        .filter((v) => v.startsWith('/'))
-        .map((v) => '/' + v.split('/')[1]),
-    ),
-  ];
+  const prefixes = servicePrefixes();
   const servers = {
     ...(loads
       ? { blank: await serveExport(web.blank), navigation: await serveExport(web.navigation) }

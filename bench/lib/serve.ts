@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import settingDefaults from '../../src/settingDefaults.json';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
@@ -91,4 +93,10 @@ export async function serveExport(
 /** The gzipped size of each file of an export, by its address path. */
 export function gzippedSizes(root: string, files: string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(root, f)), { level: 9 }).length, 0);
+}
+
+/** The address prefixes the app's settings send to the local service (its API, Stripe's stand-in, …). */
+export function servicePrefixes(): string[] {
+  const local = Object.values(settingDefaults).filter((v) => v.startsWith('/'));
+  return [...new Set(local.map((v) => '/' + v.split('/')[1]))];
 }
