@@ -23,7 +23,7 @@ const deviceModules = [
   'react-native-maps',
   'react-native-webview',
   'lottie-react-native',
-  '@lottiefiles/dotlottie-react',
+  'lottie-web',
   'expo-image-picker',
   'expo-secure-store',
   'expo-web-browser',

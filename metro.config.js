@@ -4,8 +4,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web animation player's renderer is bundled as an asset instead of being fetched from a CDN.
-config.resolver.assetExts.push('wasm');
 // The web's subset fonts (scripts/subset-fonts.sh, scripts/subset-icon-fonts.ts).
 config.resolver.assetExts.push('woff2');
 

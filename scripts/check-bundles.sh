@@ -17,7 +17,7 @@ test -f "$tmp/prebuild/android/app/src/main/AndroidManifest.xml"
 echo "native projects generated: ios/ and android/"
 
 # react-native-maps crashes a web page that loads it: only the native bundles may contain it (its native
-# component names are the marker), and the web animation player's renderer ships as an asset, not a CDN fetch.
+# component names are the marker).
 maps_marker='RNMapsMarker'
 web_dir="${WEB_DIST:-dist}"
 if grep -rlq "$maps_marker" "$web_dir/_expo/static/js/web/"; then
@@ -25,15 +25,17 @@ if grep -rlq "$maps_marker" "$web_dir/_expo/static/js/web/"; then
   exit 1
 fi
 grep -rlq "$maps_marker" "$tmp/native/_expo/static/js/" || { echo "marker for react-native-maps not found in the native bundles; update it" >&2; exit 1; }
-find "$web_dir/assets" -name '*.wasm' | grep -q . || { echo "the web animation player's wasm is not bundled" >&2; exit 1; }
-echo "web bundle free of react-native-maps; animation wasm bundled"
+echo "web bundle free of react-native-maps"
+# lottie-web's name for the event after each loop: a string the minifier keeps.
+lottie_marker='loopComplete'
+grep -rlq "$lottie_marker" "$web_dir/_expo/static/js/web/" || { echo "marker for lottie-web not found in the web bundles; update it" >&2; exit 1; }
 
 # The start bundle is what index.html loads; everything else is a chunk fetched by import() on demand.
 # Modules only some screens use stay out of it (a marker string of each that survives minifying).
 start_files=$(grep -o 'src="/_expo/static/js/web/[^"]*\.js"' "$web_dir/index.html" | sed 's/^src="\///; s/"$//')
 test -n "$start_files" || { echo "no start bundle found in $web_dir/index.html" >&2; exit 1; }
 # The signed-in sides (a text from a screen of each) and the map library come with the session's chunk.
-declare -A kept_out=(["the dotLottie player"]='dotlottie-player' ["react-native-maps"]="$maps_marker"
+declare -A kept_out=(["lottie-web"]="$lottie_marker" ["react-native-maps"]="$maps_marker"
   ["the worker's screens"]='Reviews by Workers' ["the business's screens"]='View Shift Receipt'
   ["leaflet"]='leaflet-container')
 # The start draws its icons from small sets (src/components/icons/); a full family's glyph map is hundreds
