@@ -11,9 +11,12 @@ export const animationsFolder = join(
   'animations',
 );
 
-/** A `#rrggbb` colour as Lottie's 0–1 channels, to three decimals. */
+/**
+ * A `#rrggbb` colour as Lottie's 0–1 channels, to three decimals, rounded up: lottie-web's SVG renderer
+ * floors each channel × 255, so a value rounded down would draw one step darker.
+ */
 export const rgb = (hex) =>
-  [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
+  [1, 3, 5].map((i) => Math.ceil((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
 
 export const fixed = (k) => ({ a: 0, k });
 export const scale = (v) => [v, v, 100];
