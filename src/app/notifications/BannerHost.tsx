@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { DropDownBanner, type DropDownBannerHandle } from '@/components/DropDownBanner';
+import type { DropDownBannerHandle } from '@/components/DropDownBanner';
 
+import { DropDownBanner } from './bannerModule';
 import { NotificationHandler } from './NotificationHandler';
 
 /** The one drop-down banner of the app, registered with the notification handler while it exists. */

@@ -1,5 +1,6 @@
 import { currentRouteName } from '@/app/navigation/currentRouteName';
-import { isBannerStyle, type BannerStyle, type DropDownBannerHandle } from '@/components/DropDownBanner';
+import type { DropDownBannerHandle } from '@/components/DropDownBanner';
+import { isBannerStyle, type BannerStyle } from '@/components/dropDownBanner/bannerStyles';
 import type { PushNotification } from '@/platform/push';
 
 import { tapTarget } from './tapTarget';

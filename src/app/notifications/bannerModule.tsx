@@ -1,0 +1,1 @@
+export { DropDownBanner } from '@/components/DropDownBanner';
