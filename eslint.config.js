@@ -1,10 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers: the shell (src/app) and the screens sit on top; only the services and payments speak HTTP
+// Layers: the shell (src/shell) and the screens sit on top; only the services and payments speak HTTP
 // through the core; only the device seams in src/platform touch device modules.
 const shell = {
-  group: ['@/app', '@/app/*', '@/screens', '@/screens/*'],
+  group: ['@/shell', '@/shell/*', '@/screens', '@/screens/*'],
   message: 'This layer sits below the shell and the screens; move what it needs down instead.',
 };
 const httpCore = {
@@ -103,10 +103,10 @@ module.exports = defineConfig([
   {
     // What the web's start bundle holds: the shell and the signed-out side.
     files: [
-      'src/app/App.tsx',
-      'src/app/root/**/*.{ts,tsx}',
-      'src/app/navigation/**/*.{ts,tsx}',
-      'src/app/notifications/**/*.{ts,tsx}',
+      'src/shell/App.tsx',
+      'src/shell/root/**/*.{ts,tsx}',
+      'src/shell/navigation/**/*.{ts,tsx}',
+      'src/shell/notifications/**/*.{ts,tsx}',
       'src/screens/onboarding/**/*.{ts,tsx}',
     ],
     ignores: tests,

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import App from '@/shell/App';
 
 registerRootComponent(App);

@@ -6,6 +6,6 @@ import base from './playwright.config';
 export default defineConfig({
   ...base,
   testDir: '.',
-  testMatch: 'gallery.spec.ts',
+  testMatch: 'gallery.flow.ts',
   timeout: 300_000,
 });

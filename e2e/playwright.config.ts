@@ -5,6 +5,7 @@ import { phone } from './phone';
 
 export default defineConfig({
   testDir: './flows',
+  testMatch: '**/*.flow.ts',
   outputDir: './artifacts',
   // One service with one data set: flows run one at a time and each resets it first.
   workers: 1,

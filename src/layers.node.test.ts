@@ -16,7 +16,7 @@ async function restrictedImports(filePath: string, code: string): Promise<string
 
 const httpCore = "import { request } from '@/services/http';\nexport const r = request;\n";
 const shell =
-  "import { navigationRef } from '@/app/navigation/navigationRef';\nexport const n = navigationRef;\n";
+  "import { navigationRef } from '@/shell/navigation/navigationRef';\nexport const n = navigationRef;\n";
 const maps = "import MapView from 'react-native-maps';\nexport const m = MapView;\n";
 const linking = "import { Linking } from 'react-native';\nexport const l = Linking;\n";
 const componentsIndex = "import { FormInput } from '@/components';\nexport const f = FormInput;\n";
@@ -35,7 +35,7 @@ describe('layer rules', () => {
       componentsIndex,
       /own module/,
     ],
-    ['the shell using the components index', 'src/app/navigation/Fixture.tsx', componentsIndex, /own module/],
+    ['the shell using the components index', 'src/shell/navigation/Fixture.tsx', componentsIndex, /own module/],
     ['a start screen using the HTTP core', 'src/screens/onboarding/Fixture.tsx', httpCore, /HTTP core/],
   ])('refuses %s', async (_, filePath, code, message) => {
     const messages = await restrictedImports(filePath, code);

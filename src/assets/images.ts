@@ -1,4 +1,4 @@
-// The app's own pictures, preloaded by src/app/root/preloadAssets.ts: on a device all before the first
+// The app's own pictures, preloaded by src/shell/root/preloadAssets.ts: on a device all before the first
 // screen; on the web the welcome screen's before it, the others as soon as it shows.
 export const images = {
   arrow_right: require('./images/arrow_right.png'),

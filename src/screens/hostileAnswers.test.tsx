@@ -12,9 +12,9 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { branches } from '@/app/navigation/linking';
-import { businessScreens } from '@/app/navigation/businessScreens';
-import { workerScreens } from '@/app/navigation/workerScreens';
+import { branches } from '@/shell/navigation/linking';
+import { businessScreens } from '@/shell/navigation/businessScreens';
+import { workerScreens } from '@/shell/navigation/workerScreens';
 import { lastAlert, resetAlertFake } from '@/platform/alert/fake';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
 import { installToken, resetHeadersForTests } from '@/services/http';

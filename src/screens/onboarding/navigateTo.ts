@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { switchBranch } from '@/app/navigation/navigationRef';
-import type { SignedOutParamList } from '@/app/navigation/routes';
+import { switchBranch } from '@/shell/navigation/navigationRef';
+import type { SignedOutParamList } from '@/shell/navigation/routes';
 
 import type { Destination } from './destinations';
 

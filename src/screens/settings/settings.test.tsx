@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
-import { restoreSession } from '@/app/authLogic';
+import { restoreSession } from '@/shell/authLogic';
 import { images } from '@/assets/images';
 import { resetPushFake } from '@/platform/push/fake';
 import { BackendApi } from '@/services/BackendApi';

@@ -1,4 +1,4 @@
-import { switchBranch } from '@/app/navigation/navigationRef';
+import { switchBranch } from '@/shell/navigation/navigationRef';
 import { log } from '@/log';
 import { getPushPermission, getPushToken } from '@/platform/push';
 import { BackendApi, clearHeaders, getHeader, type HeaderSet } from '@/services/BackendApi';

@@ -7,9 +7,9 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
-import { createNavigators } from '@/app/navigation/createNavigators';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { BranchName } from '@/app/navigation/routes';
+import { createNavigators } from '@/shell/navigation/createNavigators';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { BranchName } from '@/shell/navigation/routes';
 import { SessionStore } from '@/session/SessionStore';
 import type { Business, Worker } from '@/common/records';
 import { settings } from '@/config';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createNavigators } from '@/app/navigation/createNavigators';
-import { resetCurrentRouteNameForTests } from '@/app/navigation/currentRouteName';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { BranchName } from '@/app/navigation/routes';
+import { createNavigators } from '@/shell/navigation/createNavigators';
+import { resetCurrentRouteNameForTests } from '@/shell/navigation/currentRouteName';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { BranchName } from '@/shell/navigation/routes';
 import { resetLocationFake } from '@/platform/location/fake';
 import { emitPush, pushFake, resetPushFake } from '@/platform/push/fake';
 import type { PushData } from '@/platform/push';

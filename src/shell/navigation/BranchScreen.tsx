@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import LoadingScreen from '@/app/root/LoadingScreen';
+import LoadingScreen from '@/shell/root/LoadingScreen';
 import { RetryView } from '@/components/RetryView';
 import { log } from '@/log';
 import { NETWORK_FAILED } from '@/services/answer';

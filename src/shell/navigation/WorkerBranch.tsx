@@ -1,4 +1,4 @@
-import WorkerDrawerPanel from '@/app/drawers/WorkerDrawerPanel';
+import WorkerDrawerPanel from '@/shell/drawers/WorkerDrawerPanel';
 
 import { drawerFor } from './drawerFor';
 import { workerRoutes } from './routeTables';

@@ -1,4 +1,4 @@
-import BusinessDrawerPanel from '@/app/drawers/BusinessDrawerPanel';
+import BusinessDrawerPanel from '@/shell/drawers/BusinessDrawerPanel';
 
 import { businessScreens } from './businessScreens';
 import { drawerFor } from './drawerFor';

@@ -42,8 +42,8 @@ jest.mock('./signedOutScreens', () => ({
 }));
 
 // The panels have their own tests; here they are empty, so their loading cannot update a finished test.
-jest.mock('@/app/drawers/WorkerDrawerPanel', () => () => null);
-jest.mock('@/app/drawers/BusinessDrawerPanel', () => () => null);
+jest.mock('@/shell/drawers/WorkerDrawerPanel', () => () => null);
+jest.mock('@/shell/drawers/BusinessDrawerPanel', () => () => null);
 
 jest.mock('expo-status-bar', () => ({
   ...jest.requireActual('expo-status-bar'),
