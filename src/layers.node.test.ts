@@ -35,7 +35,12 @@ describe('layer rules', () => {
       componentsIndex,
       /own module/,
     ],
-    ['the shell using the components index', 'src/shell/navigation/Fixture.tsx', componentsIndex, /own module/],
+    [
+      'the shell using the components index',
+      'src/shell/navigation/Fixture.tsx',
+      componentsIndex,
+      /own module/,
+    ],
     ['a start screen using the HTTP core', 'src/screens/onboarding/Fixture.tsx', httpCore, /HTTP core/],
   ])('refuses %s', async (_, filePath, code, message) => {
     const messages = await restrictedImports(filePath, code);
