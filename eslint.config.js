@@ -7,6 +7,11 @@ const shell = {
   group: ['@/shell', '@/shell/*', '@/screens', '@/screens/*'],
   message: 'This layer sits below the shell and the screens; move what it needs down instead.',
 };
+const shellOnly = {
+  group: ['@/shell', '@/shell/*'],
+  message:
+    'Only the shell composes screens; move what a screen needs below it (navigation, notifications, components).',
+};
 const httpCore = {
   paths: [],
   patterns: [
@@ -55,7 +60,7 @@ const componentsIndex = {
   ],
 };
 
-function layer({ noShell = false, noHttp = false, noDevice = false, noIndex = false }) {
+function layer({ noShell = false, noShellOnly = false, noHttp = false, noDevice = false, noIndex = false }) {
   return [
     'error',
     {
@@ -66,6 +71,7 @@ function layer({ noShell = false, noHttp = false, noDevice = false, noIndex = fa
       ],
       patterns: [
         ...(noShell ? [shell] : []),
+        ...(noShellOnly ? [shellOnly] : []),
         ...(noHttp ? httpCore.patterns : []),
         ...(noDevice ? device.patterns : []),
       ],
@@ -101,16 +107,27 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': layer({ noHttp: true, noDevice: true }) },
   },
   {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': layer({ noShellOnly: true, noHttp: true, noDevice: true }) },
+  },
+  {
     // What the web's start bundle holds: the shell and the signed-out side.
     files: [
       'src/shell/App.tsx',
       'src/shell/root/**/*.{ts,tsx}',
       'src/shell/navigation/**/*.{ts,tsx}',
       'src/shell/notifications/**/*.{ts,tsx}',
-      'src/screens/onboarding/**/*.{ts,tsx}',
     ],
     ignores: tests,
     rules: { 'no-restricted-imports': layer({ noHttp: true, noDevice: true, noIndex: true }) },
+  },
+  {
+    files: ['src/screens/onboarding/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': layer({ noShellOnly: true, noHttp: true, noDevice: true, noIndex: true }),
+    },
   },
   {
     files: ['src/services/**/*.{ts,tsx}', 'src/payments/**/*.{ts,tsx}'],
@@ -121,6 +138,8 @@ module.exports = defineConfig([
     files: [
       'src/common/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/notifications/**/*.{ts,tsx}',
       'src/session/**/*.{ts,tsx}',
       'src/log.ts',
     ],

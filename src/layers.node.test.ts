@@ -16,7 +16,8 @@ async function restrictedImports(filePath: string, code: string): Promise<string
 
 const httpCore = "import { request } from '@/services/http';\nexport const r = request;\n";
 const shell =
-  "import { navigationRef } from '@/shell/navigation/navigationRef';\nexport const n = navigationRef;\n";
+  "import { BannerHost } from '@/shell/notifications/BannerHost';\nexport const b = BannerHost;\n";
+const screen = "import HomeScreen from '@/screens/worker/HomeScreen';\nexport const h = HomeScreen;\n";
 const maps = "import MapView from 'react-native-maps';\nexport const m = MapView;\n";
 const linking = "import { Linking } from 'react-native';\nexport const l = Linking;\n";
 const componentsIndex = "import { FormInput } from '@/components';\nexport const f = FormInput;\n";
@@ -42,6 +43,11 @@ describe('layer rules', () => {
       /own module/,
     ],
     ['a start screen using the HTTP core', 'src/screens/onboarding/Fixture.tsx', httpCore, /HTTP core/],
+    ['a screen using the shell', 'src/screens/worker/Fixture.tsx', shell, /Only the shell composes screens/],
+    ['a start screen using the shell', 'src/screens/onboarding/Fixture.tsx', shell, /Only the shell/],
+    ['a hook using the shell', 'src/hooks/Fixture.ts', shell, /Only the shell/],
+    ['the navigation tables using the shell', 'src/navigation/Fixture.ts', shell, /below the shell/],
+    ['the push handling using a screen', 'src/notifications/Fixture.ts', screen, /below the shell/],
   ])('refuses %s', async (_, filePath, code, message) => {
     const messages = await restrictedImports(filePath, code);
     expect(messages).toHaveLength(1);
@@ -53,7 +59,8 @@ describe('layer rules', () => {
     ['a payments client using the HTTP core', 'src/payments/Fixture.ts', httpCore],
     ['a seam using a device module', 'src/platform/map/Fixture.tsx', maps],
     ['a screen test using the HTTP core', 'src/screens/worker/Fixture.test.tsx', httpCore],
-    ['a screen using the shell', 'src/screens/worker/Fixture.tsx', shell],
+    ['a screen test using the shell', 'src/screens/worker/Fixture.test.tsx', shell],
+    ['the shell composing a screen', 'src/shell/navigation/Fixture.ts', screen],
     ['a signed-in screen using the components index', 'src/screens/worker/Fixture.tsx', componentsIndex],
   ])('allows %s', async (_, filePath, code) => {
     expect(await restrictedImports(filePath, code)).toEqual([]);

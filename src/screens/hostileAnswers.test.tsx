@@ -12,7 +12,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { branches } from '@/shell/navigation/linking';
+import { branches } from '@/navigation/linking';
 import { businessScreens } from '@/shell/navigation/businessScreens';
 import { workerScreens } from '@/shell/navigation/workerScreens';
 import { lastAlert, resetAlertFake } from '@/platform/alert/fake';

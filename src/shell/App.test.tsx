@@ -10,8 +10,8 @@ import { recordingServer } from '@/services/testing';
 
 import App from './App';
 import { log } from '@/log';
-import { navigationRef } from './navigation/navigationRef';
-import { innermostRouteName } from './navigation/navigationState';
+import { navigationRef } from '@/navigation/navigationRef';
+import { innermostRouteName } from '@/navigation/navigationState';
 
 const { server, requests } = recordingServer();
 

@@ -13,7 +13,7 @@ import { authLogic, initialBranch, storedBranch } from './authLogic';
 import { log } from '@/log';
 import { loadBranch } from './navigation/branches';
 import { createNavigators } from './navigation/createNavigators';
-import type { BranchName } from './navigation/routes';
+import type { BranchName } from '@/navigation/routes';
 import BannerHost from './notifications/BannerHost';
 import LoadingScreen from './root/LoadingScreen';
 import PhoneFrame from './root/PhoneFrame';

@@ -3,7 +3,7 @@ import type { Business, Worker } from '@/common/records';
 import { BackendApi } from '@/services/BackendApi';
 
 import { log } from '@/log';
-import type { BranchName } from './navigation/routes';
+import type { BranchName } from '@/navigation/routes';
 import { SessionStore, type SessionKey, type SessionValues } from '@/session/SessionStore';
 
 export type Restored =

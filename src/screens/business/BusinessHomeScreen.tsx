@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
-import { useHomePushListener } from '@/shell/notifications/useHomePushListener';
+import type { BusinessScreenProps } from '@/navigation/routes';
+import { useHomePushListener } from '@/notifications/useHomePushListener';
 import { images } from '@/assets/images';
 import type { Jobpost } from '@/common/records';
 import { colors, ErrorLine, height } from '@/components';

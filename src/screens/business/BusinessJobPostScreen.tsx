@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps } from '@/navigation/routes';
 import { convertDate, formatPayRate, formatShiftHoursTo } from '@/common/format';
 import type { Jobpost, Worker } from '@/common/records';
 import { colors, ErrorLine, fonts, RetryView, SubmitButton } from '@/components';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps } from '@/navigation/routes';
 import { colors, fonts, PlaceholderBars, RetryView, SubmitButton, WebPageModal } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps } from '@/navigation/routes';
 import { colors, ErrorLine, fonts, RetryView } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { convertDate } from '@/common/format';
 import type { HiringHistoryEntry } from '@/common/records';

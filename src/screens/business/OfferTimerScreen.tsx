@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/shell/navigation/HeaderControls';
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
+import { BackButton } from '@/components/HeaderControls';
+import type { BusinessScreenProps } from '@/navigation/routes';
 import offerCovered from '@/assets/animations/offer-covered.json';
 import offerDeclined from '@/assets/animations/offer-declined.json';
 import type { Jobpost } from '@/common/records';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps } from '@/navigation/routes';
 import { images, screenImages } from '@/assets/images';
 import type { Worker } from '@/common/records';
 import {

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { BusinessScreenProps, WorkerScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import type { Notification } from '@/common/records';
 import { ErrorLine, WebPageModal, colors, fonts } from '@/components';
 import { settings } from '@/config';

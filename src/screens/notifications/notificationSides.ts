@@ -3,7 +3,7 @@ import {
   workerActionTarget,
   type BusinessActionTarget,
   type WorkerActionTarget,
-} from '@/shell/notifications/actionTargets';
+} from '@/notifications/actionTargets';
 import { BusinessNotificationActions, WorkerNotificationActions } from '@/common/notificationActions';
 import type { Notification } from '@/common/records';
 import { BackendApi } from '@/services/BackendApi';

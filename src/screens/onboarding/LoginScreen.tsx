@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/shell/navigation/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { ErrorLine } from '@/components/ErrorLine';
 import { FormInput } from '@/components/FormInput';
 import { FormScreen } from '@/components/FormScreen';

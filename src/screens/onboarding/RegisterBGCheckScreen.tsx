@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/shell/navigation/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { ErrorLine } from '@/components/ErrorLine';
 import { FormInput } from '@/components/FormInput';

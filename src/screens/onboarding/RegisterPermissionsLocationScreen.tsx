@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/shell/navigation/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { colors, regFormStyles } from '@/components/styles';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/shell/navigation/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { ErrorLine } from '@/components/ErrorLine';
 import { FormScreen } from '@/components/FormScreen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/shell/navigation/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';

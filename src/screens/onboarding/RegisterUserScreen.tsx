@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/shell/navigation/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { FormInput } from '@/components/FormInput';
 import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignedOutScreenProps } from '@/shell/navigation/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { validateEmail } from '@/common/validation';
 import { ErrorLine } from '@/components/ErrorLine';
 import { FormInput } from '@/components/FormInput';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SignedOutScreenProps } from '@/shell/navigation/routes';
+import type { SignedOutScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { onboardingImages } from '@/assets/onboardingImages';
 import { colors, fonts } from '@/components/styles';

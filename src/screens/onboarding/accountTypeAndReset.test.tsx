@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { settings } from '@/config';
 import { lastAlert, resetAlertFake } from '@/platform/alert/fake';
 import { openInBrowser } from '@/platform/browser/fake';

@@ -1,4 +1,4 @@
-import type { PermissionStepParams } from '@/shell/navigation/routes';
+import type { PermissionStepParams } from '@/navigation/routes';
 import type { Business, User, Worker } from '@/common/records';
 
 export type AccountType = 'worker' | 'business';

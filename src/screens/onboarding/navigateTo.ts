@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { switchBranch } from '@/shell/navigation/navigationRef';
-import type { SignedOutParamList } from '@/shell/navigation/routes';
+import { switchBranch } from '@/navigation/navigationRef';
+import type { SignedOutParamList } from '@/navigation/routes';
 
 import type { Destination } from './destinations';
 

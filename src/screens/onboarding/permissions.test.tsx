@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { PermissionStepParams } from '@/shell/navigation/routes';
+import type { PermissionStepParams } from '@/navigation/routes';
 import { SessionStore } from '@/session/SessionStore';
 import type { PushPermission } from '@/platform/push/types';
 import { requestLocationPermission, resetLocationFake } from '@/platform/location/fake';

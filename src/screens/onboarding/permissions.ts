@@ -3,7 +3,7 @@ import { getLocationPermission, requestLocationPermission } from '@/platform/loc
 import { getPushPermission, getPushToken, requestPushPermission } from '@/platform/push';
 import { BackendApi } from '@/services/BackendApi';
 
-import type { PermissionStepParams } from '@/shell/navigation/routes';
+import type { PermissionStepParams } from '@/navigation/routes';
 
 import { homeOf, locationPromptOf, type Destination } from './destinations';
 

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { failOnConsoleCanaries } from '../../../jest/consoleCanaries';
 import { chooseDate } from '../../../jest/dateChooser';
-import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from '@/shell/navigation/routes';
+import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from '@/navigation/routes';
 import { SessionStore } from '@/session/SessionStore';
 import { colors } from '@/components';
 import { lastAlert, pressAlertButton, resetAlertFake } from '@/platform/alert/fake';

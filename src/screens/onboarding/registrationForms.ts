@@ -1,4 +1,4 @@
-import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from '@/shell/navigation/routes';
+import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from '@/navigation/routes';
 import {
   passwordIssueDetails,
   validateAddress,

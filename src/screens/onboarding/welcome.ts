@@ -1,4 +1,4 @@
-import type { SignedOutParamList } from '@/shell/navigation/routes';
+import type { SignedOutParamList } from '@/navigation/routes';
 import { loginWithReadPermissions } from '@/platform/facebookLogin';
 import { fetchGraphMe } from '@/services/GraphApi';
 

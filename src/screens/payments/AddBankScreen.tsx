@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, type TextInput } from 'react-native';
 
-import type { WorkerScreenProps } from '@/shell/navigation/routes';
+import type { WorkerScreenProps } from '@/navigation/routes';
 import bankLinked from '@/assets/animations/bank-linked.json';
 import { images } from '@/assets/images';
 import type { StripeConnectedAccount, Worker } from '@/common/records';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps } from '@/navigation/routes';
 import cardLinked from '@/assets/animations/card-linked.json';
 import type { StripeCustomer } from '@/common/records';
 import { ErrorLine, FinePrint, FormScreen, SubmitButton, SuccessModal } from '@/components';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { BusinessScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps } from '@/navigation/routes';
 import type { StripeCard, StripeCustomer } from '@/common/records';
 import { colors, ErrorLine, SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { SessionStore } from '@/session/SessionStore';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { WorkerScreenProps } from '@/shell/navigation/routes';
+import type { WorkerScreenProps } from '@/navigation/routes';
 import { formatCents, formatPayoutArrivalDate } from '@/common/format';
 import type { StripePayout } from '@/common/records';
 import { colors, ErrorLine, SettingsGroup, SettingsList, SettingsRow } from '@/components';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BusinessScreenProps, WorkerScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import { FormInput, FormScreen, SubmitButton, TextArea, colors, fonts, regFormStyles } from '@/components';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { showAlert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
-import type { BusinessScreenProps, WorkerScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import type { Review } from '@/common/records';
 import { PlaceholderBars, RetryView, colors, fonts } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';

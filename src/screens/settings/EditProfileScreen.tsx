@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pickAndUploadAvatar } from '@/shell/drawers/changeAvatar';
+import { pickAndUploadAvatar } from '@/hooks/changeAvatar';
 import type { Business, Worker } from '@/common/records';
 import {
   colors,

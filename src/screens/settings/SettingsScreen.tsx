@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { BusinessScreenProps, WorkerScreenProps } from '@/shell/navigation/routes';
+import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import type { Business, User, Worker } from '@/common/records';
 import { SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { log } from '@/log';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AvatarSide } from '@/shell/drawers/changeAvatar';
+import type { AvatarSide } from '@/hooks/changeAvatar';
 import { images } from '@/assets/images';
 import type { Business, Worker } from '@/common/records';
 import { BackendApi } from '@/services/BackendApi';

@@ -1,4 +1,4 @@
-import { switchBranch } from '@/shell/navigation/navigationRef';
+import { switchBranch } from '@/navigation/navigationRef';
 import { log } from '@/log';
 import { getPushPermission, getPushToken } from '@/platform/push';
 import { BackendApi, clearHeaders, getHeader, type HeaderSet } from '@/services/BackendApi';

@@ -14,10 +14,10 @@ import {
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MenuButton } from '@/shell/navigation/HeaderControls';
-import { switchBranch } from '@/shell/navigation/navigationRef';
-import type { WorkerScreenProps } from '@/shell/navigation/routes';
-import { useHomePushListener } from '@/shell/notifications/useHomePushListener';
+import { MenuButton } from '@/components/HeaderControls';
+import { switchBranch } from '@/navigation/navigationRef';
+import type { WorkerScreenProps } from '@/navigation/routes';
+import { useHomePushListener } from '@/notifications/useHomePushListener';
 import loadingDots from '@/assets/animations/loading-dots.json';
 import { renderJobIconSmall } from '@/common/jobIcons';
 import { colors, fonts, RetryView } from '@/components';

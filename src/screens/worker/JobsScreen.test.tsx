@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { Jobpost } from '@/common/records';
 import { API_URL } from '@/config';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { resetAlertFake } from '@/platform/alert/fake';
 import { openDirections } from '@/platform/directions/fake';
 import { recordingServer } from '@/services/testing';

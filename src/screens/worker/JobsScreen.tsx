@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import type { MyJobsTabParamList, WorkerScreenProps } from '@/shell/navigation/routes';
+import type { MyJobsTabParamList, WorkerScreenProps } from '@/navigation/routes';
 import type { Jobpost } from '@/common/records';
 import { colors, fonts } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';

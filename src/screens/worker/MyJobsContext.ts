@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { WorkerScreenProps } from '@/shell/navigation/routes';
+import type { WorkerScreenProps } from '@/navigation/routes';
 import type { Jobpost } from '@/common/records';
 import type { LoadStep } from '@/hooks/useLoadStep';
 

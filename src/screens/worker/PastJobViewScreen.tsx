@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { WorkerScreenProps } from '@/shell/navigation/routes';
+import type { WorkerScreenProps } from '@/navigation/routes';
 import { colors, fonts, PlaceholderBars, RetryView } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { BackendApi } from '@/services/BackendApi';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WorkerScreenProps } from '@/shell/navigation/routes';
+import type { WorkerScreenProps } from '@/navigation/routes';
 import { images, screenImages } from '@/assets/images';
 import { convertDate, formatProfileRating, formatShiftStartAt } from '@/common/format';
 import { renderJobIconLarge } from '@/common/jobIcons';

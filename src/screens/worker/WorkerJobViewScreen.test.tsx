@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import type { WorkerStackParamList } from '@/shell/navigation/routes';
+import type { WorkerStackParamList } from '@/navigation/routes';
 import type { Jobpost } from '@/common/records';
 import { API_URL } from '@/config';
 import { lastAlert, pressAlertButton, resetAlertFake, shownAlerts } from '@/platform/alert/fake';

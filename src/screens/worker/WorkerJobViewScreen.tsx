@@ -3,7 +3,7 @@ import { useCallback, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WorkerScreenProps } from '@/shell/navigation/routes';
+import type { WorkerScreenProps } from '@/navigation/routes';
 import { convertDate, formatPayRate, formatShiftHours } from '@/common/format';
 import { isShiftPost, jobTypeLabel } from '@/common/jobType';
 import type { Jobpost } from '@/common/records';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import type { WorkerScreenProps } from '@/shell/navigation/routes';
+import type { WorkerScreenProps } from '@/navigation/routes';
 // The disc-and-tick success animation the payment screens also play.
 import checkedIn from '@/assets/animations/card-linked.json';
 import { colors, ErrorLine, fonts, SuccessModal } from '@/components';

@@ -1,7 +1,7 @@
 import { centsToDollars } from '@/common/format';
 import { isOfferToWorker } from '@/common/jobStatus';
 import type { Jobpost } from '@/common/records';
-import type { WorkerStackParamList } from '@/shell/navigation/routes';
+import type { WorkerStackParamList } from '@/navigation/routes';
 import type { AddShiftOutcome, CalendarSeam, ShiftCalendarEvent } from '@/platform/calendar';
 import type { ShowAlert } from '@/platform/alert/types';
 import type { LatLng } from '@/platform/map/types';

@@ -11,7 +11,7 @@ import { settings } from '@/config';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { openInBrowser } from '@/platform/browser';
 
-import { changeAvatar } from './changeAvatar';
+import { changeAvatar } from '@/hooks/changeAvatar';
 import { backToFirstRoute, openFromDrawer } from './drawerNavigation';
 import { DRAWER_ICON_COLOR as color, DRAWER_ICON_SIZE as size, DrawerPanelView } from './DrawerPanelView';
 import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';

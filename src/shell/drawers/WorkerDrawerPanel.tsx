@@ -13,7 +13,7 @@ import { openInBrowser } from '@/platform/browser';
 import { BackendApi } from '@/services/BackendApi';
 import { bodyOf } from '@/services/answer';
 
-import { changeAvatar } from './changeAvatar';
+import { changeAvatar } from '@/hooks/changeAvatar';
 import { backToFirstRoute, openFromDrawer } from './drawerNavigation';
 import { DRAWER_ICON_COLOR as color, DRAWER_ICON_SIZE as size, DrawerPanelView } from './DrawerPanelView';
 import { drawerBalanceText, workerDrawerName } from './drawerTexts';

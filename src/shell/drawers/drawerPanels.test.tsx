@@ -8,8 +8,8 @@ import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
 import { createNavigators } from '@/shell/navigation/createNavigators';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { BranchName } from '@/shell/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { BranchName } from '@/navigation/routes';
 import { SessionStore } from '@/session/SessionStore';
 import type { Business, Worker } from '@/common/records';
 import { settings } from '@/config';

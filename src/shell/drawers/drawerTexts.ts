@@ -1,5 +1,5 @@
 import { centsToDollars, sumCents } from '@/common/format';
-import type { Business, StripeBalance, Worker } from '@/common/records';
+import type { StripeBalance, Worker } from '@/common/records';
 
 /** `fname` (or `name` when it is empty), a blank, then `lname`. */
 export function workerDrawerName(worker: Worker | null | undefined): string {
@@ -14,13 +14,4 @@ export function drawerBalanceText(balance: StripeBalance | null | undefined): st
   if (!balance || !Array.isArray(balance.available) || !Array.isArray(balance.pending)) return '';
   const total = sumCents(balance.available) + sumCents(balance.pending);
   return Number.isFinite(total) ? centsToDollars(total) : '';
-}
-
-/** The avatar part's file name: the names and id joined by "-", then ".jpg". */
-export function workerAvatarFileName(worker: Worker): string {
-  return `${[worker.fname ?? '', worker.lname ?? '', worker._id].join('-')}.jpg`;
-}
-
-export function businessAvatarFileName(business: Business): string {
-  return `${[business.name ?? '', business._id].join('-')}.jpg`;
 }

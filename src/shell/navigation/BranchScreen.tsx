@@ -6,7 +6,7 @@ import { log } from '@/log';
 import { NETWORK_FAILED } from '@/services/answer';
 
 import { loadBranch, loadedBranch } from './branches';
-import type { SignedInBranch } from './routes';
+import type { SignedInBranch } from '@/navigation/routes';
 
 /**
  * The root route's component for a signed-in branch: the branch itself once loaded, the loading screen

@@ -1,8 +1,8 @@
 import WorkerDrawerPanel from '@/shell/drawers/WorkerDrawerPanel';
 
 import { drawerFor } from './drawerFor';
-import { workerRoutes } from './routeTables';
-import { WORKER_FIRST_ROUTE } from './routes';
+import { workerRoutes } from '@/navigation/routeTables';
+import { WORKER_FIRST_ROUTE } from '@/navigation/routes';
 import { stackFor } from './stackFor';
 import { workerScreens } from './workerScreens';
 

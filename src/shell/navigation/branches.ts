@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import BusinessBranch from './BusinessBranch';
-import type { SignedInBranch } from './routes';
+import type { SignedInBranch } from '@/navigation/routes';
 import WorkerBranch from './WorkerBranch';
 
 // A device build is one bundle read from the app package: both sides are in it from the start.

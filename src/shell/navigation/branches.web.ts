@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { SignedInBranch } from './routes';
+import type { SignedInBranch } from '@/navigation/routes';
 
 type Branches = Record<SignedInBranch, ComponentType>;
 

@@ -17,7 +17,7 @@ import { BusinessEditProfile } from '@/screens/settings/EditProfileScreen';
 import { BusinessResetPass } from '@/screens/settings/ResetPassScreen';
 import { BusinessSettings } from '@/screens/settings/SettingsScreen';
 
-import type { BusinessRouteName, BusinessScreenProps } from './routes';
+import type { BusinessRouteName, BusinessScreenProps } from '@/navigation/routes';
 
 // Which component each route shows. Building a screen means changing its one line here.
 

@@ -9,12 +9,17 @@ import type { ComponentType } from 'react';
 
 import { branchScreen } from './BranchScreen';
 import { loadBranch } from './branches';
-import { currentRouteName, getCurrentRouteName } from './currentRouteName';
+import { currentRouteName, getCurrentRouteName } from '@/navigation/currentRouteName';
 import { colors } from './headerOptions';
-import { createLinking } from './linking';
-import { currentSessionBranch, keepSessionBranch, navigationRef, setSessionBranch } from './navigationRef';
-import { signedOutRoutes } from './routeTables';
-import { SIGNED_OUT_FIRST_ROUTE, type BranchName, type RootParamList } from './routes';
+import { createLinking } from '@/navigation/linking';
+import {
+  currentSessionBranch,
+  keepSessionBranch,
+  navigationRef,
+  setSessionBranch,
+} from '@/navigation/navigationRef';
+import { signedOutRoutes } from '@/navigation/routeTables';
+import { SIGNED_OUT_FIRST_ROUTE, type BranchName, type RootParamList } from '@/navigation/routes';
 import { signedOutScreens } from './signedOutScreens';
 import { stackFor } from './stackFor';
 

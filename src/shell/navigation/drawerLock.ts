@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import type { RouteLike } from './navigationState';
+import type { RouteLike } from '@/navigation/navigationState';
 
 /**
  * Whether a drawer opens by a swipe: only while its stack shows its first route. Elsewhere the drawer is

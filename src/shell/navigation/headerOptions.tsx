@@ -6,8 +6,8 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { BackButton, MenuButton } from './HeaderControls';
-import type { RouteLook } from './routeTables';
+import { BackButton, MenuButton } from '@/components/HeaderControls';
+import type { RouteLook } from '@/navigation/routeTables';
 
 export const colors = {
   brandBlue: '#005d98',

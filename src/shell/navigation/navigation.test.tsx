@@ -13,12 +13,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { createNavigators } from './createNavigators';
-import { currentRouteName, resetCurrentRouteNameForTests } from './currentRouteName';
+import { currentRouteName, resetCurrentRouteNameForTests } from '@/navigation/currentRouteName';
 import { drawerSwipeEnabled } from './drawerLock';
-import { innermostRouteName } from './navigationState';
-import { businessRoutes, signedOutRoutes, workerRoutes } from './routeTables';
-import { navigationRef, switchBranch } from './navigationRef';
-import type { BranchName } from './routes';
+import { innermostRouteName } from '@/navigation/navigationState';
+import { businessRoutes, signedOutRoutes, workerRoutes } from '@/navigation/routeTables';
+import { navigationRef, switchBranch } from '@/navigation/navigationRef';
+import type { BranchName } from '@/navigation/routes';
 
 // The graph is under test, not the screens: each route shows a stub, so no screen's loading updates it
 // after a test has moved on (and nothing goes to the network).
@@ -27,17 +27,17 @@ function mockStubsOf(table: object) {
 }
 jest.mock('./workerScreens', () => ({
   workerScreens: mockStubsOf(
-    jest.requireActual<typeof import('./routeTables')>('./routeTables').workerRoutes,
+    jest.requireActual<typeof import('@/navigation/routeTables')>('./routeTables').workerRoutes,
   ),
 }));
 jest.mock('./businessScreens', () => ({
   businessScreens: mockStubsOf(
-    jest.requireActual<typeof import('./routeTables')>('./routeTables').businessRoutes,
+    jest.requireActual<typeof import('@/navigation/routeTables')>('./routeTables').businessRoutes,
   ),
 }));
 jest.mock('./signedOutScreens', () => ({
   signedOutScreens: mockStubsOf(
-    jest.requireActual<typeof import('./routeTables')>('./routeTables').signedOutRoutes,
+    jest.requireActual<typeof import('@/navigation/routeTables')>('./routeTables').signedOutRoutes,
   ),
 }));
 

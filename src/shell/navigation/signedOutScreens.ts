@@ -12,7 +12,7 @@ import RegisterUserScreen from '@/screens/onboarding/RegisterUserScreen';
 import ResetPassEmailScreen from '@/screens/onboarding/ResetPassEmailScreen';
 import WelcomeScreen from '@/screens/onboarding/WelcomeScreen';
 
-import type { SignedOutRouteName, SignedOutScreenProps } from './routes';
+import type { SignedOutRouteName, SignedOutScreenProps } from '@/navigation/routes';
 
 // Which component each route shows. Building a screen means changing its one line here.
 

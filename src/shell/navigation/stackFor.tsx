@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { optionsFor, stackScreenOptions } from './headerOptions';
-import type { RouteLook } from './routeTables';
+import type { RouteLook } from '@/navigation/routeTables';
 
 // The screens' own prop types are checked in the screen tables; the navigator hands them exactly those props.
 type AnyScreen = ComponentType<object>;

@@ -20,7 +20,7 @@ import WorkerBusinessViewScreen from '@/screens/worker/WorkerBusinessViewScreen'
 import WorkerJobViewScreen from '@/screens/worker/WorkerJobViewScreen';
 import WorkerValidationCodeScreen from '@/screens/worker/WorkerValidationCodeScreen';
 
-import type { WorkerRouteName, WorkerScreenProps } from './routes';
+import type { WorkerRouteName, WorkerScreenProps } from '@/navigation/routes';
 
 // Which component each route shows. Building a screen means changing its one line here.
 

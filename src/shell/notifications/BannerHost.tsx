@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { DropDownBannerHandle } from '@/components/DropDownBanner';
 
 import { DropDownBanner } from './bannerModule';
-import { NotificationHandler } from './NotificationHandler';
+import { NotificationHandler } from '@/notifications/NotificationHandler';
 
 /** The one drop-down banner of the app, registered with the notification handler while it exists. */
 export default function BannerHost() {

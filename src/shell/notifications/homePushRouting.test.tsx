@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createNavigators } from '@/shell/navigation/createNavigators';
-import { resetCurrentRouteNameForTests } from '@/shell/navigation/currentRouteName';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { BranchName } from '@/shell/navigation/routes';
+import { resetCurrentRouteNameForTests } from '@/navigation/currentRouteName';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { BranchName } from '@/navigation/routes';
 import { resetLocationFake } from '@/platform/location/fake';
 import { emitPush, pushFake, resetPushFake } from '@/platform/push/fake';
 import type { PushData } from '@/platform/push';
@@ -12,7 +12,7 @@ import { recordingServer } from '@/services/testing';
 import { businessShellAnswers, workerShellAnswers } from '../testing/shellAnswers';
 
 import BannerHost from './BannerHost';
-import { NotificationHandler } from './NotificationHandler';
+import { NotificationHandler } from '@/notifications/NotificationHandler';
 
 const { requests } = recordingServer(...workerShellAnswers, ...businessShellAnswers);
 

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { BusinessStackParamList } from '@/shell/navigation/routes';
+import type { BusinessStackParamList } from '@/navigation/routes';
 import type { Business } from '@/common/records';
 import { StandIn } from '@/screens/testing/StandIn';
 import { SessionStore } from '@/session/SessionStore';

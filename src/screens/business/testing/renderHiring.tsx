@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { businessRoutes } from '@/shell/navigation/routeTables';
-import type { BusinessRouteName, BusinessStackParamList } from '@/shell/navigation/routes';
+import { businessRoutes } from '@/navigation/routeTables';
+import type { BusinessRouteName, BusinessStackParamList } from '@/navigation/routes';
 import { StandIn } from '@/screens/testing/StandIn';
 
 import BusinessJobPostScreen from '../BusinessJobPostScreen';

@@ -5,8 +5,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { RootParamList, SignedOutParamList, SignedOutRouteName } from '@/shell/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootParamList, SignedOutParamList, SignedOutRouteName } from '@/navigation/routes';
 import { shownBranch } from '@/screens/testing/renderSignedInBranch';
 
 import LoginScreen from '../LoginScreen';

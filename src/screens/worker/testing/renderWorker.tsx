@@ -2,8 +2,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { workerRoutes } from '@/shell/navigation/routeTables';
-import type { WorkerRouteName, WorkerStackParamList } from '@/shell/navigation/routes';
+import { workerRoutes } from '@/navigation/routeTables';
+import type { WorkerRouteName, WorkerStackParamList } from '@/navigation/routes';
 import { renderSignedInBranch, shownBranch } from '@/screens/testing/renderSignedInBranch';
 import { StandIn } from '@/screens/testing/StandIn';
 

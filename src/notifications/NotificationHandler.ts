@@ -1,4 +1,4 @@
-import { currentRouteName } from '@/shell/navigation/currentRouteName';
+import { currentRouteName } from '@/navigation/currentRouteName';
 import type { DropDownBannerHandle } from '@/components/DropDownBanner';
 import { isBannerStyle, type BannerStyle } from '@/components/dropDownBanner/bannerStyles';
 import type { PushNotification } from '@/platform/push';

@@ -5,7 +5,14 @@ import { showAlert } from '@/platform/alert';
 import { pickImage, requestLibraryPermission } from '@/platform/imagePicker';
 import { avatarForm, BackendApi } from '@/services/BackendApi';
 
-import { businessAvatarFileName, workerAvatarFileName } from './drawerTexts';
+/** The avatar part's file name: the names and id joined by "-", then ".jpg". */
+export function workerAvatarFileName(worker: Worker): string {
+  return `${[worker.fname ?? '', worker.lname ?? '', worker._id].join('-')}.jpg`;
+}
+
+export function businessAvatarFileName(business: Business): string {
+  return `${[business.name ?? '', business._id].join('-')}.jpg`;
+}
 
 export type AvatarSide = { key: 'worker'; record: Worker } | { key: 'business'; record: Business };
 

@@ -1,4 +1,4 @@
-import type { BusinessStackParamList, WorkerStackParamList } from '@/shell/navigation/routes';
+import type { BusinessStackParamList, WorkerStackParamList } from '@/navigation/routes';
 import { BusinessNotificationActions, WorkerNotificationActions } from '@/common/notificationActions';
 
 /** A route and its params, as `navigate` takes them. */

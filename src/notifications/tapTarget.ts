@@ -1,4 +1,4 @@
-import type { BusinessStackParamList, WorkerStackParamList } from '@/shell/navigation/routes';
+import type { BusinessStackParamList, WorkerStackParamList } from '@/navigation/routes';
 import type { PushData } from '@/platform/push';
 
 import {

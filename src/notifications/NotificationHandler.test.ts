@@ -1,4 +1,4 @@
-import { getCurrentRouteName, resetCurrentRouteNameForTests } from '@/shell/navigation/currentRouteName';
+import { getCurrentRouteName, resetCurrentRouteNameForTests } from '@/navigation/currentRouteName';
 import type { PushData, PushNotification } from '@/platform/push';
 
 import { NotificationHandler, type NavigationHandle } from './NotificationHandler';
