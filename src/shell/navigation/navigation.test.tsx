@@ -27,17 +27,17 @@ function mockStubsOf(table: object) {
 }
 jest.mock('./workerScreens', () => ({
   workerScreens: mockStubsOf(
-    jest.requireActual<typeof import('@/navigation/routeTables')>('./routeTables').workerRoutes,
+    jest.requireActual<typeof import('@/navigation/routeTables')>('@/navigation/routeTables').workerRoutes,
   ),
 }));
 jest.mock('./businessScreens', () => ({
   businessScreens: mockStubsOf(
-    jest.requireActual<typeof import('@/navigation/routeTables')>('./routeTables').businessRoutes,
+    jest.requireActual<typeof import('@/navigation/routeTables')>('@/navigation/routeTables').businessRoutes,
   ),
 }));
 jest.mock('./signedOutScreens', () => ({
   signedOutScreens: mockStubsOf(
-    jest.requireActual<typeof import('@/navigation/routeTables')>('./routeTables').signedOutRoutes,
+    jest.requireActual<typeof import('@/navigation/routeTables')>('@/navigation/routeTables').signedOutRoutes,
   ),
 }));
 
