@@ -7,7 +7,7 @@ import { DEFAULT_DB } from '../devserver/app';
 import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { runServer } from '../devserver/runServer';
 import { startServer } from '../devserver/server';
-import { ensureWebExport } from './webExport';
+import { ensureWebExport, webDist } from './webExport';
 
 async function main() {
   const root = path.resolve(__dirname, '..');
@@ -17,7 +17,7 @@ async function main() {
     db: process.env.DEVSERVER_DB || DEFAULT_DB,
     dev: true,
     seed: true,
-    webRoot: path.join(root, 'dist'),
+    webRoot: webDist(root),
   });
   console.log('');
   console.log(`Crewvane demo: open ${server.url}`);
