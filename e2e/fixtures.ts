@@ -2,16 +2,32 @@ import path from 'node:path';
 
 import { test as base, expect, type Browser, type Locator, type Page } from '@playwright/test';
 
+import { startServer, type RunningServer } from '../devserver/server';
+import { webDist } from '../scripts/webExport';
+
 import { demo } from './demo';
 import { phone } from './phone';
 
 export { expect };
 export { demo, DEMO_LOCATION } from './demo';
 
+/**
+ * A local service of its own over the web export (which globalSetup has built), on a free loopback
+ * port, with an empty data store and its own clock.
+ */
+export function startFlowService(): Promise<RunningServer> {
+  const webRoot = webDist(path.resolve(__dirname, '..'));
+  return startServer({ port: 0, db: ':memory:', dev: true, webRoot });
+}
+
+// Each Playwright worker is a process of its own with one service, set by the `service` fixture below; the
+// helpers of this file talk to it, so a flow's data and clock are never another worker's.
+let current: RunningServer | undefined;
+
 function serviceUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the flows with `npm run test:e2e`.');
-  return url;
+  if (!current)
+    throw new Error("No service for this worker: call the helpers from a test of e2e/fixtures.ts' `test`.");
+  return current.url;
 }
 
 /** Calls one of the local service's development endpoints. */
@@ -127,11 +143,21 @@ export async function pushTo(email: string, payload: Record<string, unknown>): P
 }
 
 /**
- * Every flow starts from freshly seeded data, and a failed flow leaves the page's console log beside
+ * Every flow starts from freshly seeded data on its worker's service, and a failed flow leaves the page's console log beside
  * its screenshot under e2e/artifacts/.
  */
-export const test = base.extend<{ consoleLog: string[] }>({
-  baseURL: async ({}, use) => use(serviceUrl()),
+export const test = base.extend<{ consoleLog: string[] }, { service: RunningServer }>({
+  service: [
+    async ({}, use) => {
+      const service = await startFlowService();
+      current = service;
+      await use(service);
+      current = undefined;
+      await service.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ service }, use) => use(service.url),
   consoleLog: [
     async ({ page }, use, testInfo) => {
       await devApi('reset');
@@ -231,7 +257,7 @@ export function shiftsNear<T>(point: { latitude: number; longitude: number }): P
 
 /** A second phone beside the test's own page: the same screen, position and permissions. */
 export async function secondPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: process.env.E2E_BASE_URL });
+  const context = await browser.newContext({ ...phone, baseURL: serviceUrl() });
   return context.newPage();
 }
 

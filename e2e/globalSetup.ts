@@ -1,20 +1,14 @@
 import path from 'node:path';
 
-import { startServer } from '../devserver/server';
 import { scanWebExport } from '../scripts/scanWebExport';
 import { ensureWebExport, webDist } from '../scripts/webExport';
 
 /**
- * Builds the web export if it is stale, checks it for secrets, and starts the local service once, on a
- * free loopback port.
+ * Builds the web export if it is stale and checks it for secrets, once for the whole run; each worker
+ * then serves it from a service of its own (the `service` fixture).
  */
 export default async function globalSetup() {
   const root = path.resolve(__dirname, '..');
   await ensureWebExport(root);
   scanWebExport(root, webDist(root));
-  const server = await startServer({ port: 0, db: ':memory:', dev: true, webRoot: webDist(root) });
-  process.env.E2E_BASE_URL = server.url;
-  return async () => {
-    await server.close();
-  };
 }

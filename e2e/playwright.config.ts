@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './browser';
@@ -7,11 +9,13 @@ export default defineConfig({
   testDir: './flows',
   testMatch: '**/*.flow.ts',
   outputDir: './artifacts',
-  // One service with one data set: flows run one at a time and each resets it first.
-  workers: 1,
-  fullyParallel: false,
-  // One retry on CI, where a rare flake would otherwise block a landing; a retried pass is reported as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // Every worker has its own service and each flow reseeds it, so any two flows, even of one file, may run
+  // side by side (and a CI run may split them with --shard). E2E_WORKERS or --workers overrides.
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 2))),
+  fullyParallel: true,
+  // A flow that passes only on a second try has a race to find: it fails the run.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
