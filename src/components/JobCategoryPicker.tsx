@@ -1,15 +1,12 @@
-import { Platform } from 'react-native';
+import { AndroidJobCategoryPicker } from './AndroidJobCategoryPicker';
+import type { JobCategoryPickerProps } from './jobCategoryPickerProps';
 
-import { AndroidJobCategoryPicker, type AndroidJobCategoryPickerProps } from './AndroidJobCategoryPicker';
-import { IOSJobCategoryPicker, type IOSJobCategoryPickerProps } from './IOSJobCategoryPicker';
+export type { JobCategoryPickerProps } from './jobCategoryPickerProps';
 
-export type JobCategoryPickerProps = IOSJobCategoryPickerProps & AndroidJobCategoryPickerProps;
-
-/** The modal list on iOS, the platform list on every other platform. */
+/**
+ * The platform list of the job categories on Android and in the browser, where it is a native select
+ * named "Post Category" that prompts "Select..." until a category is chosen.
+ */
 export function JobCategoryPicker(props: JobCategoryPickerProps) {
-  return Platform.OS === 'ios' ? (
-    <IOSJobCategoryPicker {...props} />
-  ) : (
-    <AndroidJobCategoryPicker {...props} />
-  );
+  return <AndroidJobCategoryPicker {...props} />;
 }
