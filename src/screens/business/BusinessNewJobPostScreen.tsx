@@ -110,7 +110,6 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
 
   useEffect(() => {
     mounted.current = true;
-    // loadBusinessGeometry
     SessionStore.get('business').then(
       (business) => {
         const [lng, lat] = business?.geometry?.coordinates ?? [];
@@ -119,7 +118,7 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
       },
       () => undefined,
     );
-    // getMyLocation: a failure leaves the map on its default view.
+    // A failure leaves the map on its default view.
     getApproximatePosition({ timeout: 200000, maximumAge: 1000 }).then(
       ({ latitude, longitude }) => {
         if (!mounted.current) return;
