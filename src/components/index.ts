@@ -16,6 +16,7 @@ export { height, useColumnWidth } from './layout';
 export { NameInput, type NameInputProps } from './NameInput';
 export { NumberInput, type NumberInputProps } from './NumberInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { PastShiftLines, type PastShiftLine } from './PastShiftLines';
 export { PLACEHOLDER_GREY, PlaceholderBars, type PlaceholderBarsProps } from './PlaceholderBars';
 export { PlatformListPicker, type PlatformListPickerProps } from './PlatformListPicker';
 export { ProfileRating, type ProfileRatingProps } from './ProfileRating';

@@ -2,10 +2,16 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessScreenProps } from '@/navigation/routes';
-import { colors, fonts, PlaceholderBars, RetryView, SubmitButton, WebPageModal } from '@/components';
+import {
+  colors,
+  fonts,
+  PastShiftLines,
+  PlaceholderBars,
+  RetryView,
+  SubmitButton,
+  WebPageModal,
+} from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
-
-import { PastShiftLines } from '@/screens/worker/PastShiftLines';
 
 import { businessPastShiftCard } from './businessPastShift';
 import { hiringStyles } from './hiringStyles';

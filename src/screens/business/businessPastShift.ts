@@ -1,6 +1,7 @@
 import { convertDate, convertTime, formatCents, formatPaidAtRate } from '@/common/format';
 import type { Jobpost } from '@/common/records';
-import { checkInLines, type PastShiftLine } from '@/screens/worker/pastShift';
+import type { PastShiftLine } from '@/components';
+import { checkInLines } from '@/screens/worker/pastShift';
 
 /** The business's past shift card: the times, what the worker was paid and what was charged. */
 export type BusinessPastShiftCard = {

@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
-import { colors, fonts, PlaceholderBars, RetryView } from '@/components';
+import { colors, fonts, PastShiftLines, PlaceholderBars, RetryView } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { BackendApi } from '@/services/BackendApi';
 import { expectRecord } from '@/services/answer';
 
-import { PastShiftLines } from './PastShiftLines';
 import { pastShiftCard } from './pastShift';
 
 /** When the worker checked in, when the shift ended and what it paid; blank for a shift not past. */

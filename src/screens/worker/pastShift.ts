@@ -1,7 +1,6 @@
 import { convertDate, convertTime, formatPaidAtRate } from '@/common/format';
 import type { Jobpost } from '@/common/records';
-
-export type PastShiftLine = { label: string; value: string };
+import type { PastShiftLine } from '@/components';
 
 export type PastShiftCard = {
   title: string;

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/components';
+import { colors, fonts } from './styles';
 
-import type { PastShiftLine } from './pastShift';
+/** One line of a past shift card: what it is, over its value. */
+export type PastShiftLine = { label: string; value: string };
 
-/** The label-over-value lines of a past shift card. */
+/** The label-over-value lines of a past shift card, on either side's past shift screen. */
 export function PastShiftLines({ lines }: { lines: PastShiftLine[] }) {
   return (
     <>
