@@ -1,4 +1,5 @@
 import os from 'node:os';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -8,7 +9,8 @@ import { phone } from './phone';
 export default defineConfig({
   testDir: './flows',
   testMatch: '**/*.flow.ts',
-  outputDir: './artifacts',
+  // Beside the run's own web export's name, so runs from other exports at the same time keep their artifacts.
+  outputDir: `./artifacts/${path.basename(process.env.WEB_DIST || 'dist')}`,
   // Every worker has its own service and each flow reseeds it, so any two flows, even of one file, may run
   // side by side (and a CI run may split them with --shard). E2E_WORKERS or --workers overrides.
   workers:

@@ -87,7 +87,8 @@ test('the business reviews the worker from the hiring history and reads it there
   await done.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
 
-  // The hiring history changes when it is loaded again.
+  // The hiring history changes when it is loaded again (once the step back has reached the address bar).
+  await expect(page).toHaveURL(/\/business\/hiring-history$/);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
   await page

@@ -73,7 +73,9 @@ test('the demo worker switches push off and on, edits the city, uploads a pictur
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   expect(saves).toBe(1);
 
-  // The address of the settings screen reopens it.
+  // The address of the settings screen reopens it. The step back reaches the address bar after the
+  // screen shows, so the reload waits for it.
+  await expect(page).toHaveURL(/\/worker\/settings$/);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.getByRole('button', { name: /^Jordan Avery/ }).click();
@@ -149,6 +151,7 @@ test('the demo business edits its profile rows and signs out', async ({ page }) 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 
+  await expect(page).toHaveURL(/\/business\/settings$/);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.getByRole('button', { name: /^Lone Star Catering/ }).click();

@@ -174,6 +174,7 @@ test('the road of one shift: posted, found, applied, hired, confirmed, checked i
     .click();
   await expect(business.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
   // The hiring history reloads only on a pull or a fresh load, not on regaining focus.
+  await expect(business).toHaveURL(/\/business\/hiring-history$/);
   await business.reload();
   await entry.getByRole('button', { name: 'Show review of Jordan Avery' }).click();
   await expect(business.getByText('Calm under pressure')).toBeVisible();
