@@ -19,6 +19,13 @@ export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { PastShiftLines, type PastShiftLine } from './PastShiftLines';
 export { PLACEHOLDER_GREY, PlaceholderBars, type PlaceholderBarsProps } from './PlaceholderBars';
 export { PlatformListPicker, type PlatformListPickerProps } from './PlatformListPicker';
+export {
+  ProfileBand,
+  ProfileDecoration,
+  ProfileHeader,
+  type ProfileBandProps,
+  type ProfileHeaderProps,
+} from './ProfileHeader';
 export { ProfileRating, type ProfileRatingProps } from './ProfileRating';
 export { RetryView, type RetryViewProps } from './RetryView';
 export {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BusinessScreenProps } from '@/navigation/routes';
@@ -9,7 +9,9 @@ import {
   colors,
   ConfirmSheet,
   ErrorLine,
-  fonts,
+  ProfileBand,
+  ProfileDecoration,
+  ProfileHeader,
   ProfileRating,
   regFormStyles,
   RetryView,
@@ -33,8 +35,6 @@ import {
   workerPlace,
 } from './workerProfile';
 
-/** Screens at least this tall show the decorative picture behind the button bar. */
-export const TALL_SCREEN = 736;
 const AVATAR = 180;
 
 /**
@@ -47,7 +47,6 @@ export default function WorkerProfileViewScreen({
 }: BusinessScreenProps<'WorkerProfileView'>) {
   const { worker_id, jobpost_id, comingFromJobpost = false } = route.params;
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   // An error body is no worker: the fixed parts stay, with the failure and a retry.
   const profile = useLoadStep(useCallback(() => expectRecord(BackendApi.getWorker(worker_id)), [worker_id]));
   const status = useLoadStep(
@@ -89,48 +88,27 @@ export default function WorkerProfileViewScreen({
 
   return (
     <View style={styles.screen}>
-      {height >= TALL_SCREEN ? (
-        <Image
-          source={screenImages.profile_background}
-          style={styles.decoration}
-          resizeMode="cover"
-          testID="profile-decoration"
-        />
-      ) : null}
+      <ProfileDecoration testID="profile-decoration" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Image
-            source={worker.avatar_uri ? { uri: worker.avatar_uri } : images.profile_drawer}
-            style={styles.avatar}
-            accessibilityLabel={worker.avatar_uri ? 'Worker picture' : 'Default worker picture'}
-            testID="worker-avatar"
-          />
-          <View style={styles.headerText}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-              {workerName(worker)}
-            </Text>
-            {worker.address ? <Text style={styles.address}>{worker.address}</Text> : null}
-            <Text style={styles.address}>{workerPlace(worker)}</Text>
-            {links.map((link) => (
-              <Pressable
-                key={link.label}
-                accessibilityRole="link"
-                accessibilityLabel={link.label}
-                onPress={() => void openInBrowser(link.url)}
-                style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
-                testID={`link-${link.label}`}
-              >
-                <Image
-                  source={link.label === 'Resume' ? screenImages.document : images.linkedin_logo}
-                  style={styles.barIcon}
-                  resizeMode="contain"
-                />
-                <Text style={styles.barText}>{link.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-        {worker.description ? <Text style={styles.description}>{worker.description}</Text> : null}
+        <ProfileHeader
+          size={AVATAR}
+          picture={worker.avatar_uri ? { uri: worker.avatar_uri } : images.profile_drawer}
+          pictureLabel={worker.avatar_uri ? 'Worker picture' : 'Default worker picture'}
+          pictureTestID="worker-avatar"
+          name={workerName(worker)}
+          lines={[worker.address, workerPlace(worker)]}
+          description={worker.description}
+        >
+          {links.map((link) => (
+            <ProfileBand
+              key={link.label}
+              icon={link.label === 'Resume' ? screenImages.document : images.linkedin_logo}
+              label={link.label}
+              onPress={() => void openInBrowser(link.url)}
+              testID={`link-${link.label}`}
+            />
+          ))}
+        </ProfileHeader>
         <ProfileRating rating={rating} label="Rated by Businesses" style={styles.rating} />
         {!profile.loading && profile.error ? (
           <RetryView message={profile.error} onRetry={profile.reload} style={styles.retry} />
@@ -169,32 +147,6 @@ export default function WorkerProfileViewScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, paddingBottom: 24 },
-  decoration: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 206, width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eef3f7' },
-  headerText: { flex: 1, marginLeft: 12 },
-  name: { color: colors.blue, fontFamily: fonts.bold, fontSize: 19 },
-  address: { color: colors.notice, fontFamily: fonts.regular, fontSize: 14 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ececec',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginTop: 8,
-  },
-  pressed: { opacity: 0.7 },
-  barIcon: { width: 18, height: 18 },
-  barText: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, marginLeft: 8 },
-  description: {
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    textAlign: 'center',
-    marginTop: 18,
-    marginHorizontal: 8,
-  },
   rating: { marginTop: 20 },
   retry: { flex: 0, flexBasis: 'auto', marginTop: 12 },
   hire: { backgroundColor: colors.hireGreen },

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
@@ -8,7 +8,16 @@ import { images, screenImages } from '@/assets/images';
 import { convertDate, formatProfileRating, formatShiftStartAt } from '@/common/format';
 import { renderJobIconLarge } from '@/common/jobIcons';
 import type { Business, Jobpost, Review } from '@/common/records';
-import { colors, fonts, ProfileRating, RetryView, SubmitButton } from '@/components';
+import {
+  colors,
+  fonts,
+  ProfileBand,
+  ProfileDecoration,
+  ProfileHeader,
+  ProfileRating,
+  RetryView,
+  SubmitButton,
+} from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { expectRecord, expectRecords } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
@@ -17,8 +26,6 @@ import { businessPlace, reviewItem } from './businessProfile';
 
 export const NO_POSTINGS = 'No current postings available.';
 export const NO_REVIEWS = 'No reviews currently available.';
-/** Screens at least this tall show the decorative picture above the bottom bar. */
-export const TALL_SCREEN = 736;
 
 const AVATAR = 150;
 const bands = ['Previous Hires', 'Shifts Available', 'Full + Part Time'];
@@ -30,7 +37,6 @@ export default function WorkerBusinessViewScreen({
 }: WorkerScreenProps<'WorkerBusinessView'>) {
   const { business_id } = route.params;
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
 
   const profile = useLoadStep(
     useCallback(() => expectRecord(BackendApi.getBusiness(business_id)), [business_id]),
@@ -57,32 +63,21 @@ export default function WorkerBusinessViewScreen({
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
-        {height >= TALL_SCREEN ? <Decoration /> : null}
+        <ProfileDecoration testID="business-decoration" />
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <Image
-              source={record.avatar_uri ? { uri: record.avatar_uri } : images.businessprofile_drawer}
-              style={styles.avatar}
-              accessibilityLabel={record.avatar_uri ? 'Business picture' : 'Default business picture'}
-              testID="business-avatar"
-            />
-            <View style={styles.headerText}>
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-                {record.name}
-              </Text>
-              <Text style={styles.address}>{record.address}</Text>
-              <Text style={styles.address}>{businessPlace(record)}</Text>
-              {bands.map((label) => (
-                <View key={label} style={styles.band}>
-                  <Image source={screenImages.thumbs_up} style={styles.bandThumb} />
-                  <Text style={styles.bandText} numberOfLines={1}>
-                    {label}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          </View>
-          {record.description ? <Text style={styles.description}>{record.description}</Text> : null}
+          <ProfileHeader
+            size={AVATAR}
+            picture={record.avatar_uri ? { uri: record.avatar_uri } : images.businessprofile_drawer}
+            pictureLabel={record.avatar_uri ? 'Business picture' : 'Default business picture'}
+            pictureTestID="business-avatar"
+            name={record.name}
+            lines={[record.address, businessPlace(record)]}
+            description={record.description}
+          >
+            {bands.map((label) => (
+              <ProfileBand key={label} icon={screenImages.thumbs_up} label={label} />
+            ))}
+          </ProfileHeader>
           <ProfileRating rating={rating} label="Rated by Workers" style={styles.rating} />
 
           {failure ? <RetryView message={failure} onRetry={retry} style={styles.retry} /> : null}
@@ -166,43 +161,9 @@ function clampStars(rating: number): number {
   return Number.isFinite(rating) ? Math.max(0, Math.min(5, Math.round(rating))) : 0;
 }
 
-function Decoration() {
-  return (
-    <Image
-      source={screenImages.profile_background}
-      style={styles.decoration}
-      resizeMode="cover"
-      testID="business-decoration"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eef3f7' },
-  headerText: { flex: 1, marginLeft: 12 },
-  name: { color: colors.blue, fontFamily: fonts.bold, fontSize: 19 },
-  address: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ececec',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginTop: 5,
-  },
-  bandText: { color: colors.text, fontFamily: fonts.regular, fontSize: 13, marginLeft: 6, flexShrink: 1 },
-  description: {
-    color: colors.text,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    textAlign: 'center',
-    marginTop: 16,
-    marginHorizontal: 8,
-  },
   retry: { flex: 0, flexBasis: 'auto', marginTop: 12 },
   rating: { marginTop: 18 },
   section: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17, marginTop: 22, marginBottom: 6 },
@@ -222,8 +183,5 @@ const styles = StyleSheet.create({
   stars: { color: '#f5a623', fontSize: 14 },
   starsOff: { color: '#dddddd' },
   body: { flex: 1 },
-  // Behind the scrolling content, resting on the bottom bar.
-  decoration: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 206, width: '100%' },
-  bandThumb: { width: 14, height: 14 },
   bottom: { backgroundColor: colors.white },
 });
