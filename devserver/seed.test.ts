@@ -36,9 +36,19 @@ async function seeded(at: number) {
 const byTitle = (list: Listed[], title: string) => list.find((p) => p.title === title);
 
 describe('the demo data', () => {
-  // Seeding at the hour, just after it, just before the next and late in the UTC day must all give
+  // Seeding at the hour, just after it, just before the next, late in the UTC day, late in Austin's
+  // (a day later in UTC), in summer time and on the eve of either change of the clocks must all give
   // posts the lifecycle leaves where they are.
-  const clocks = [T0, T0 + 1, T0 + 59 * MINUTE + 59_000, T0 + 8 * HOUR + 50 * MINUTE];
+  const clocks = [
+    T0,
+    T0 + 1,
+    T0 + 59 * MINUTE + 59_000,
+    T0 + 8 * HOUR + 50 * MINUTE,
+    T0 + 14 * HOUR + 30 * MINUTE,
+    Date.parse('2030-07-08T15:00:00Z'),
+    Date.parse('2030-03-09T23:20:00Z'),
+    Date.parse('2030-11-02T20:00:00Z'),
+  ];
   const shown: [string, string, keyof Awaited<ReturnType<typeof lists>>][] = [
     ['Banquet Server', 'open', 'business current'],
     ['Holiday Party Bartender', 'offered', 'worker pending'],
@@ -76,6 +86,59 @@ describe('the demo data', () => {
       s.close();
     },
   );
+
+  it.each([
+    ['in standard time', '2030-01-07T15:00:00Z', '2030-01-08 10:00', '2030-01-09 08:00', '2030-01-05 11:00'],
+    [
+      'late in the evening',
+      '2030-01-08T05:30:00Z',
+      '2030-01-08 10:00',
+      '2030-01-09 08:00',
+      '2030-01-05 11:00',
+    ],
+    ['in summer time', '2030-07-08T15:00:00Z', '2030-07-09 10:00', '2030-07-10 08:00', '2030-07-06 11:00'],
+    [
+      'the day before the clocks go forward',
+      '2030-03-09T15:00:00Z',
+      '2030-03-10 10:00',
+      '2030-03-11 08:00',
+      '2030-03-07 11:00',
+    ],
+    [
+      'the day before the clocks go back',
+      '2030-11-02T15:00:00Z',
+      '2030-11-03 10:00',
+      '2030-11-04 08:00',
+      '2030-10-31 11:00',
+    ],
+  ])('seeded %s, sets the shifts at Austin wall-clock times', async (_, at, banquet, setup, wedding) => {
+    const s = testService({ now: () => Date.parse(at) });
+    await s.seed();
+    const austin = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Chicago',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    const local = (ms: number) => {
+      const p = Object.fromEntries(austin.formatToParts(ms).map((part) => [part.type, part.value]));
+      return `${p.year}-${p.month}-${p.day} ${p.hour}:${p.minute}`;
+    };
+    const startOf = (title: string) =>
+      local(
+        (s.db.prepare('SELECT start_time FROM jobposts WHERE title = ?').get(title) as { start_time: number })
+          .start_time,
+      );
+    expect({
+      banquet: startOf('Banquet Server'),
+      setup: startOf('Event Setup Crew'),
+      wedding: startOf('Wedding Reception Server'),
+    }).toEqual({ banquet, setup, wedding });
+    s.close();
+  });
 
   it('gives both screens of every status what they read', async () => {
     const { s, worker, business } = await seeded(T0);
