@@ -42,51 +42,69 @@ function swipeUp() {
 }
 
 function setup() {
-  const onTap = jest.fn();
+  const reports: string[] = [];
+  const onTap = jest.fn(() => reports.push('tap'));
+  const onClose = jest.fn(() => reports.push('close'));
   const ref = createRef<DropDownBannerHandle>();
-  render(<DropDownBanner ref={ref} closeInterval={6000} showCancel onTap={onTap} />);
+  render(<DropDownBanner ref={ref} closeInterval={6000} showCancel onTap={onTap} onClose={onClose} />);
   const alertWithType = (...args: Parameters<DropDownBannerHandle['alertWithType']>) =>
     act(() => ref.current!.alertWithType(...args));
-  return { onTap, alertWithType };
+  return { onTap, onClose, reports, alertWithType, ref };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('DropDownBanner', () => {
-  it('shows the title and message and closes by itself after 6000 ms without reporting', () => {
-    const { onTap, alertWithType } = setup();
+  it('shows the title and message and closes by itself after 6000 ms, reporting only the close', () => {
+    const { onTap, onClose, alertWithType } = setup();
     alertWithType('info', 'Offer accepted', 'Sam accepted your offer');
     expect(screen.getByText('Offer accepted')).toBeOnTheScreen();
     expect(screen.getByText('Sam accepted your offer')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(5900));
     expect(screen.getByText('Offer accepted')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('Offer accepted')).toBeNull();
     expect(onTap).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on a tap and reports the tap once', () => {
-    const { onTap, alertWithType } = setup();
+  it('closes on a tap and reports the tap once, before the close', () => {
+    const { reports, alertWithType } = setup();
     alertWithType('success', 'New applicant', 'Sam applied');
     fireEvent.press(screen.getByTestId('dropDownBanner'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(reports).toEqual(['tap', 'close']);
     expect(screen.queryByText('New applicant')).toBeNull();
     act(() => jest.advanceTimersByTime(6000));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(reports).toEqual(['tap', 'close']);
   });
 
   it.each([
     ['a swipe up', () => swipeUp()],
     ['the cancel button', () => fireEvent.press(screen.getByTestId('dropDownBanner.cancel'))],
-  ])('closes on %s without reporting', (_how, close) => {
-    const { onTap, alertWithType } = setup();
+  ])('closes on %s, reporting the close and no tap', (_how, close) => {
+    const { reports, alertWithType } = setup();
     alertWithType('error', 'Offer expired', 'Nobody confirmed in time');
     close();
     expect(screen.queryByText('Offer expired')).toBeNull();
     act(() => jest.advanceTimersByTime(7000));
-    expect(onTap).not.toHaveBeenCalled();
+    expect(reports).toEqual(['close']);
+  });
+
+  it('reports nothing when its owner closes it or replaces it', () => {
+    const { reports, alertWithType, ref } = setup();
+    alertWithType('success', 'First', 'one');
+    act(() => ref.current!.close());
+    expect(screen.queryByText('First')).toBeNull();
+    act(() => jest.advanceTimersByTime(BANNER_CLOSE_MS));
+    alertWithType('success', 'Second', 'two');
+    act(() => jest.advanceTimersByTime(1000));
+    alertWithType('success', 'Third', 'three');
+    act(() => jest.advanceTimersByTime(BANNER_CLOSE_MS));
+    expect(screen.getByText('Third')).toBeOnTheScreen();
+    expect(reports).toEqual([]);
   });
 
   it('replaces an open banner only after it has closed, and the new one gets its full 6000 ms', () => {

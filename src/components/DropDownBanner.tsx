@@ -8,7 +8,7 @@ import { bannerStyles, type BannerStyle } from './dropDownBanner/bannerStyles';
 export { bannerColors, bannerStyles, isBannerStyle, type BannerStyle } from './dropDownBanner/bannerStyles';
 
 export interface DropDownBannerHandle {
-  /** Slides in a strip of the style's colour; an open banner closes first. */
+  /** Slides in a strip of the style's colour; an open banner closes first (without reporting). */
   alertWithType(style: BannerStyle, title?: string, message?: string): void;
   /** Closes the open banner without reporting. */
   close(): void;
@@ -19,8 +19,10 @@ export interface DropDownBannerProps {
   /** ms until an untouched banner closes. */
   closeInterval?: number;
   showCancel?: boolean;
-  /** The only report back: the person tapped the banner (closing it). */
+  /** The person tapped the banner; reported before it closes. */
   onTap?: () => void;
+  /** The shown banner closed by itself or by the person (time, tap, swipe, cancel): the banner is free. */
+  onClose?: () => void;
 }
 
 /** The exit is a fixed-length timing, so a replacing banner knows when the old one is gone. */
@@ -54,22 +56,40 @@ const toastConfig: ToastConfig = Object.fromEntries(
 
 /**
  * The drop-down banner: react-native-toast-message at the top with our three strip types. It closes
- * by itself after `closeInterval`, on a swipe up, on cancel and on a tap; only the tap reports.
- * The library swaps the content of an open toast in place, so a new banner is held back until the
- * open one has finished closing.
+ * by itself after `closeInterval`, on a swipe up, on cancel and on a tap; each of these reports
+ * `onClose`, and the tap first reports `onTap`. The library swaps the content of an open toast in
+ * place, so a new banner is held back until the open one has finished closing.
  */
-export function DropDownBanner({ ref, closeInterval = 6000, showCancel = true, onTap }: DropDownBannerProps) {
+export function DropDownBanner({
+  ref,
+  closeInterval = 6000,
+  showCancel = true,
+  onTap,
+  onClose,
+}: DropDownBannerProps) {
   const visible = useRef(false);
   const closedAt = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onTapRef = useRef(onTap);
+  const onCloseRef = useRef(onClose);
   useEffect(() => {
     onTapRef.current = onTap;
+    onCloseRef.current = onClose;
   });
 
-  const markClosed = useCallback(() => {
+  /** Our own closes (a replacement, `close()`) mark the banner closed first, so only the others report. */
+  const closeQuietly = useCallback(() => {
+    if (!visible.current) return;
     visible.current = false;
     closedAt.current = Date.now();
+    Toast.hide();
+  }, []);
+
+  const markClosed = useCallback(() => {
+    if (!visible.current) return;
+    visible.current = false;
+    closedAt.current = Date.now();
+    onCloseRef.current?.();
   }, []);
 
   const open = useCallback(
@@ -89,9 +109,10 @@ export function DropDownBanner({ ref, closeInterval = 6000, showCancel = true, o
           visible.current = true;
         },
         onHide: markClosed,
+        // The tap reports while its banner is still the shown one, then the close lets the next in.
         onPress: () => {
-          Toast.hide();
           onTapRef.current?.();
+          Toast.hide();
         },
       });
     },
@@ -102,17 +123,17 @@ export function DropDownBanner({ ref, closeInterval = 6000, showCancel = true, o
     () => ({
       alertWithType(style, title, message) {
         clearTimeout(pending.current);
-        if (visible.current) Toast.hide();
+        closeQuietly();
         const wait = closedAt.current + BANNER_CLOSE_MS - Date.now();
         if (wait > 0) pending.current = setTimeout(() => open(style, title, message), wait);
         else open(style, title, message);
       },
       close() {
         clearTimeout(pending.current);
-        if (visible.current) Toast.hide();
+        closeQuietly();
       },
     }),
-    [open],
+    [open, closeQuietly],
   );
 
   useImperativeHandle(ref, () => handle, [handle]);

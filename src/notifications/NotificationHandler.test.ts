@@ -181,38 +181,134 @@ describe('alert', () => {
     expect(banner.alertWithType).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
-  it('a tap routes by the last push handed over even when that one was not shown', () => {
+  it('a tap routes by the push on the banner, not by a later one that was not shown', () => {
     const { banner, navigation } = setup();
     const other: NavigationHandle & { navigate: jest.Mock } = { navigate: jest.fn() };
-    NotificationHandler.alert(received({ type: 'business', action: 'NavigateToJobpost' }), other);
+    NotificationHandler.alert(received({ type: 'business', action: 'NavigateToJobpost' }), navigation);
     showBusinessRoute('OfferTimer');
     NotificationHandler.alert(
       received({ type: 'business', action: 'NavigateToWorkerProfile', job_offer: 'success', ...ids }),
-      navigation,
+      other,
     );
     expect(banner.alertWithType).toHaveBeenCalledTimes(1);
 
     NotificationHandler.handleNotificationTap();
     expect(other.navigate).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('WorkerProfileView', {
-      worker_id: 'w1',
-      jobpost_id: 'jp1',
-      jobpost_title: 'Barista',
-      comingFromJobpost: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('BusinessNotifications', undefined);
   });
+});
 
-  it('without a registered banner a push is still remembered for a tap', () => {
-    const navigation = { navigate: jest.fn() };
-    NotificationHandler.alert(
-      received({ type: 'worker', action: 'NavigateToCodeEntry', ...ids }),
-      navigation,
-    );
-    expect(NotificationHandler.getDropDown()).toBeNull();
+describe('pushes waiting their turn', () => {
+  const navigationFor = () => ({ navigate: jest.fn() });
+  const checkIn = received({ type: 'worker', action: 'NavigateToCodeEntry', title: 'One', ...ids });
+  const offer = received({ type: 'worker', action: 'NavigateToBusinessOffer', title: 'Two', ...ids });
+  const note = received({ type: 'worker', action: 'NoNavigation', title: 'Three', style: 'error' });
+
+  it('a push before the banner registers shows once it does, and its tap routes by it', () => {
+    const navigation = navigationFor();
+    NotificationHandler.alert(checkIn, navigation);
+    NotificationHandler.handleNotificationTap();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    const { banner } = setup();
+    expect(banner.alertWithType).toHaveBeenCalledWith('success', 'One', undefined);
     NotificationHandler.handleNotificationTap();
     expect(navigation.navigate).toHaveBeenCalledWith('WorkerValidationCode', {
       jobpost_id: 'jp1',
       jobpost_title: 'Barista',
     });
+  });
+
+  it('pushes together show one at a time in the order received, each tap by its own push and navigation', () => {
+    const { banner } = setup();
+    const navigations = [navigationFor(), navigationFor(), navigationFor()];
+    [checkIn, offer, note].forEach((push, i) => NotificationHandler.alert(push, navigations[i]));
+    expect(banner.alertWithType.mock.calls).toEqual([['success', 'One', undefined]]);
+
+    NotificationHandler.handleNotificationTap();
+    NotificationHandler.handleBannerClosed();
+    expect(banner.alertWithType).toHaveBeenLastCalledWith('success', 'Two', undefined);
+    NotificationHandler.handleNotificationTap();
+    NotificationHandler.handleBannerClosed();
+    expect(banner.alertWithType).toHaveBeenLastCalledWith('error', 'Three', undefined);
+    // The last one closes untapped (its time or its cancel button); a stray tap then goes nowhere.
+    NotificationHandler.handleBannerClosed();
+    NotificationHandler.handleNotificationTap();
+
+    expect(banner.alertWithType).toHaveBeenCalledTimes(3);
+    expect(navigations.map((n) => n.navigate.mock.calls)).toEqual([
+      [['WorkerValidationCode', { jobpost_id: 'jp1', jobpost_title: 'Barista' }]],
+      [['WorkerJobView', { jobpost_id: 'jp1', confirmingOffer: true }]],
+      [],
+    ]);
+  });
+
+  it('a banner that goes away and comes back shows the pushes still waiting', () => {
+    const { banner } = setup();
+    NotificationHandler.alert(checkIn, navigationFor());
+    NotificationHandler.alert(offer, navigationFor());
+    NotificationHandler.setDropDown(null);
+    NotificationHandler.alert(note, navigationFor());
+    expect(banner.alertWithType).toHaveBeenCalledTimes(1);
+
+    const again = { alertWithType: jest.fn() };
+    NotificationHandler.setDropDown(again);
+    expect(again.alertWithType.mock.calls).toEqual([['success', 'Two', undefined]]);
+    NotificationHandler.handleBannerClosed();
+    expect(again.alertWithType).toHaveBeenLastCalledWith('error', 'Three', undefined);
+  });
+
+  it('asks for a banner when a push comes with none registered, once, and not for one it will not show', () => {
+    const wanted = jest.fn();
+    const stop = NotificationHandler.whenBannerWanted(wanted);
+    showBusinessRoute('OfferTimer');
+    NotificationHandler.alert(received({ type: 'business', job_offer: 'success' }), navigationFor());
+    expect(wanted).not.toHaveBeenCalled();
+
+    NotificationHandler.alert(checkIn, navigationFor());
+    NotificationHandler.alert(offer, navigationFor());
+    expect(wanted).toHaveBeenCalledTimes(1);
+
+    // Asked after the push came: answered at once.
+    const late = jest.fn();
+    NotificationHandler.whenBannerWanted(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('does not ask for a banner that is already registered', () => {
+    setup();
+    const wanted = jest.fn();
+    NotificationHandler.whenBannerWanted(wanted);
+    NotificationHandler.alert(checkIn, navigationFor());
+    expect(wanted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'received on the live offer screen never shows, even after the route changes',
+      'OfferTimer',
+      'businessHome',
+      1,
+    ],
+    [
+      'received elsewhere still shows when its turn comes on the live offer screen',
+      'businessHome',
+      'OfferTimer',
+      2,
+    ],
+  ])('an offer outcome %s', (_, routeOnArrival, routeOnTurn, shown) => {
+    const { banner } = setup();
+    showBusinessRoute('businessHome');
+    NotificationHandler.alert(received({ type: 'business', title: 'New applicant' }), navigationFor());
+    showBusinessRoute(routeOnArrival);
+    NotificationHandler.alert(
+      received({ type: 'business', job_offer: 'success', title: 'Offer accepted' }),
+      navigationFor(),
+    );
+    showBusinessRoute(routeOnTurn);
+    NotificationHandler.handleBannerClosed();
+    NotificationHandler.handleBannerClosed();
+    expect(banner.alertWithType).toHaveBeenCalledTimes(shown);
   });
 });

@@ -3,6 +3,7 @@ import type { DropDownBannerHandle } from '@/components/DropDownBanner';
 import { isBannerStyle, type BannerStyle } from '@/components/dropDownBanner/bannerStyles';
 import type { PushNotification } from '@/platform/push';
 
+import { createBannerQueue } from './bannerQueue';
 import { tapTarget } from './tapTarget';
 
 /** What the handler needs of a screen's navigation: the home screens hand over their stack's. */
@@ -12,9 +13,18 @@ export interface NavigationHandle {
 
 export type Banner = Pick<DropDownBannerHandle, 'alertWithType'>;
 
+/** One received push waiting for, or on, the banner, with the navigation of the screen that handed it over. */
+interface QueuedPush {
+  notification: PushNotification;
+  navigation: NavigationHandle;
+  style: BannerStyle;
+  title?: string;
+  message?: string;
+}
+
 let dropDown: Banner | null = null;
-let lastNotification: PushNotification | undefined;
-let lastNavigation: NavigationHandle | undefined;
+const queue = createBannerQueue<QueuedPush>();
+const bannerWanted = new Set<() => void>();
 
 /** A banner line from a payload: a text or a number; an object or a list shows nothing. */
 function text(value: unknown): string | undefined {
@@ -27,42 +37,74 @@ export function bannerStyleOf(style: unknown): BannerStyle {
   return isBannerStyle(style) ? style : 'success';
 }
 
+function showOn(banner: Banner) {
+  return (push: QueuedPush) => banner.alertWithType(push.style, push.title, push.message);
+}
+
 /**
- * The app-wide owner of the drop-down banner: shows received pushes and routes a tap by the last one
- * handed over, through the navigation of the screen that handed it. Route params carry only the
- * push's identifiers, never the navigation handle itself.
+ * The app-wide owner of the drop-down banner. Received pushes wait their turn and show one after
+ * another, each for its full time; one that comes before the banner has registered waits for it. A
+ * tap routes by the push on the tapped banner, through the navigation of the screen that handed it
+ * over. Route params carry only the push's identifiers, never the navigation handle itself.
  */
 export const NotificationHandler = {
   setDropDown(banner: Banner | null): void {
     dropDown = banner;
+    queue.setShow(banner ? showOn(banner) : null);
   },
 
   getDropDown(): Banner | null {
     return dropDown;
   },
 
+  /**
+   * Runs `wanted` once a push is waiting with no banner to show it (at once if one is already), so
+   * a banner that loads late can load now. Returns the unsubscribe.
+   */
+  whenBannerWanted(wanted: () => void): () => void {
+    if (queue.wantsBanner()) wanted();
+    else bannerWanted.add(wanted);
+    return () => bannerWanted.delete(wanted);
+  },
+
   alert(notification: PushNotification, navigation: NavigationHandle): void {
-    lastNavigation = navigation;
-    lastNotification = notification;
     const data = notification.data && typeof notification.data === 'object' ? notification.data : {};
-    const style = bannerStyleOf(data.style);
-    // The live offer screen shows an offer's outcome itself.
+    // The live offer screen shows an offer's outcome itself. Decided as the push comes, when that
+    // screen hears it: one that came elsewhere still shows if the screen is current by its turn.
     if (data.job_offer !== undefined && data.job_offer !== null && currentRouteName() === 'OfferTimer')
       return;
-    dropDown?.alertWithType(style, text(data.title), text(data.message));
+    queue.add({
+      notification,
+      navigation,
+      style: bannerStyleOf(data.style),
+      title: text(data.title),
+      message: text(data.message),
+    });
+    if (queue.wantsBanner()) {
+      const waiting = [...bannerWanted];
+      bannerWanted.clear();
+      for (const wanted of waiting) wanted();
+    }
   },
 
+  /** The banner has closed (tap, cancel, swipe or its time): the next push's turn. */
+  handleBannerClosed(): void {
+    queue.closed();
+  },
+
+  /** Called by the banner when it is tapped, before it closes: routes by the push it shows. */
   handleNotificationTap(): void {
-    const target = tapTarget(lastNotification?.data);
-    if (!target || !lastNavigation) return;
-    lastNavigation.navigate(target.name, target.params);
+    const shown = queue.shown();
+    if (!shown) return;
+    const target = tapTarget(shown.notification.data);
+    if (target) shown.navigation.navigate(target.name, target.params);
   },
 
-  /** Forgets the last notification and navigation (tests). */
+  /** Forgets the banner, the waiting pushes and who wanted a banner (tests). */
   reset(): void {
     dropDown = null;
-    lastNotification = undefined;
-    lastNavigation = undefined;
+    queue.clear();
+    bannerWanted.clear();
   },
 };
 

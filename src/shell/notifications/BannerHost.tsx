@@ -5,7 +5,10 @@ import type { DropDownBannerHandle } from '@/components/DropDownBanner';
 import { DropDownBanner } from './bannerModule';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
 
-/** The one drop-down banner of the app, registered with the notification handler while it exists. */
+/**
+ * The one drop-down banner of the app, registered with the notification handler while it exists; it
+ * tells the handler of every close so the next waiting push can show.
+ */
 export default function BannerHost() {
   const register = useCallback((banner: DropDownBannerHandle | null) => {
     NotificationHandler.setDropDown(banner);
@@ -16,6 +19,7 @@ export default function BannerHost() {
       closeInterval={6000}
       showCancel
       onTap={NotificationHandler.handleNotificationTap}
+      onClose={NotificationHandler.handleBannerClosed}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { createNavigators } from '@/shell/navigation/createNavigators';
 import { resetCurrentRouteNameForTests } from '@/navigation/currentRouteName';
@@ -26,17 +27,22 @@ beforeEach(() => {
   resetLocationFake('granted');
 });
 
-/** The real graph opened on a signed-in branch, with the banner host above it as the root has it. */
-async function renderShell(branch: BranchName) {
+/**
+ * The real graph opened on a signed-in branch, with the banner host above it as the root has it, or
+ * (`banner: false`) with the banner added later by `addBanner`, as a banner that loads late.
+ */
+async function renderShell(branch: BranchName, { banner = true } = {}) {
   const Graph = createNavigators(branch);
-  const view = render(
-    <>
+  // A view around both, so the test renderer's root stays the same when the banner joins later.
+  const tree = (withBanner: boolean) => (
+    <View>
       <Graph />
-      <BannerHost />
-    </>,
+      {withBanner ? <BannerHost /> : null}
+    </View>
   );
+  const view = render(tree(banner));
   await waitFor(() => expect(pushFake.listeners.size).toBe(1));
-  return view;
+  return { ...view, addBanner: () => view.rerender(tree(true)) };
 }
 
 const routeNow = () => {
@@ -67,6 +73,63 @@ describe('worker home', () => {
       }),
     );
     expect(screen.queryByText('New offer')).toBeNull();
+  });
+
+  it('a push that comes before the banner is there shows once it registers, and its tap routes by it', async () => {
+    const { addBanner } = await renderShell('WorkerApp', { banner: false });
+    push('received', {
+      type: 'worker',
+      action: 'NavigateToCodeEntry',
+      title: 'Check in now',
+      message: 'Barista starts soon',
+      ...ids,
+    });
+    expect(NotificationHandler.getDropDown()).toBeNull();
+
+    addBanner();
+    fireEvent.press(await screen.findByText('Check in now'));
+    await waitFor(() =>
+      expect(routeNow()).toEqual({
+        name: 'WorkerValidationCode',
+        params: { jobpost_id: 'jp1', jobpost_title: 'Barista' },
+      }),
+    );
+  });
+
+  it('pushes together show one after another, and each tap routes by its own push', async () => {
+    await renderShell('WorkerApp');
+    push('received', {
+      type: 'worker',
+      action: 'NavigateToCodeEntry',
+      title: 'Check in now',
+      message: 'Barista starts soon',
+      ...ids,
+    });
+    push('received', {
+      type: 'worker',
+      action: 'NavigateToBusinessOffer',
+      title: 'New offer',
+      message: 'Line cook, Saturday',
+      jobpost_id: 'jp2',
+    });
+    fireEvent.press(await screen.findByText('Check in now'));
+    expect(screen.queryByText('New offer')).toBeNull();
+    await waitFor(() =>
+      expect(routeNow()).toEqual({
+        name: 'WorkerValidationCode',
+        params: { jobpost_id: 'jp1', jobpost_title: 'Barista' },
+      }),
+    );
+
+    // The second one shows once the first has closed, over the screen the first one opened.
+    fireEvent.press(await screen.findByText('New offer'));
+    await waitFor(() =>
+      expect(routeNow()).toEqual({
+        name: 'WorkerJobView',
+        params: { jobpost_id: 'jp2', confirmingOffer: true },
+      }),
+    );
+    expect(screen.queryByText('Check in now')).toBeNull();
   });
 
   it('a business push is ignored: no banner, no navigation', async () => {
@@ -145,7 +208,7 @@ describe('business home', () => {
     expect(screen.queryByText('Post expired')).toBeNull();
   });
 
-  it('shows no banner for an offer outcome while the live offer screen is current', async () => {
+  it('shows no banner for an offer outcome while the live offer screen is current, also behind another banner', async () => {
     await renderShell('BusinessApp');
     act(() =>
       navigationRef.navigate('BusinessApp', {
@@ -156,11 +219,29 @@ describe('business home', () => {
     await waitFor(() => expect(routeNow().name).toBe('OfferTimer'));
     push('received', {
       type: 'business',
+      action: 'NavigateToWorkerProfile',
+      title: 'New applicant',
+      message: 'Sam Lee applied',
+      ...ids,
+    });
+    push('received', {
+      type: 'business',
       job_offer: 'success',
       title: 'Offer accepted',
       message: 'Sam accepted',
       ...ids,
     });
+    // The screen shows the outcome itself.
+    expect(await screen.findByText('Shift Covered!')).toBeOnTheScreen();
+
+    fireEvent.press(await screen.findByTestId('dropDownBanner.cancel'));
+    await waitFor(() => expect(screen.queryByText('New applicant')).toBeNull());
+    // Both pushes reloaded the posted shifts below.
+    await waitFor(async () =>
+      expect((await requests()).filter((r) => r.path === '/api/businesses/jobs/current')).toHaveLength(3),
+    );
+    expect(NotificationHandler.getDropDown()).not.toBeNull();
     expect(screen.queryByText('Offer accepted')).toBeNull();
+    expect(routeNow().name).toBe('OfferTimer');
   });
 });
