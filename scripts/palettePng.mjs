@@ -3,28 +3,7 @@
 import { Buffer } from 'node:buffer';
 import { deflateSync, inflateSync } from 'node:zlib';
 
-const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
+import { PNG_SIGNATURE, writePng } from '../devserver/png.mjs';
 
 function paeth(a, b, c) {
   const p = a + b - c;
@@ -36,7 +15,7 @@ function paeth(a, b, c) {
 
 /** Reads a non-interlaced 8-bit RGBA PNG into its straight (not premultiplied) pixels. */
 export function decodeRgba(png) {
-  if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG');
+  if (!png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
   let width = 0;
   let height = 0;
   const idat = [];
@@ -188,23 +167,16 @@ export function toPalettePng(png) {
     }
   }
 
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([depth, 3, 0, 0, 0], 8);
   const plte = Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]));
   const translucent = palette.filter((c) => c[3] < 255).map((c) => c[3]);
   const bodies = [0, 1, 2, 3, 4].map((filter) =>
     deflateSync(filterRows(indices, width, height, bytesPerRow, filter), { level: 9, memLevel: 9 }),
   );
   const idat = bodies.reduce((best, body) => (body.length < best.length ? body : best));
-  const encoded = Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', ihdr),
-    chunk('PLTE', plte),
-    ...(translucent.length ? [chunk('tRNS', Buffer.from(translucent))] : []),
-    chunk('IDAT', idat),
-    chunk('IEND', Buffer.alloc(0)),
+  const encoded = writePng({ width, height, bitDepth: depth, colourType: 3 }, [
+    ['PLTE', plte],
+    ...(translucent.length ? [['tRNS', Buffer.from(translucent)]] : []),
+    ['IDAT', idat],
   ]);
   return { png: encoded, colours: counts.size };
 }
