@@ -17,7 +17,7 @@ import { colors, fonts } from './styles';
 const TALL_SCREEN = 736;
 
 export type ProfileHeaderProps = {
-  /** The picture's circle, across. */
+  /** The picture's circle, across, where the window leaves the text beside it room enough. */
   size: number;
   picture: ImageSourcePropType;
   pictureLabel: string;
@@ -48,12 +48,14 @@ export function ProfileHeader({
   return (
     <>
       <View style={styles.header}>
-        <Image
-          source={picture}
-          style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
-          accessibilityLabel={pictureLabel}
-          testID={pictureTestID}
-        />
+        <View style={[styles.pictureBox, { width: size, borderRadius: size / 2 }]}>
+          <Image
+            source={picture}
+            style={styles.picture}
+            accessibilityLabel={pictureLabel}
+            testID={pictureTestID}
+          />
+        </View>
         <View style={styles.text}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
             {name}
@@ -126,8 +128,11 @@ export function ProfileDecoration({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  picture: { backgroundColor: '#eef3f7' },
-  text: { flex: 1, marginLeft: 12 },
+  // On a narrow window the picture gives way, so the name and bands keep room to be read. The box keeps
+  // it round: an image's own height would follow its file's size.
+  pictureBox: { flexShrink: 1, aspectRatio: 1, overflow: 'hidden', backgroundColor: '#eef3f7' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  text: { flex: 1, minWidth: 160, marginLeft: 12 },
   name: { color: colors.blue, fontFamily: fonts.bold, fontSize: 19 },
   line: { color: colors.notice, fontFamily: fonts.regular, fontSize: 14 },
   band: {
