@@ -8,7 +8,7 @@ const ids = { jobpost_id: 'jp1', jobpost_title: 'Barista', worker_id: 'w1', work
 const received = (data: PushData): PushNotification => ({ origin: 'received', data });
 
 function setup() {
-  const banner = { alertWithType: jest.fn() };
+  const banner = { alertWithType: jest.fn(), close: jest.fn() };
   const navigation: NavigationHandle & { navigate: jest.Mock } = { navigate: jest.fn() };
   NotificationHandler.setDropDown(banner);
   return { banner, navigation };
@@ -251,11 +251,30 @@ describe('pushes waiting their turn', () => {
     NotificationHandler.alert(note, navigationFor());
     expect(banner.alertWithType).toHaveBeenCalledTimes(1);
 
-    const again = { alertWithType: jest.fn() };
+    const again = { alertWithType: jest.fn(), close: jest.fn() };
     NotificationHandler.setDropDown(again);
     expect(again.alertWithType.mock.calls).toEqual([['success', 'Two', undefined]]);
     NotificationHandler.handleBannerClosed();
     expect(again.alertWithType).toHaveBeenLastCalledWith('error', 'Three', undefined);
+  });
+
+  it('forgets the pushes of a screen that is gone: its shown one closes, its waiting ones are dropped', () => {
+    const { banner } = setup();
+    const [gone, staying] = [navigationFor(), navigationFor()];
+    NotificationHandler.alert(checkIn, gone);
+    NotificationHandler.alert(offer, gone);
+    NotificationHandler.alert(note, staying);
+    NotificationHandler.forget(gone);
+
+    expect(banner.close).toHaveBeenCalledTimes(1);
+    expect(banner.alertWithType.mock.calls.map((call) => call[1])).toEqual(['One', 'Three']);
+    NotificationHandler.handleNotificationTap();
+    expect(gone.navigate).not.toHaveBeenCalled();
+    expect(staying.navigate).toHaveBeenCalledWith('Notifications', undefined);
+
+    // A screen with nothing on the banner leaves it alone.
+    NotificationHandler.forget(gone);
+    expect(banner.close).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a banner when a push comes with none registered, once, and not for one it will not show', () => {

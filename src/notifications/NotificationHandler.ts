@@ -11,7 +11,7 @@ export interface NavigationHandle {
   navigate(name: string, params?: object): void;
 }
 
-export type Banner = Pick<DropDownBannerHandle, 'alertWithType'>;
+export type Banner = Pick<DropDownBannerHandle, 'alertWithType' | 'close'>;
 
 /** One received push waiting for, or on, the banner, with the navigation of the screen that handed it over. */
 interface QueuedPush {
@@ -85,6 +85,17 @@ export const NotificationHandler = {
       bannerWanted.clear();
       for (const wanted of waiting) wanted();
     }
+  },
+
+  /**
+   * The screen with this navigation is gone (its branch closed, as on a sign-out): its pushes still
+   * waiting are dropped, and its push on the banner closes.
+   */
+  forget(navigation: NavigationHandle): void {
+    queue.drop((push) => push.navigation === navigation);
+    if (queue.shown()?.navigation !== navigation) return;
+    dropDown?.close();
+    queue.closed();
   },
 
   /** The banner has closed (tap, cancel, swipe or its time): the next push's turn. */

@@ -10,6 +10,8 @@ export interface BannerQueue<T> {
   setShow(show: ((item: T) => void) | null): void;
   /** The shown item's banner has closed (tap, cancel, swipe or its time): the next one shows. */
   closed(): void;
+  /** Takes the waiting items that match out of the queue (not the one on the banner). */
+  drop(match: (item: T) => boolean): void;
   /** The item on the banner now. */
   shown(): T | undefined;
   /** Items queued and not shown yet. */
@@ -46,6 +48,10 @@ export function createBannerQueue<T>(): BannerQueue<T> {
       if (current === undefined) return;
       current = undefined;
       next();
+    },
+    drop(match) {
+      const keep = pending.filter((item) => !match(item));
+      pending.splice(0, pending.length, ...keep);
     },
     shown: () => current,
     waiting: () => pending.length,

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { addPushListener, type PushNotification } from '@/platform/push';
 import { SessionStore } from '@/session/SessionStore';
 
 import { handleHomePush, type Side } from './handleHomePush';
-import type { NavigationHandle } from './NotificationHandler';
+import { NotificationHandler, type NavigationHandle } from './NotificationHandler';
 
 /**
  * Subscribes a home screen to pushes for as long as it exists. `beforeEach` runs first for every push,
@@ -38,6 +38,10 @@ export function useHomePushListener(side: Side, navigation: NavigationHandle, be
       stop?.();
     };
   }, [side]);
+
+  // A layout cleanup, so the pushes are forgotten before a banner that mounts in the same commit
+  // (the next branch's) could show them.
+  useLayoutEffect(() => () => NotificationHandler.forget(navigationRef.current), []);
 
   return latest;
 }

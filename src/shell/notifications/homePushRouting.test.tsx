@@ -165,6 +165,19 @@ describe('worker home', () => {
     expect(screen.queryByText('New offer')).toBeNull();
   });
 
+  it('a push still waiting for the banner when the branch goes away is not shown', async () => {
+    const view = await renderShell('WorkerApp', { banner: false });
+    push('received', { type: 'worker', action: 'NoNavigation', title: 'Payout sent', message: 'x' });
+    // Signed out before the banner came: the push of the closed branch does not show on the next one.
+    view.rerender(
+      <View>
+        <BannerHost />
+      </View>,
+    );
+    expect(NotificationHandler.getDropDown()).not.toBeNull();
+    expect(screen.queryByText('Payout sent')).toBeNull();
+  });
+
   it('detaches its listener when the branch goes away', async () => {
     const view = await renderShell('WorkerApp');
     view.unmount();
