@@ -142,6 +142,29 @@ export async function pushTo(email: string, payload: Record<string, unknown>): P
     .toBeGreaterThan(0);
 }
 
+/** Sends one push to the account's open streams; resolves with how many took it. */
+async function pushOnce(email: string, payload: Record<string, unknown>): Promise<number> {
+  return ((await devApi('push', { email, payload })) as { delivered: number }).delivered;
+}
+
+/**
+ * Pushes payloads back to back, in order, to an account's one browser tab. Only the first is repeated
+ * (every 25 ms, so it goes out as soon as the tab's stream opens) while no stream takes it; each is
+ * taken by exactly one stream, so none reaches the tab twice.
+ */
+export async function pushesTo(email: string, payloads: Record<string, unknown>[]): Promise<void> {
+  const [first, ...rest] = payloads;
+  let taken = 0;
+  await expect
+    .poll(async () => (taken = await pushOnce(email, first)), {
+      message: `a push stream of ${email} to be open`,
+      intervals: [25],
+    })
+    .toBeGreaterThan(0);
+  expect(taken, 'streams that took the first push').toBe(1);
+  for (const payload of rest) expect(await pushOnce(email, payload), 'streams that took a push').toBe(1);
+}
+
 /**
  * Every flow starts from freshly seeded data on its worker's service, and a failed flow leaves the page's console log beside
  * its screenshot under e2e/artifacts/.
