@@ -11,7 +11,7 @@ export interface NavigationHandle {
   navigate(name: string, params?: object): void;
 }
 
-export type Banner = Pick<DropDownBannerHandle, 'alertWithType' | 'close'>;
+export type Banner = DropDownBannerHandle;
 
 /** One received push waiting for, or on, the banner, with the navigation of the screen that handed it over. */
 interface QueuedPush {
