@@ -14,15 +14,20 @@ module.exports = {
       transform: {
         '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
+      testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts', '<rootDir>/jest/unmountAfterTest.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       modulePathIgnorePatterns: ['<rootDir>/dist'],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/jest/**/*.node.test.ts',
+      ],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -323,6 +323,8 @@ describe('check-in code, history and past shift', () => {
       name: 'BusinessPastJobView',
       params: { jobpost_id: 'j2' },
     });
+    // The default answer's post is not past: the opened screen ends its load on the empty card.
+    expect(await screen.findByTestId('past-shift-empty')).toBeOnTheScreen();
   });
 
   it('a pull keeps the list on a refusal silently, and on no readable answer with the failure', async () => {
@@ -386,6 +388,7 @@ describe('check-in code, history and past shift', () => {
       name: 'WorkerProfileView',
       params: { worker_id: 'w1', comingFromJobpost: false },
     });
+    expect(await screen.findByText('Ann Lee')).toBeOnTheScreen();
   });
 
   it('a post that is not past stays empty', async () => {
