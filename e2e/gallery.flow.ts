@@ -11,15 +11,18 @@ import {
   visit,
   workerStops,
   type ScreenStop,
+  type SeededIds,
 } from './screenStops';
 
 const folder = path.join(__dirname, 'gallery');
 
 /** Pictures each stop, and still pictures one that does not show its content, so the gallery shows what went wrong. */
-async function picture(page: Page, prefix: string, stops: ScreenStop[]) {
+async function picture(page: Page, prefix: string, stops: ScreenStop[], ids?: SeededIds) {
   const missed: string[] = [];
   for (const stop of stops) {
-    await visit(page, stop).catch((e: Error) => missed.push(`${stop.name}: ${e.message.split('\n')[0]}`));
+    await visit(page, stop, ids).catch((e: Error) =>
+      missed.push(`${stop.name}: ${e.message.split('\n')[0]}`),
+    );
     await page.screenshot({ path: path.join(folder, `${prefix}-${stop.name}.png`) });
   }
   expect(missed).toEqual([]);
@@ -33,6 +36,6 @@ for (const side of ['worker', 'business'] as const) {
   test(`${side} screens`, async ({ page }) => {
     const ids = await seededIds();
     await signInAs(page, side);
-    await picture(page, side, side === 'worker' ? workerStops(ids) : businessStops(ids));
+    await picture(page, side, side === 'worker' ? workerStops : businessStops, ids);
   });
 }

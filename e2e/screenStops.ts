@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { businessPost, demo, expect, signIn } from './fixtures';
 
@@ -34,27 +34,29 @@ export async function seededIds(): Promise<SeededIds> {
   };
 }
 
-/** One screen to look at: how to get there and a text that shows its content has loaded. */
+/** One screen to look at: how to get there and what shows once its content has loaded. */
 export interface ScreenStop {
   name: string;
-  /** An address to open, or steps that click through to the screen (a route that needs a record). */
-  open: string | ((page: Page) => Promise<void>);
-  shown: (page: Page) => Promise<void>;
+  /** An address to open, or steps that get to the screen (from the seeded records' ids where it needs one). */
+  open: string | ((page: Page, ids: SeededIds) => Promise<unknown>);
+  shown: (page: Page) => Locator;
 }
 
-const text = (t: string | RegExp) => (page: Page) =>
-  expect(page.getByText(t).filter({ visible: true }).first()).toBeVisible();
+/** Opens the address of a seeded record. */
+const at = (address: (ids: SeededIds) => string) => (page: Page, ids: SeededIds) => page.goto(address(ids));
+
+const text = (t: string | RegExp) => (page: Page) => page.getByText(t).filter({ visible: true }).first();
 
 const heading = (name: string) => (page: Page) =>
-  expect(page.getByRole('heading', { name }).filter({ visible: true }).first()).toBeVisible();
+  page.getByRole('heading', { name }).filter({ visible: true }).first();
+
+const button = (name: string) => (page: Page) => page.getByRole('button', { name });
+
+const firstEntry = (page: Page) => page.getByRole('textbox').first();
 
 /** The screens before signing in that open from their own address. */
 export const signedOutStops: ScreenStop[] = [
-  {
-    name: 'Welcome',
-    open: '/',
-    shown: (p) => expect(p.getByRole('button', { name: 'Register with Facebook!' })).toBeVisible(),
-  },
+  { name: 'Welcome', open: '/', shown: button('Register with Facebook!') },
   { name: 'Login', open: '/login', shown: heading('Welcome back!') },
   { name: 'Register', open: '/register', shown: heading("Let's get started!") },
   { name: 'RegisterUser', open: '/register/worker', shown: heading('Worker Registration') },
@@ -72,187 +74,200 @@ export const signedOutStops: ScreenStop[] = [
   },
 ];
 
-export function workerStops(ids: SeededIds): ScreenStop[] {
-  return [
-    {
-      name: 'Home',
-      open: '/worker',
-      shown: (p) => expect(p.getByRole('button', { name: 'My location' })).toBeVisible(),
+/** The worker's screens, each opened in a signed-in tab of the demo worker. */
+export const workerStops: ScreenStop[] = [
+  { name: 'Home', open: '/worker', shown: button('My location') },
+  {
+    name: 'Home-list',
+    open: async (p) => {
+      await p.goto('/worker');
+      await p.getByRole('button', { name: 'Search jobs' }).click();
     },
-    {
-      name: 'Home-list',
-      open: async (p) => {
-        await p.goto('/worker');
-        await p.getByRole('button', { name: 'Search jobs' }).click();
-      },
-      shown: text('Banquet Server'),
+    shown: text('Banquet Server'),
+  },
+  {
+    name: 'WorkerJobView',
+    open: at((ids) => `/worker/shifts/${ids.openPost}`),
+    shown: text('Banquet Server'),
+  },
+  {
+    name: 'WorkerJobView-offer',
+    open: at((ids) => `/worker/shifts/${ids.offeredPost}?confirmingOffer=true`),
+    shown: text('Holiday Party Bartender'),
+  },
+  {
+    name: 'WorkerJobView-confirmed',
+    open: at((ids) => `/worker/shifts/${ids.confirmedPost}`),
+    shown: text('Event Setup Crew'),
+  },
+  {
+    name: 'WorkerBusinessView',
+    open: at((ids) => `/worker/business/${ids.businessId}`),
+    shown: text('Lone Star Catering'),
+  },
+  { name: 'Jobs-current', open: '/worker/jobs', shown: text('Event Setup Crew') },
+  { name: 'Jobs-applied', open: '/worker/jobs/applied', shown: text('Banquet Server') },
+  { name: 'Jobs-history', open: '/worker/jobs/history', shown: text('Wedding Reception Server') },
+  {
+    name: 'WorkerValidationCode',
+    open: at((ids) => `/worker/shifts/${ids.checkInPost}/check-in`),
+    shown: firstEntry,
+  },
+  {
+    name: 'PastJobView',
+    open: at((ids) => `/worker/past-shifts/${ids.pastPost}`),
+    shown: text('Wedding Reception Server'),
+  },
+  {
+    name: 'CreateReview',
+    open: async (p) => {
+      await p.goto('/worker/jobs/history');
+      await p.getByRole('button', { name: 'Write a review' }).first().click();
     },
-    { name: 'WorkerJobView', open: `/worker/shifts/${ids.openPost}`, shown: text('Banquet Server') },
-    {
-      name: 'WorkerJobView-offer',
-      open: `/worker/shifts/${ids.offeredPost}?confirmingOffer=true`,
-      shown: text('Holiday Party Bartender'),
+    shown: firstEntry,
+  },
+  {
+    name: 'ShowReview',
+    open: async (p) => {
+      await p.goto('/worker/jobs/history');
+      await p.getByRole('button', { name: 'Read your review' }).first().click();
     },
-    {
-      name: 'WorkerJobView-confirmed',
-      open: `/worker/shifts/${ids.confirmedPost}`,
-      shown: text('Event Setup Crew'),
-    },
-    {
-      name: 'WorkerBusinessView',
-      open: `/worker/business/${ids.businessId}`,
-      shown: text('Lone Star Catering'),
-    },
-    { name: 'Jobs-current', open: '/worker/jobs', shown: text('Event Setup Crew') },
-    { name: 'Jobs-applied', open: '/worker/jobs/applied', shown: text('Banquet Server') },
-    { name: 'Jobs-history', open: '/worker/jobs/history', shown: text('Wedding Reception Server') },
-    {
-      name: 'WorkerValidationCode',
-      open: `/worker/shifts/${ids.checkInPost}/check-in`,
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    {
-      name: 'PastJobView',
-      open: `/worker/past-shifts/${ids.pastPost}`,
-      shown: text('Wedding Reception Server'),
-    },
-    {
-      name: 'CreateReview',
-      open: async (p) => {
-        await p.goto('/worker/jobs/history');
-        await p.getByRole('button', { name: 'Write a review' }).first().click();
-      },
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    {
-      name: 'ShowReview',
-      open: async (p) => {
-        await p.goto('/worker/jobs/history');
-        await p.getByRole('button', { name: 'Read your review' }).first().click();
-      },
-      shown: text('Review of'),
-    },
-    { name: 'AppliedWorker', open: '/worker/applied', shown: text('Date Applied:') },
-    { name: 'JobHistory', open: '/worker/history', shown: text('Date Applied:') },
-    { name: 'Notifications', open: '/worker/notifications', shown: text('You have a shift offer!') },
-    { name: 'PaymentMethods', open: '/worker/payout', shown: text(/\$\d/) },
-    { name: 'Deposits', open: '/worker/payout/deposits', shown: text(/\$\d/) },
-    {
-      name: 'AddBank',
-      open: '/worker/payout/link-bank',
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    { name: 'Settings', open: '/worker/settings', shown: text('Log Out') },
-    {
-      name: 'EditProfile',
-      open: '/worker/settings/profile',
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    {
-      name: 'ResetPass',
-      open: '/worker/settings/password',
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    { name: 'GovernmentReport', open: '/worker/settings/reports', shown: text('Check back soon!') },
-    { name: 'BackgroundChecks', open: '/worker/settings/background-check', shown: text(/Background/) },
-  ];
-}
+    shown: text('Review of'),
+  },
+  { name: 'AppliedWorker', open: '/worker/applied', shown: text('Date Applied:') },
+  { name: 'JobHistory', open: '/worker/history', shown: text('Date Applied:') },
+  { name: 'Notifications', open: '/worker/notifications', shown: text('You have a shift offer!') },
+  { name: 'PaymentMethods', open: '/worker/payout', shown: text(/\$\d/) },
+  { name: 'Deposits', open: '/worker/payout/deposits', shown: text(/\$\d/) },
+  { name: 'AddBank', open: '/worker/payout/link-bank', shown: firstEntry },
+  { name: 'Settings', open: '/worker/settings', shown: text('Log Out') },
+  { name: 'EditProfile', open: '/worker/settings/profile', shown: firstEntry },
+  { name: 'ResetPass', open: '/worker/settings/password', shown: firstEntry },
+  { name: 'GovernmentReport', open: '/worker/settings/reports', shown: text('Check back soon!') },
+  { name: 'BackgroundChecks', open: '/worker/settings/background-check', shown: text(/Background/) },
+];
 
-export function businessStops(ids: SeededIds): ScreenStop[] {
-  return [
-    { name: 'businessHome', open: '/business', shown: text('Banquet Server') },
-    {
-      name: 'BusinessJobPost-applicants',
-      open: `/business/posts/${ids.openPost}`,
-      shown: text('Banquet Server'),
+/** The business's screens, each opened in a signed-in tab of the demo business. */
+export const businessStops: ScreenStop[] = [
+  { name: 'businessHome', open: '/business', shown: text('Banquet Server') },
+  {
+    name: 'BusinessJobPost-applicants',
+    open: at((ids) => `/business/posts/${ids.openPost}`),
+    shown: text('Banquet Server'),
+  },
+  {
+    name: 'BusinessJobPost-hired',
+    open: at((ids) => `/business/posts/${ids.confirmedPost}`),
+    shown: text('Event Setup Crew'),
+  },
+  { name: 'BusinessNewJobPost', open: '/business/posts/new', shown: firstEntry },
+  {
+    name: 'WorkerProfileView',
+    open: at((ids) => `/business/workers/${ids.workerId}?jobpost_id=${ids.openPost}&comingFromJobpost=true`),
+    shown: text('Jordan'),
+  },
+  {
+    name: 'OfferTimer',
+    open: at((ids) => `/business/posts/${ids.offeredPost}/offer`),
+    shown: text('Live Offer Status'),
+  },
+  {
+    name: 'BusinessValidationCode',
+    open: at((ids) => `/business/posts/${ids.checkInPost}/check-in`),
+    shown: text(/\d/),
+  },
+  {
+    name: 'HiringHistory',
+    open: '/business/hiring-history',
+    shown: text('Worked as Wedding Reception Server'),
+  },
+  {
+    name: 'BusinessPastJobView',
+    open: at((ids) => `/business/past-posts/${ids.pastPost}`),
+    shown: text('Wedding Reception Server'),
+  },
+  {
+    name: 'BusinessCreateReview',
+    open: async (p) => {
+      await p.goto('/business/hiring-history');
+      await p
+        .getByRole('button', { name: /^Review / })
+        .first()
+        .click();
     },
-    {
-      name: 'BusinessJobPost-hired',
-      open: `/business/posts/${ids.confirmedPost}`,
-      shown: text('Event Setup Crew'),
+    shown: firstEntry,
+  },
+  {
+    name: 'BusinessShowReview',
+    open: async (p) => {
+      await p.goto('/business/hiring-history');
+      await p
+        .getByRole('button', { name: /^Show review of / })
+        .first()
+        .click();
     },
-    {
-      name: 'BusinessNewJobPost',
-      open: '/business/posts/new',
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    {
-      name: 'WorkerProfileView',
-      open: `/business/workers/${ids.workerId}?jobpost_id=${ids.openPost}&comingFromJobpost=true`,
-      shown: text('Jordan'),
-    },
-    {
-      name: 'OfferTimer',
-      open: `/business/posts/${ids.offeredPost}/offer`,
-      shown: text('Live Offer Status'),
-    },
-    {
-      name: 'BusinessValidationCode',
-      open: `/business/posts/${ids.checkInPost}/check-in`,
-      shown: text(/\d/),
-    },
-    {
-      name: 'HiringHistory',
-      open: '/business/hiring-history',
-      shown: text('Worked as Wedding Reception Server'),
-    },
-    {
-      name: 'BusinessPastJobView',
-      open: `/business/past-posts/${ids.pastPost}`,
-      shown: text('Wedding Reception Server'),
-    },
-    {
-      name: 'BusinessCreateReview',
-      open: async (p) => {
-        await p.goto('/business/hiring-history');
-        await p
-          .getByRole('button', { name: /^Review / })
-          .first()
-          .click();
-      },
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    {
-      name: 'BusinessShowReview',
-      open: async (p) => {
-        await p.goto('/business/hiring-history');
-        await p
-          .getByRole('button', { name: /^Show review of / })
-          .first()
-          .click();
-      },
-      shown: text('Review of'),
-    },
-    { name: 'BusinessNotifications', open: '/business/notifications', shown: text('New applicant') },
-    { name: 'BusinessPaymentMethods', open: '/business/payment-methods', shown: text(/4242/) },
-    {
-      name: 'BusinessAddBank',
-      open: '/business/payment-methods/add-card',
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    { name: 'BusinessSettings', open: '/business/settings', shown: text('Log Out') },
-    {
-      name: 'BusinessEditProfile',
-      open: '/business/settings/account',
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-    {
-      name: 'BusinessResetPass',
-      open: '/business/settings/password',
-      shown: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
-    },
-  ];
-}
+    shown: text('Review of'),
+  },
+  { name: 'BusinessNotifications', open: '/business/notifications', shown: text('New applicant') },
+  { name: 'BusinessPaymentMethods', open: '/business/payment-methods', shown: text(/4242/) },
+  { name: 'BusinessAddBank', open: '/business/payment-methods/add-card', shown: firstEntry },
+  { name: 'BusinessSettings', open: '/business/settings', shown: text('Log Out') },
+  { name: 'BusinessEditProfile', open: '/business/settings/account', shown: firstEntry },
+  { name: 'BusinessResetPass', open: '/business/settings/password', shown: firstEntry },
+];
 
-/** Opens a stop and waits until its content is there and nothing is loading any more. */
-export async function visit(page: Page, stop: ScreenStop): Promise<void> {
+/**
+ * Opens a stop and waits until its content is there, nothing is loading any more and it has come to
+ * rest. Stops that open a seeded record need its `ids`.
+ */
+export async function visit(page: Page, stop: ScreenStop, ids?: SeededIds): Promise<void> {
   if (typeof stop.open === 'string') await page.goto(stop.open);
-  else await stop.open(page);
-  await stop.shown(page);
+  else if (ids) await stop.open(page, ids);
+  else throw new Error(`${stop.name} opens a seeded record: pass the seeded ids`);
+  const shown = stop.shown(page);
+  await expect(shown).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  // Screens slide in; let the last one settle before it is looked at.
-  await page.waitForTimeout(700);
+  await atRest(shown);
 }
+
+/**
+ * Resolves once the page's finite animations have ended and `target` has kept its place for a few
+ * frames: a sheet or screen that slides in has stopped.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await target.evaluate(async (el) => {
+    const finite = (a: Animation) => a.effect?.getComputedTiming().endTime !== Infinity;
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter(finite)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+    await new Promise<void>((resolve) => {
+      let last = '';
+      let still = 0;
+      const frame = () => {
+        const r = el.getBoundingClientRect();
+        const place = `${r.x} ${r.y} ${r.width} ${r.height}`;
+        still = place === last ? still + 1 : 0;
+        last = place;
+        if (still >= 3) resolve();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+}
+
+/** The stops in runs of at most `size`, one test each, so a sweep spreads over the workers. */
+export function inGroups(stops: ScreenStop[], size: number): ScreenStop[][] {
+  const groups: ScreenStop[][] = [];
+  for (let i = 0; i < stops.length; i += size) groups.push(stops.slice(i, i + size));
+  return groups;
+}
+
+/** A group's stops by name, for a test's title. */
+export const namesOf = (stops: ScreenStop[]) => stops.map((s) => s.name).join(', ');
 
 /** Signs in as one side and waits for its home screen. */
 export async function signInAs(page: Page, side: 'worker' | 'business'): Promise<void> {

@@ -1,19 +1,27 @@
 import { expect, test } from '../fixtures';
 import { expectTokenOnlyAtBackend, issuedToken, recordRequests } from '../requests';
-import { businessStops, seededIds, signInAs, visit, workerStops } from '../screenStops';
+import { businessStops, inGroups, namesOf, seededIds, signInAs, visit, workerStops } from '../screenStops';
 
 for (const side of ['worker', 'business'] as const) {
-  test(`the ${side}'s session token goes only to the backend on every screen`, async ({ page, baseURL }) => {
-    test.setTimeout(240_000);
-    const ids = await seededIds();
-    const seen = recordRequests(page);
-    await signInAs(page, side);
-    for (const stop of (side === 'worker' ? workerStops : businessStops)(ids)) await visit(page, stop);
+  for (const stops of inGroups(side === 'worker' ? workerStops : businessStops, 4)) {
+    test(`the ${side}'s session token goes only to the backend on ${namesOf(stops)}`, async ({
+      page,
+      baseURL,
+    }) => {
+      const ids = await seededIds();
+      const seen = recordRequests(page);
+      await signInAs(page, side);
+      for (const stop of stops) await visit(page, stop, ids);
+      // The web build's push stream cannot send headers: it opens with the session in its query.
+      await expect
+        .poll(() => seen.some((r) => new URL(r.url).pathname.startsWith('/push/stream/')), {
+          message: 'the push stream to be opened',
+        })
+        .toBe(true);
 
-    const token = await issuedToken(seen);
-    const carried = await expectTokenOnlyAtBackend(seen, token, new URL(baseURL!).origin);
-    console.log(`${side}: ${seen.length} requests; the token in ${JSON.stringify(carried)}`);
-    // The web build's push stream cannot send headers: it opens with the session in its query.
-    expect(carried['/push/stream query session']).toBeGreaterThan(0);
-  });
+      const token = await issuedToken(seen);
+      const carried = await expectTokenOnlyAtBackend(seen, token, new URL(baseURL!).origin);
+      expect(carried['/push/stream query session']).toBeGreaterThan(0);
+    });
+  }
 }

@@ -1,8 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { demo, expect, openDrawer, signIn, test } from '../fixtures';
-import { businessStops, seededIds, signedOutStops, signInAs, visit, workerStops } from '../screenStops';
+import { demo, expect, openDrawer, test } from '../fixtures';
+import {
+  businessStops,
+  inGroups,
+  namesOf,
+  seededIds,
+  signedOutStops,
+  signInAs,
+  visit,
+  workerStops,
+} from '../screenStops';
 import { fillAccount, fillAddress, startRegistration } from './registrationSteps';
 
 /** The serious and critical findings of axe on the page as it is now, one line each. */
@@ -16,43 +25,48 @@ async function seriousFindings(page: Page): Promise<string[]> {
     );
 }
 
-test('axe finds nothing serious or critical on the signed-out and drawer screens', async ({ page }) => {
-  const report: Record<string, string[]> = {};
-  for (const stop of signedOutStops) {
-    await visit(page, stop);
-    report[stop.name] = await seriousFindings(page);
-  }
-  for (const [side, who] of [
-    ['worker', demo.worker],
-    ['business', demo.business],
-  ] as const) {
-    await signIn(page, who);
-    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+/** Fails with every stop's findings when any stop has one. */
+function expectNoFindings(report: Record<string, string[]>) {
+  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
+}
+
+for (const stops of inGroups(signedOutStops, 4)) {
+  test(`axe finds nothing serious or critical on the signed-out screens ${namesOf(stops)}`, async ({
+    page,
+  }) => {
+    const report: Record<string, string[]> = {};
+    for (const stop of stops) {
+      await visit(page, stop);
+      report[stop.name] = await seriousFindings(page);
+    }
+    expectNoFindings(report);
+  });
+}
+
+for (const side of ['worker', 'business'] as const) {
+  test(`axe finds nothing serious or critical on the ${side}'s home and drawer`, async ({ page }) => {
+    await signInAs(page, side);
+    const report: Record<string, string[]> = {};
     if (side === 'business') report['businessHome'] = await seriousFindings(page);
     await openDrawer(page);
     report[`${side} drawer`] = await seriousFindings(page);
-    await page.evaluate(() => localStorage.clear());
-    await page.context().clearCookies();
-  }
-  for (const [name, found] of Object.entries(report)) {
-    console.log(`${name}: ${found.length} serious/critical`);
-  }
-  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
-});
-
-for (const side of ['worker', 'business'] as const) {
-  test(`axe finds nothing serious or critical on any ${side} screen`, async ({ page }) => {
-    test.setTimeout(240_000);
-    const ids = await seededIds();
-    await signInAs(page, side);
-    const report: Record<string, string[]> = {};
-    for (const stop of (side === 'worker' ? workerStops : businessStops)(ids)) {
-      await visit(page, stop);
-      report[stop.name] = await seriousFindings(page);
-      console.log(`${side} ${stop.name}: ${report[stop.name].length} serious/critical`);
-    }
-    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
+    expectNoFindings(report);
   });
+
+  for (const stops of inGroups(side === 'worker' ? workerStops : businessStops, 3)) {
+    test(`axe finds nothing serious or critical on the ${side} screens ${namesOf(stops)}`, async ({
+      page,
+    }) => {
+      const ids = await seededIds();
+      await signInAs(page, side);
+      const report: Record<string, string[]> = {};
+      for (const stop of stops) {
+        await visit(page, stop, ids);
+        report[stop.name] = await seriousFindings(page);
+      }
+      expectNoFindings(report);
+    });
+  }
 }
 
 test('the map markers and the review stars work from the keyboard', async ({ page }) => {
