@@ -154,3 +154,19 @@ test('a resize from 1280 to 390 wide keeps every registration field inside the s
   // Typed values stay through the resize.
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('resize@example.com');
 });
+
+test('Tab down the registration form keeps each field focused as the form scrolls to it', async ({
+  page,
+}) => {
+  await startRegistration(page, 'Ready to WORK');
+  const password = page.getByRole('textbox', { name: 'Password', exact: true });
+  const confirm = page.getByRole('textbox', { name: 'Confirm Password' });
+  await password.fill('Shift2026!');
+  const before = (await confirm.boundingBox())!.y;
+  await password.press('Tab');
+  // The browser scrolls the next field, below the fold, into view; that scroll must leave it focused.
+  await expect.poll(async () => (await confirm.boundingBox())!.y).toBeLessThan(before);
+  await expect(confirm).toBeFocused();
+  await page.keyboard.type('Shift2026!');
+  await expect(confirm).toHaveValue('Shift2026!');
+});

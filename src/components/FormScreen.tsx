@@ -20,7 +20,7 @@ export function FormScreen({ children, testID }: Props) {
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissMode}
         testID={testID}
       >
         <View style={regFormStyles.formContainer}>{children}</View>
@@ -28,6 +28,10 @@ export function FormScreen({ children, testID }: Props) {
     </KeyboardAvoidingView>
   );
 }
+
+// react-native-web blurs the focused field on every scroll of the form, the browser's own too (bringing a
+// focused field into view, a layout change), which drops what is typed next; a browser closes its keyboard itself.
+const dismissMode = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
