@@ -197,12 +197,18 @@ test('the background check shows the spinner, the demo worker screening, and the
   await shot(page, 'background-check-form');
   await box.click();
   await expect(box).not.toBeChecked();
-  let ordered = false;
+  const orders: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('/screenings')) ordered = true;
+    if (r.url().includes('/screenings')) orders.push(new URL(r.url()).pathname);
   });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.waitForTimeout(300);
-  expect(ordered).toBe(false);
   await expect(box).toBeVisible();
+
+  // Checked again, the same button orders a screening and leaves the form: the requests seen are this
+  // one order's, as any sent by the unchecked press would have gone before them.
+  await box.click();
+  await expect(box).toBeChecked();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(box).toHaveCount(0);
+  expect(orders).toEqual(['/sterling/v1/screenings', '/api/workers/screenings-callback']);
 });
