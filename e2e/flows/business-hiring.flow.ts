@@ -151,13 +151,17 @@ test('an offer left unanswered runs out on the clock: the countdown ends in "Off
   await page.getByText('Holiday Party Bartender', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Live Offer Status' })).toBeVisible();
   await expect(page.getByText('Offered to Jordan Avery')).toBeVisible();
-  // The time left of the seeded offer, not a fresh ten minutes.
-  const left = Math.round((Date.parse(offered.offer_end_time) - (await serviceNow())) / 1000);
-  const [min, sec] = [Math.floor(left / 60), left % 60];
-  await expect(page.getByTestId('countdown-minutes')).toHaveText(String(min).padStart(2, '0'));
-  expect(Number(await page.getByTestId('countdown-seconds').textContent())).toBeLessThanOrEqual(sec);
+  // The time left of the seeded offer, not a fresh ten minutes: the countdown, which moves once a
+  // second, keeps within that second of the service's time left.
+  const left = async () => (Date.parse(offered.offer_end_time) - (await serviceNow())) / 1000;
+  const shown = async () =>
+    Number(await page.getByTestId('countdown-minutes').textContent()) * 60 +
+    Number(await page.getByTestId('countdown-seconds').textContent());
+  await expect
+    .poll(async () => Math.abs((await shown()) - (await left())), { message: 'countdown vs time left' })
+    .toBeLessThanOrEqual(1.5);
 
-  await moveClock(page, left * 1000 + 1000);
+  await moveClock(page, (await left()) * 1000 + 1000);
   await expect(page.getByRole('heading', { name: 'Offer Declined' })).toBeVisible();
   await expect(page.getByRole('timer')).toHaveCount(0);
   await shot(page, 'offer-declined');
