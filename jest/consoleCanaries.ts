@@ -1,9 +1,12 @@
 /**
  * Fails a test when anything printed to the console during it holds one of the given secrets (a
- * password, a token, card, account or SSN digits). The console still prints as before: the spies
- * call through, so other console checks keep working.
+ * password, a token, card, account or SSN digits), the logger's warnings a test took to check
+ * (`takeLogWarnings`) included. The console still prints as before: the spies call through, so other
+ * console checks keep working.
  */
 import { format } from 'node:util';
+
+import { takenLogWarnings } from './logWarnings';
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -40,7 +43,7 @@ export function failOnConsoleCanaries(canaries: readonly string[]): void {
   });
   afterEach(() => {
     for (const method of methods) (console[method] as Partial<jest.SpyInstance>).mockRestore?.();
-    const leaks = seen.flatMap((text) =>
+    const leaks = [...seen, ...takenLogWarnings().map(printed)].flatMap((text) =>
       canaries
         .filter((canary) => text.includes(canary))
         .map((canary) => `${canary} in: ${text.slice(0, 300)}`),

@@ -1,7 +1,8 @@
 /**
  * The console guard, run as the app's tests run it (its setup file and test environment) on small
  * fixture files in a child jest: an error logged during a test, in a later afterEach hook, between two
- * tests or after a file's last test fails the test or the file it belongs to.
+ * tests or after a file's last test fails the test or the file it belongs to. The same run shows that
+ * the console canaries still see the logger's warnings a test takes instead of printing them.
  */
 import { execFile } from 'node:child_process';
 import path from 'node:path';
@@ -23,6 +24,7 @@ function runFixtures(): Promise<Map<string, FileResult>> {
     testEnvironment: '<rootDir>/jest/environment.js',
     setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
     transform: { '\\.[jt]sx?$': 'babel-jest' },
+    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   };
   const args = [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--json', '--ci'];
   return new Promise((resolve, reject) => {
@@ -81,6 +83,16 @@ it.each([
 ])('fails the file %s when an error is logged after its last test', (name, text) => {
   expect(file(name)).toMatchObject({ status: 'failed', message: expect.stringContaining(text) });
   expect(testsOf(name)).toEqual({ [file(name).assertionResults[0].title]: ['passed', ''] });
+});
+
+it("shows the console canaries the logger's warnings a test took instead of printing", () => {
+  expect(testsOf('takenWarnings')).toEqual({
+    'keeps a warning that holds a secret': [
+      'failed',
+      expect.stringContaining('A secret reached the console'),
+    ],
+    'keeps a redacted warning': ['passed', ''],
+  });
 });
 
 it('passes a file that logs no error', () => {

@@ -43,3 +43,21 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => {}),
 }));
+
+// Notes about the libraries or the route names, not about the code under test:
+// - @react-navigation/stack and react-native-drawer-layout read react-native's deprecated
+//   InteractionManager when they load; the note is printed once, here, where nobody sees it.
+// - The route names nest by design: the switch's signed-out branch and its first route are both
+//   "Welcome"; each drawer's one route and the worker stack's first route are both "Home".
+const consoleWarn = console.warn;
+// Not a jest spy: a test's jest.restoreAllMocks() would put it back.
+console.warn = () => {};
+void require('react-native').InteractionManager;
+const nestedByDesign = new Set(['Welcome, Welcome > Welcome', 'WorkerApp > Home, WorkerApp > Home > Home']);
+const duplicateNames =
+  /^Found screens with the same name nested inside one another\. Check:\n\n([\s\S]*?)\n\nThis can/;
+console.warn = (...args: unknown[]) => {
+  const nested = typeof args[0] === 'string' ? duplicateNames.exec(args[0]) : null;
+  if (nested && nested[1].split('\n').every((line) => nestedByDesign.has(line.replace(/,$/, '')))) return;
+  consoleWarn(...args);
+};

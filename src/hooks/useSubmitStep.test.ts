@@ -6,19 +6,22 @@ import { readAnswer } from '@/services/answer';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../jest/logWarnings';
 import { STEP_FAILED, useSubmitStep } from './useSubmitStep';
 
 const { server, requests } = recordingServer();
 
 describe('useSubmitStep', () => {
   it.each([
-    ['resolves with a message', () => Promise.resolve('Refused'), 'Refused'],
-    ['throws', () => Promise.reject(new Error('storage full')), STEP_FAILED],
-  ])('frees the button with a message when the step %s', async (_, step, message) => {
+    ['resolves with a message', () => Promise.resolve('Refused'), 'Refused', []],
+    ['throws', () => Promise.reject(new Error('storage full')), STEP_FAILED, ['submit step failed']],
+  ])('frees the button with a message when the step %s', async (_, step, message, warned) => {
+    const warnings = takeLogWarnings();
     const { result } = renderHook(() => useSubmitStep());
     await act(() => result.current.run(step));
     expect(result.current.busy).toBe(false);
     expect(result.current.error).toBe(message);
+    expect(warnings.messages()).toEqual(warned);
   });
 
   it('stays busy after a step that moved on, and ignores presses meanwhile', async () => {

@@ -9,6 +9,7 @@ import { resetPushFake } from '@/platform/push/fake';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { businessNavigation, currentRoute, renderBusinessStack } from './testing/renderBusinessStack';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
@@ -72,6 +73,7 @@ it('loads again on every return, keeps the list when a load fails, and shows onl
   expect(await screen.findByText('Worker Confirmed')).toBeOnTheScreen();
   expect((await listLoads()).length).toBe(before + 1);
 
+  const warnings = takeLogWarnings();
   server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.error()));
   fireEvent.press(screen.getByText('Greeter'));
   await waitFor(() => expect(currentRoute()?.name).toBe('BusinessJobPost'));
@@ -79,6 +81,7 @@ it('loads again on every return, keeps the list when a load fails, and shows onl
   await waitFor(async () => expect((await listLoads()).length).toBe(before + 2));
   expect(screen.getByText('Greeter')).toBeOnTheScreen();
   expect(await screen.findByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
+  expect(warnings.messages()).toEqual(['load step failed']);
 
   server.use(http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])));
   const pull = screen.UNSAFE_getByType(RefreshControl);

@@ -8,6 +8,7 @@ import { emitPush, resetPushFake } from '@/platform/push/fake';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { NO_APPLICANTS } from './jobPostCards';
 import { hiringNavigation, renderHiring, stackNames } from './testing/renderHiring';
 
@@ -90,6 +91,7 @@ describe('the post screen', () => {
     renderHiring({ name: 'BusinessJobPost', params: { jobpost_id: 'j1' } });
     await screen.findByText('Ann Lee');
     act(() => hiringNavigation.navigate('HiringHistory'));
+    const warnings = takeLogWarnings();
     server.use(http.post(API_URL + '/jobposts/business/woi', () => HttpResponse.error()));
     server.use(
       http.get(API_URL + '/businesses/jobs/past', () => HttpResponse.json({ success: true, history: [] })),
@@ -98,6 +100,7 @@ describe('the post screen', () => {
     await waitFor(async () => expect(await sent('/woi')).toHaveLength(2));
     expect(await sent('/jobposts/j1')).toHaveLength(1);
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
+    await waitFor(() => expect(warnings.messages()).toEqual(['load step failed']));
   });
 
   it('takes an open post down and closes; a refusal frees the button and says why', async () => {
@@ -165,6 +168,7 @@ describe('the worker profile', () => {
   ])(
     'a worker record that gets %s keeps the fixed parts and says so; "Try Again" loads it',
     async (_, reply, why) => {
+      const warnings = takeLogWarnings();
       answerWorker(bo);
       server.use(http.get(API_URL + '/workers/:id', reply, { once: true }));
       renderHiring({ name: 'WorkerProfileView', params: { worker_id: 'w2', comingFromJobpost: false } });
@@ -174,6 +178,7 @@ describe('the worker profile', () => {
       fireEvent.press(screen.getByText('Try Again'));
       expect(await screen.findByText('Bo Ray')).toBeOnTheScreen();
       expect(screen.queryByText(why)).toBeNull();
+      expect(warnings.messages()).toEqual(['load step failed']);
     },
   );
 
@@ -272,6 +277,7 @@ describe('check-in code, history and past shift', () => {
     expect(screen.getByText(/^When Ann Lee arrives, provide them this code/)).toBeOnTheScreen();
     view.unmount();
 
+    const warnings = takeLogWarnings();
     server.use(http.get(API_URL + '/jobposts/:id', () => HttpResponse.error()));
     renderHiring({ name: 'BusinessValidationCode', params: { jobpost_id: 'j1' } });
     expect(await screen.findByText('Could not load this shift.')).toBeOnTheScreen();
@@ -282,6 +288,7 @@ describe('check-in code, history and past shift', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('48213')).toBeOnTheScreen();
     expect(screen.getByText(/^When Ann Lee arrives/)).toBeOnTheScreen();
+    expect(warnings.messages()).toEqual(['load step failed']);
   });
 
   const entry = (over: Partial<HiringHistoryEntry>): HiringHistoryEntry => ({
@@ -339,6 +346,7 @@ describe('check-in code, history and past shift', () => {
       await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     };
 
+    const warnings = takeLogWarnings();
     reply = () => HttpResponse.json({ success: false, message: 'Not now.' });
     await pull();
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
@@ -349,6 +357,7 @@ describe('check-in code, history and past shift', () => {
     await pull();
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
     expect(screen.getByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
+    expect(warnings.messages()).toEqual(['load step failed', 'load step failed']);
   });
 
   it('an empty history shows its notice and cannot be pulled', async () => {
@@ -399,10 +408,11 @@ describe('check-in code, history and past shift', () => {
   });
 
   it.each([
-    ['a refusal says why', { success: false, message: 'No.' }, 'No.'],
-    ['a null body', null, 'Could not load this shift.'],
-    ['an answer without its post', { success: true }, 'Could not load this shift.'],
-  ])('%s under the placeholder card, with a retry', async (_, body, shown) => {
+    ['a refusal says why', { success: false, message: 'No.' }, 'No.', []],
+    ['a null body', null, 'Could not load this shift.', ['load step failed']],
+    ['an answer without its post', { success: true }, 'Could not load this shift.', []],
+  ])('%s under the placeholder card, with a retry', async (_, body, shown, warned) => {
+    const warnings = takeLogWarnings();
     answerPost(body);
     renderHiring({ name: 'BusinessPastJobView', params: { jobpost_id: 'j1' } });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -410,5 +420,6 @@ describe('check-in code, history and past shift', () => {
     answerPost({ success: true, jobpost: post({ status: 'past' }) });
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('past-shift-card')).toBeOnTheScreen();
+    expect(warnings.messages()).toEqual(warned);
   });
 });

@@ -6,6 +6,7 @@ import { API_URL, settings } from '@/config';
 import { renderOnStack, stackNavigation } from '@/screens/testing/renderOnStack';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { notificationPicture, notificationSides, NO_NOTIFICATIONS } from './notificationSides';
 import { BusinessNotifications, Notifications } from './NotificationsScreen';
 
@@ -246,6 +247,7 @@ it('keeps the list when a pull is refused; a lost connection stops the indicator
   openBusinessList();
   await screen.findByText('Shift complete');
 
+  const warnings = takeLogWarnings();
   lists.business = () => HttpResponse.json({ success: false, message: 'Try later' });
   await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(indicatorShown()).toBe(false));
@@ -257,11 +259,14 @@ it('keeps the list when a pull is refused; a lost connection stops the indicator
   await screen.findByText('Could not reach the server. Please try again.');
   expect(indicatorShown()).toBe(false);
   expect(screen.getByText('Shift complete')).toBeTruthy();
+  expect(warnings.messages()).toEqual(['load step failed', 'load step failed']);
 });
 
 it('a lost connection before the first answer ends the business’s indicator on the empty view', async () => {
+  const warnings = takeLogWarnings();
   lists.business = () => HttpResponse.error();
   openBusinessList();
   await screen.findByText(NO_NOTIFICATIONS);
   expect(indicatorShown()).toBe(false);
+  expect(warnings.messages()).toEqual(['load step failed']);
 });

@@ -6,6 +6,7 @@ import { REFUSED_DEFAULT } from '@/services/answer';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { renderPayments } from './testing/renderPayments';
 
 const { server } = recordingServer();
@@ -36,9 +37,11 @@ describe('the balance answer on the payout screen', () => {
     ['a body without a balance', { message: '' }, REFUSED_DEFAULT],
     ['a body that is no record', [1, 2], REFUSED_DEFAULT],
   ])('shows a dash and why for %s', async (_, body, why) => {
+    const warnings = takeLogWarnings();
     answerBalanceWith(body);
     renderPayments('worker', ['PaymentMethods']);
     expect(await screen.findByLabelText('Balance unavailable')).toBeOnTheScreen();
     expect(screen.getByTestId('balance-error')).toHaveTextContent(why);
+    expect(warnings.messages()).toEqual(['load step failed']);
   });
 });

@@ -11,6 +11,7 @@ import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
 import { failOnConsoleCanaries } from '../../../jest/consoleCanaries';
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { renderPayments } from './testing/renderPayments';
 
 const { server, requests } = recordingServer();
@@ -88,11 +89,13 @@ describe('PaymentMethods', () => {
     ],
     ['a refusal', () => HttpResponse.json({ success: false, message: 'No balance.' }), 'No balance.'],
   ])('stops the balance spinner on %s and shows a dash and why', async (_, answer, why) => {
+    const warnings = takeLogWarnings();
     backend({ balance: answer });
     renderPayments('worker', ['PaymentMethods']);
     expect(await screen.findByLabelText('Balance unavailable')).toBeOnTheScreen();
     expect(screen.queryByTestId('balance-spinner')).toBeNull();
     expect(screen.getByTestId('balance-error')).toHaveTextContent(why);
+    expect(warnings.messages()).toEqual(['load step failed']);
   });
 
   it('ends only the primary account’s sheet with the primary sentence', async () => {
@@ -307,6 +310,7 @@ describe('Deposits', () => {
       'Could not reach the server. Please try again.',
     ],
   ])('shows both empty lists when the payouts are %s', async (_, answer, why) => {
+    const warnings = takeLogWarnings();
     server.use(http.get(API_URL + '/workers/stripe/account/payouts', answer));
     renderPayments('worker', ['Deposits']);
     await act(() => delay(50));
@@ -315,5 +319,7 @@ describe('Deposits', () => {
     expect(screen.queryByTestId('payouts-error')?.props.children ?? null).toBe(why);
     // The refusal's own message is kept, not shown.
     expect(screen.queryByText('No account.')).toBeNull();
+    // A failure the screen shows is logged too; a refusal is an answer.
+    expect(warnings.messages()).toEqual(why ? ['load step failed'] : []);
   });
 });

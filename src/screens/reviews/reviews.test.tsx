@@ -7,6 +7,7 @@ import { lastAlert, pressAlertButton, resetAlertFake, shownAlerts } from '@/plat
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { BusinessCreateReview, CreateReview } from './ReviewFormScreen';
 import { BusinessShowReview, ShowReview } from './ReviewScreen';
 import { renderOnStack } from '@/screens/testing/renderOnStack';
@@ -242,11 +243,13 @@ describe('reading a review', () => {
   });
 
   it('offers another try when the review cannot be loaded', async () => {
+    const warnings = takeLogWarnings();
     server.use(http.get(API_URL + '/reviews/r7', () => HttpResponse.error()));
     renderOnStack('ShowReview', ShowReview as never, { item: pastShift, review_id: 'r7' });
     await screen.findByText('Could not reach the server. Please try again.');
     answerWith(review({}));
     fireEvent.press(screen.getByText('Try Again'));
     await screen.findByText('Well run');
+    expect(warnings.messages()).toEqual(['load step failed']);
   });
 });

@@ -6,6 +6,7 @@ import { shownAlerts } from '@/platform/alert/fake';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { SCREENING_NOT_STARTED } from './backgroundCheck';
 import { demoWorker, renderSettings, shownRoute, storeSession } from './testing/renderSettings';
 
@@ -61,17 +62,24 @@ describe('Background Check', () => {
 
   const NETWORK = 'Could not reach the server. Please try again.';
   it.each([
-    ['a status other than 200', () => HttpResponse.json({ message: 'none' }, { status: 400 }), null],
-    ['a failure without an answer', () => HttpResponse.error(), NETWORK],
-    ['an HTML page', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }), NETWORK],
-    ['a null body', () => HttpResponse.json(null), NETWORK],
-  ])('%s ends the spinner on the form to start a screening', async (_, answer, failure) => {
+    ['a status other than 200', () => HttpResponse.json({ message: 'none' }, { status: 400 }), null, []],
+    ['a failure without an answer', () => HttpResponse.error(), NETWORK, ['Screening status request failed']],
+    [
+      'an HTML page',
+      () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }),
+      NETWORK,
+      ['Screening status request failed'],
+    ],
+    ['a null body', () => HttpResponse.json(null), NETWORK, []],
+  ])('%s ends the spinner on the form to start a screening', async (_, answer, failure, warned) => {
+    const warnings = takeLogWarnings();
     statusAnswer(answer);
     renderSettings('BackgroundChecks');
     expect(await screen.findByText('Perform Background Check')).toBeTruthy();
     expect(screen.queryByTestId('backgroundCheck.spinner')).toBeNull();
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
     expect(screen.queryByTestId('backgroundCheck.failure')?.props.children ?? null).toBe(failure);
+    expect(warnings.messages()).toEqual(warned);
   });
 
   it('an unticked box sends nothing and stays', async () => {
@@ -107,6 +115,7 @@ describe('Background Check', () => {
   });
 
   it('a screening request that fails says so in an alert and stays on the form', async () => {
+    const warnings = takeLogWarnings();
     noScreening();
     server.use(http.post(settings.screeningUrl + '/oauth/token', () => HttpResponse.error()));
     renderSettings('BackgroundChecks');
@@ -114,5 +123,6 @@ describe('Background Check', () => {
     await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual([SCREENING_NOT_STARTED]));
     expect(shownRoute().route).toBe('BackgroundChecks');
     expect(screen.getByTestId('backgroundCheck.submit').props.accessibilityState.busy).toBe(false);
+    expect(warnings.messages()).toEqual(['Screening token request failed', 'Screening request failed']);
   });
 });

@@ -9,6 +9,7 @@ import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { HIGHLIGHT } from './profileForm';
 import { demoBusiness, demoWorker, renderSettings, shownRoute, storeSession } from './testing/renderSettings';
 
@@ -132,6 +133,7 @@ describe('Edit Profile', () => {
   });
 
   it('a cancelled pick or failed upload leaves the picture as it was', async () => {
+    const warnings = takeLogWarnings();
     server.use(http.post(API_URL + '/workers/avatar', () => HttpResponse.error()));
     await openWorker();
     const before = screen.getByTestId('editProfile.avatarImage').props.source;
@@ -143,6 +145,7 @@ describe('Edit Profile', () => {
     imagePickerFake.picked = { uri: 'blob:picked', file: new Blob([new Uint8Array([1])]) };
     fireEvent.press(screen.getByTestId('editProfile.avatar'));
     await waitFor(async () => expect(await requests()).toHaveLength(1));
+    await waitFor(() => expect(warnings.messages()).toEqual(['Avatar upload failed']));
     expect(screen.getByTestId('editProfile.avatarImage').props.source).toEqual(before);
   });
 });

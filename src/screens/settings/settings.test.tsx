@@ -10,6 +10,7 @@ import { API_URL, installToken, resetHeadersForTests } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { REPORTS_NOTICE } from './GovernmentReportScreen';
 import { demoBusiness, demoWorker, renderSettings, shownRoute, storeSession } from './testing/renderSettings';
 
@@ -58,6 +59,7 @@ describe('Settings: push switch', () => {
   });
 
   it('keeps the new value when the request fails', async () => {
+    const warnings = takeLogWarnings();
     server.use(http.post(API_URL + '/notifications/push/enabled', () => HttpResponse.error()));
     await storeSession({ worker: demoWorker, user: { email: 'a@b.test' }, token: 't' });
     renderSettings('Settings');
@@ -66,6 +68,7 @@ describe('Settings: push switch', () => {
     await waitFor(async () => expect(await requests()).toHaveLength(1));
     expect(pushSwitch().props.value).toBe(true);
     expect((await SessionStore.get('user'))?.push_notifications_enabled).toBe(true);
+    await waitFor(() => expect(warnings.messages()).toEqual(['Push switch request failed']));
   });
 });
 
@@ -142,6 +145,7 @@ describe('Settings: Log Out', () => {
   );
 
   it('still opens Welcome when the push token cannot be had', async () => {
+    const warnings = takeLogWarnings();
     resetPushFake('granted');
     const { pushFake } = jest.requireMock('@/platform/push') as typeof import('@/platform/push/fake');
     pushFake.token = null;
@@ -152,5 +156,6 @@ describe('Settings: Log Out', () => {
     await screen.findByText('Welcome opened');
     expect(await SessionStore.get('business')).toBeNull();
     expect(await requests()).toHaveLength(0);
+    expect(warnings.messages()).toEqual(['Push token removal failed']);
   });
 });

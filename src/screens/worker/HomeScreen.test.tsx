@@ -10,6 +10,7 @@ import { locationFake, resetLocationFake } from '@/platform/location/fake';
 import { mapFake, resetMapFake } from '@/platform/map/fake';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import HomeScreen from './HomeScreen';
 import { NO_JOBS_FOUND } from './JobList';
 import { renderWorker, shownStack } from './testing/renderWorker';
@@ -200,6 +201,7 @@ it.each([
 ])(
   'a fetch answered by %s: no markers, the empty list, the failure on the map and a retry that loads',
   async (_, reply, shown) => {
+    const warnings = takeLogWarnings();
     server.use(http.post(WITHIN, reply, { once: true }));
     renderWorker([{ name: 'Home' }], { Home: HomeScreen });
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -210,5 +212,6 @@ it.each([
     await waitFor(() => expect(markerIds()).toHaveLength(2));
     expect(screen.queryByText(shown)).toBeNull();
     expect(await requests()).toHaveLength(2);
+    expect(warnings.messages()).toEqual(['shift map: the shifts could not be fetched']);
   },
 );

@@ -9,6 +9,7 @@ import { openDirections } from '@/platform/directions/fake';
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import JobsScreen from './JobsScreen';
 import { NO_APPLICATIONS, NO_UPCOMING } from './myJobs';
 import { renderWorker } from './testing/renderWorker';
@@ -123,6 +124,7 @@ it('reloads every list on regaining focus, and a failed load keeps what the list
   // Switching tabs loads nothing.
   expect(calls).toEqual({ pending: 1, current: 1, past: 1 });
 
+  const warnings = takeLogWarnings();
   server.use(http.get(API_URL + '/workers/jobs/past', () => HttpResponse.error()));
   fireEvent.press(screen.getByRole('button', { name: 'Wedding Server' }));
   expect(await opened(/^PastJobView opened \{"jobpost_id":"h1"\}/)).toBeTruthy();
@@ -130,6 +132,7 @@ it('reloads every list on regaining focus, and a failed load keeps what the list
   await waitFor(() => expect(calls).toEqual({ pending: 2, current: 2, past: 1 }));
   expect(await screen.findByText('Payout: $9.99')).toBeTruthy();
   expect(await screen.findByText('Could not reach the server. Please try again.')).toBeTruthy();
+  expect(warnings.messages()).toEqual(['load step failed']);
 });
 
 it.each([
@@ -144,6 +147,7 @@ it.each([
     'Not signed in.',
   ],
 ])('a first load answered by %s shows the empty text and why; a pull loads again', async (_, reply, why) => {
+  const warnings = takeLogWarnings();
   server.use(http.get(API_URL + '/workers/jobs/current', reply, { once: true }));
   renderWorker([{ name: 'Home' }, { name: 'Jobs' }], { Jobs: JobsScreen });
   expect(await screen.findByText(why)).toBeTruthy();
@@ -151,6 +155,7 @@ it.each([
   await act(async () => screen.getByTestId('next-up-list').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(screen.queryByText(why)).toBeNull());
   expect(calls.current).toBe(1);
+  expect(warnings.messages()).toEqual(['load step failed']);
 });
 
 it('list elements without an _id are left out', async () => {

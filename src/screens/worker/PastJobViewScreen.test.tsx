@@ -5,6 +5,7 @@ import type { Jobpost } from '@/common/records';
 import { API_URL } from '@/config';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import PastJobViewScreen from './PastJobViewScreen';
 import { renderWorker } from './testing/renderWorker';
 
@@ -68,10 +69,12 @@ it.each([
     'Not yours.',
   ],
 ])('keeps the placeholders after %s, says so and loads again on "Try Again"', async (_, reply, shown) => {
+  const warnings = takeLogWarnings();
   server.use(http.get(API_URL + '/jobposts/worker/p1', reply, { once: true }));
   show();
   expect(await screen.findByText(shown)).toBeTruthy();
   expect(screen.getAllByTestId('placeholder-bars')).toHaveLength(2);
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('$9.75 at $13/hr')).toBeTruthy();
+  expect(warnings.messages()).toEqual(['load step failed']);
 });

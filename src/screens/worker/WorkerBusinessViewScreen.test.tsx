@@ -6,6 +6,7 @@ import type { Business } from '@/common/records';
 import { API_URL } from '@/config';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { renderWorker, shownStack } from './testing/renderWorker';
 import WorkerBusinessViewScreen, { NO_POSTINGS, NO_REVIEWS } from './WorkerBusinessViewScreen';
 
@@ -110,6 +111,7 @@ it.each([
 });
 
 it('when nothing loads: the fixed parts, "No Ratings", the failure with one retry, and "Close" goes back', async () => {
+  const warnings = takeLogWarnings();
   let down = true;
   server.use(http.all('*', () => (down ? HttpResponse.error() : undefined)));
   openProfile();
@@ -127,9 +129,12 @@ it('when nothing loads: the fixed parts, "No Ratings", the failure with one retr
   expect(screen.queryByTestId('retry-view')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(shownStack().stack).toEqual(['Home']));
+  // The business, its shifts and its reviews: one failed load each.
+  expect(warnings.messages()).toEqual(['load step failed', 'load step failed', 'load step failed']);
 });
 
 it('an error body is no business, and list entries without an _id are left out', async () => {
+  const warnings = takeLogWarnings();
   server.use(
     http.get(API_URL + '/businesses/b1', () =>
       HttpResponse.json({ success: false, message: 'No such business.' }, { status: 404 }),
@@ -145,4 +150,5 @@ it('an error body is no business, and list entries without an _id are left out',
   expect(screen.queryByText('Ghost')).toBeNull();
   expect(await screen.findByText(NO_REVIEWS)).toBeTruthy();
   expect(screen.queryByText('Anonymous')).toBeNull();
+  expect(warnings.messages()).toEqual(['load step failed']);
 });

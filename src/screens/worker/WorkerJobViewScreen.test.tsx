@@ -10,6 +10,7 @@ import { openMapAt } from '@/platform/directions/fake';
 import { NETWORK_FAILED } from '@/services/answer';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { renderWorker, shownStack } from './testing/renderWorker';
 import WorkerJobViewScreen, { TERMS_MESSAGE, TERMS_TITLE } from './WorkerJobViewScreen';
 
@@ -93,6 +94,7 @@ it('pulses placeholders until the post arrives, then shows its cards', async () 
 });
 
 it('a post that cannot be loaded keeps its placeholders and no button, and offers another try', async () => {
+  const warnings = takeLogWarnings();
   server.use(http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.error()));
   renderWorker([{ name: 'Home' }, { name: 'WorkerJobView', params: { jobpost_id: 'jp1' } }], {
     WorkerJobView: WorkerJobViewScreen,
@@ -103,6 +105,7 @@ it('a post that cannot be loaded keeps its placeholders and no button, and offer
   server.use(http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.json(post)));
   fireEvent.press(screen.getByText('Try Again'));
   await screen.findByText('Banquet Server');
+  expect(warnings.messages()).toEqual(['load step failed']);
 });
 
 it.each<[string, Partial<Params>, Partial<Jobpost>, string[]]>([

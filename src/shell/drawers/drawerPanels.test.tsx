@@ -20,6 +20,7 @@ import { resetPushFake } from '@/platform/push/fake';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { takeLogWarnings } from '../../../jest/logWarnings';
 import { businessShellAnswers, workerShellAnswers } from '../testing/shellAnswers';
 
 // Node's FormData takes only Blobs, which is what the browser build's form builder appends.
@@ -139,14 +140,20 @@ describe('worker panel', () => {
     ]);
   });
 
-  it.each<[string, () => Response]>([
-    ['an answer that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 502 })],
-    ['a refusal without a balance', () => HttpResponse.json({ success: false, message: 'No account' })],
+  it.each<[string, () => Response, string[]]>([
+    [
+      'an answer that is not JSON',
+      () => new HttpResponse('<html>oops</html>', { status: 502 }),
+      ['load step failed'],
+    ],
+    ['a refusal without a balance', () => HttpResponse.json({ success: false, message: 'No account' }), []],
     [
       'a balance with unreadable amounts',
       () => HttpResponse.json({ balance: { available: [{ amount: 'x' }], pending: [] } }),
+      [],
     ],
-  ])('%s leaves the balance line empty', async (_case, answer) => {
+  ])('%s leaves the balance line empty', async (_case, answer, warned) => {
+    const warnings = takeLogWarnings();
     let answered!: () => void;
     const done = new Promise<void>((resolve) => (answered = resolve));
     server.use(
@@ -160,6 +167,7 @@ describe('worker panel', () => {
     // Let the panel read the answer before looking.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(panel().getByText('Balance:  $', { ...exact, ...q })).toBeTruthy();
+    expect(warnings.messages()).toEqual(warned);
   });
 
   it('"Notifications" from Settings leaves Home and Notifications in the stack, with the worker as param', async () => {
