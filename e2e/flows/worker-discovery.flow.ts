@@ -11,6 +11,7 @@ import {
   signIn,
   test,
 } from '../fixtures';
+import { atRest } from '../screenStops';
 
 type Preview = { _id: string; title: string; category: string; business_id?: string };
 
@@ -29,6 +30,8 @@ const markers = (page: Page) => page.locator('[data-testid^="marker-"]');
  */
 async function tappable(page: Page, shifts: Preview[]): Promise<Preview[]> {
   await expect(markers(page).first()).toBeVisible();
+  // The map may still be zooming to the shifts around: which marker is on top is read once it has stopped.
+  await atRest(markers(page).first());
   const ids = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="marker-"]'))
       .filter((el) => {
