@@ -1,11 +1,11 @@
 /**
- * Every screen that opens from an address, fed hostile answers through the HTTP layer: arbitrary JSON,
+ * The screens that open from an address, fed hostile answers through the HTTP layer: arbitrary JSON,
  * truncated JSON, HTML error pages, empty bodies and records of the wrong shape. Whatever arrives, the
  * screen renders without an exception, no spinner or placeholder stays up, and a body that is no answer
- * at all ends in a visible failure.
+ * at all ends in a visible failure. Each group of `hostileGroups` is a test file of its own.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { format } from 'node:util';
 import { http, HttpResponse } from 'msw';
@@ -13,17 +13,17 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { branches } from '@/navigation/linking';
-import { businessScreens } from '@/shell/navigation/businessScreens';
-import { workerScreens } from '@/shell/navigation/workerScreens';
 import { lastAlert, resetAlertFake } from '@/platform/alert/fake';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
 import { installToken, resetHeadersForTests } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
+import { businessScreens } from '@/shell/navigation/businessScreens';
+import { workerScreens } from '@/shell/navigation/workerScreens';
 
-import { renderOnStack } from './testing/renderOnStack';
-
-const { server, requests } = recordingServer();
+import { takeLogWarnings } from '../../../jest/logWarnings';
+import { hostileGroups, type HostileGroup } from './hostileGroups';
+import { renderOnStack } from './renderOnStack';
 
 const ids: Record<string, string> = {
   jobpost_id: 'j1',
@@ -150,38 +150,23 @@ const hostile: fc.Arbitrary<Reply> = fc.oneof(
   fc.constantFrom(...broken),
 );
 
-async function answerWith(reply: Reply) {
-  server.resetHandlers();
-  resetAlertFake();
-  (await requests()).length = 0;
-  server.use(
-    http.all(
-      '*',
-      () => new HttpResponse(reply.body, { status: reply.status, headers: { 'Content-Type': reply.type } }),
-    ),
-  );
-}
-
 type Side = 'WorkerApp' | 'BusinessApp';
 const screensOf = { WorkerApp: workerScreens, BusinessApp: businessScreens } as Record<
   Side,
   Record<string, ComponentType<never>>
 >;
 
-/** The routes of a side that open from an address, with the identifiers their paths name. */
-function addressable(side: Side): [string, ComponentType<never>, Record<string, string>][] {
-  const table = branches[side].table;
-  return Object.entries(table)
-    .filter(([, address]) => !address.record)
-    .map(([name, address]) => {
-      const params = Object.fromEntries(
-        address.path
-          .split('/')
-          .filter((segment) => segment.startsWith(':'))
-          .map((segment) => [segment.slice(1), ids[segment.slice(1)] ?? 'x1']),
-      );
-      return [name, screensOf[side][name], params];
-    });
+/** The side a route belongs to, its screen, and the identifiers its path names. */
+function opened(name: string): [Side, ComponentType<never>, Record<string, string>] {
+  const side: Side = name in branches.WorkerApp.table ? 'WorkerApp' : 'BusinessApp';
+  const address = branches[side].table[name];
+  const params = Object.fromEntries(
+    address.path
+      .split('/')
+      .filter((segment) => segment.startsWith(':'))
+      .map((segment) => [segment.slice(1), ids[segment.slice(1)] ?? 'x1']),
+  );
+  return [side, screensOf[side][name], params];
 }
 
 /** The failure state: the retry view, a message read out as an alert, a failure text, or an alert box. */
@@ -196,68 +181,7 @@ const busy = () =>
   screen.queryAllByLabelText('Loading').length > 0 ||
   screen.queryAllByTestId(/placeholder/i).length > 0;
 
-/** Lets the answers in; true when the screen is no longer busy within the time a request may take. */
-async function settles(): Promise<boolean> {
-  try {
-    await waitFor(() => expect(busy() && !failureShown()).toBe(false), { timeout: 4000, interval: 10 });
-  } catch {
-    return false;
-  }
-  // A second look a moment later: a load that starts again must end too.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  try {
-    await waitFor(() => expect(busy() && !failureShown()).toBe(false), { timeout: 4000, interval: 10 });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-// React's notes about updates outside act() are about the test's timing, not the screen.
-const harnessNote = /not wrapped in act|overlapping act\(\) calls/;
-
-const figures = { bodies: 0, crashes: 0, stuck: 0, silent: 0 };
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureStorageFake();
-  resetHeadersForTests();
-  installToken('session-token');
-  await SessionStore.set('worker', { _id: 'w1', fname: 'Sam', lname: 'Lee' });
-  await SessionStore.set('business', { _id: 'b1', name: 'Cafe' });
-  await SessionStore.set('user', { worker_id: 'w1', business_id: 'b1' });
-});
-
-afterAll(() => {
-  // The figures the reliability note asks for.
-  process.stdout.write(
-    `hostile answers: ${figures.bodies} bodies tried, ${figures.crashes} crashes, ${figures.stuck} stuck spinners, ${figures.silent} silent failures\n`,
-  );
-});
-
-/** Opens the screen on this answer; throws when it crashes or stays busy. */
-async function openOn(reply: Reply, name: string, component: ComponentType<never>, params: object) {
-  figures.bodies++;
-  await answerWith(reply);
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  try {
-    renderOnStack(name, component, params);
-    const settled = await settles();
-    const logged = consoleError.mock.calls
-      .map((args) => format(...args).slice(0, 400))
-      .filter((text) => !harnessNote.test(text));
-    if (logged.length) {
-      figures.crashes++;
-      throw new Error(`an error was reported after ${reply.what}: ${logged.join(' | ')}`);
-    }
-    if (!settled) {
-      figures.stuck++;
-      throw new Error(`a spinner stays up after ${reply.what}: ${reply.body?.slice(0, 120)}`);
-    }
-  } finally {
-    consoleError.mockRestore();
-  }
-}
+const stillBusy = () => busy() && !failureShown();
 
 /**
  * Screens that, today, show no failure for an answer that is no answer (or keep a placeholder up).
@@ -266,35 +190,114 @@ async function openOn(reply: Reply, name: string, component: ComponentType<never
  */
 const knownGaps: Record<string, { render?: string; silent?: string }> = {};
 
-describe.each<Side>(['WorkerApp', 'BusinessApp'])('%s screens', (side) => {
-  describe.each(addressable(side))('%s', (name, component, params) => {
-    const renderGap = knownGaps[name]?.render ? it.failing : it;
-    renderGap('renders every hostile answer without an exception and leaves no spinner up', async () => {
-      await fc.assert(
-        fc.asyncProperty(hostile, async (reply) => {
+/** Registers the hostile-answer tests of one group's screens in the calling test file. */
+export function hostileAnswersFor(group: HostileGroup): void {
+  const { server, requests } = recordingServer();
+  const figures = { bodies: 0, crashes: 0, stuck: 0, silent: 0 };
+
+  async function answerWith(reply: Reply) {
+    server.resetHandlers();
+    resetAlertFake();
+    (await requests()).length = 0;
+    server.use(
+      http.all(
+        '*',
+        () => new HttpResponse(reply.body, { status: reply.status, headers: { 'Content-Type': reply.type } }),
+      ),
+    );
+  }
+
+  /**
+   * Lets the answers in; true when the screen is no longer busy within the time a request may take,
+   * and stays so once what the answers set off has run: a load that starts again must end too.
+   */
+  async function settles(): Promise<boolean> {
+    for (let look = 0; look < 5; look++) {
+      try {
+        await waitFor(() => expect(stillBusy()).toBe(false), { timeout: 4000, interval: 10 });
+      } catch {
+        return false;
+      }
+      const sent = (await requests()).length;
+      // The effects, focus events and zero-delay timers the last answer set off.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      if ((await requests()).length === sent && !stillBusy()) return true;
+    }
+    return false;
+  }
+
+  /** Opens the screen on this answer; throws when it crashes or stays busy. */
+  async function openOn(reply: Reply, name: string, component: ComponentType<never>, params: object) {
+    figures.bodies++;
+    await answerWith(reply);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderOnStack(name, component, params);
+      const settled = await settles();
+      const logged = consoleError.mock.calls.map((args) => format(...args).slice(0, 400));
+      if (logged.length) {
+        figures.crashes++;
+        throw new Error(`an error was reported after ${reply.what}: ${logged.join(' | ')}`);
+      }
+      if (!settled) {
+        figures.stuck++;
+        throw new Error(`a spinner stays up after ${reply.what}: ${reply.body?.slice(0, 120)}`);
+      }
+    } finally {
+      consoleError.mockRestore();
+    }
+  }
+
+  beforeEach(async () => {
+    // The screens log the failures these answers cause; what they log is not what is tested here.
+    takeLogWarnings();
+    await AsyncStorage.clear();
+    resetSecureStorageFake();
+    resetHeadersForTests();
+    installToken('session-token');
+    await SessionStore.set('worker', { _id: 'w1', fname: 'Sam', lname: 'Lee' });
+    await SessionStore.set('business', { _id: 'b1', name: 'Cafe' });
+    await SessionStore.set('user', { worker_id: 'w1', business_id: 'b1' });
+  });
+
+  afterAll(() => {
+    // The figures the reliability note asks for.
+    process.stdout.write(
+      `hostile answers (${group}): ${figures.bodies} bodies tried, ${figures.crashes} crashes, ${figures.stuck} stuck spinners, ${figures.silent} silent failures\n`,
+    );
+  });
+
+  describe.each(hostileGroups[group].map((name) => [name, ...opened(name)] as const))(
+    '%s (%s)',
+    (name, _side, component, params) => {
+      const renderGap = knownGaps[name]?.render ? it.failing : it;
+      renderGap('renders every hostile answer without an exception and leaves no spinner up', async () => {
+        await fc.assert(
+          fc.asyncProperty(hostile, async (reply) => {
+            try {
+              await openOn(reply, name, component, params);
+            } finally {
+              await cleanupAsync();
+            }
+          }),
+          { numRuns: 25, endOnFailure: true, examples: [...broken, ...wrongShapes].map((reply) => [reply]) },
+        );
+      });
+
+      const silentGap = knownGaps[name]?.silent ? it.failing : it;
+      silentGap('shows a failure for an answer that is no answer', async () => {
+        for (const reply of broken) {
           try {
             await openOn(reply, name, component, params);
+            if ((await requests()).length > 0 && !failureShown()) {
+              figures.silent++;
+              throw new Error(`no failure shows after ${reply.what}`);
+            }
           } finally {
-            cleanup();
+            await cleanupAsync();
           }
-        }),
-        { numRuns: 25, endOnFailure: true, examples: [...broken, ...wrongShapes].map((reply) => [reply]) },
-      );
-    });
-
-    const silentGap = knownGaps[name]?.silent ? it.failing : it;
-    silentGap('shows a failure for an answer that is no answer', async () => {
-      for (const reply of broken) {
-        try {
-          await openOn(reply, name, component, params);
-          if ((await requests()).length > 0 && !failureShown()) {
-            figures.silent++;
-            throw new Error(`no failure shows after ${reply.what}`);
-          }
-        } finally {
-          cleanup();
         }
-      }
-    });
-  });
-});
+      });
+    },
+  );
+}

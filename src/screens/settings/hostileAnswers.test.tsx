@@ -1,0 +1,3 @@
+import { hostileAnswersFor } from '@/screens/testing/hostileAnswers';
+
+hostileAnswersFor('settings');
