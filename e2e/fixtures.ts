@@ -298,6 +298,16 @@ export async function pickTime(page: Page, box: 'Begins' | 'Ends', ahead: number
   await page.getByRole('button', { name: box, exact: true }).click();
   await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await sheetGone(page.getByTestId('date-chooser-confirm'));
+}
+
+/**
+ * Waits until a closing sheet, found by a control on it, has slid away. Until then the sheet keeps the
+ * keyboard focus, and as it goes it hands the focus back to the control that opened it, so what is typed
+ * next would land there instead of in the field the flow moves on to.
+ */
+export async function sheetGone(onSheet: Locator): Promise<void> {
+  await expect(onSheet).toHaveCount(0);
 }
 
 /** Fills the new post's title, task, attire and the bar category. */
@@ -313,7 +323,9 @@ export async function chooseCapitol(page: Page) {
   await page.getByRole('button', { name: 'Select a Location...' }).click();
   await page.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
   await page.getByRole('button', { name: /Texas State Capitol/ }).click();
-  await page.getByRole('button', { name: 'Use This Location' }).click();
+  const use = page.getByRole('button', { name: 'Use This Location' });
+  await use.click();
+  await sheetGone(use);
 }
 
 /** The worker searches the map's list for `query`, opens the post's card and applies, back on the map. */

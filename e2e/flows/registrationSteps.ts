@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect } from '../fixtures';
+import { alertDialog, expect, sheetGone } from '../fixtures';
 
 // The steps of the registration forms, shared by the registration flows and the visual review.
 
@@ -10,6 +10,7 @@ export async function chooseBirthDate(page: Page, isoDate: string) {
   await page.getByRole('button', { name: 'Birth Date' }).click();
   await page.getByLabel('Date', { exact: true }).fill(isoDate);
   await page.getByRole('button', { name: 'Confirm' }).click();
+  await sheetGone(page.getByTestId('date-chooser-confirm'));
 }
 
 export async function fillAddress(page: Page) {
