@@ -52,7 +52,8 @@ describe('the road of one shift', () => {
       worker_name: 'Sam Tester',
     });
     const again = await s.post('/api/jobposts/worker/apply', { jobpost_id: post, BGCheck: true }, w.token);
-    expect(again.body).toEqual({ success: false, message: 'You have already applied to this shift.' });
+    expect(again.body).toEqual({ success: true, message: 'Application sent.' });
+    expect(toBusiness.filter((n) => n.title === 'New applicant')).toHaveLength(2);
 
     // Offer to Sam: ten minutes to answer; only Sam can accept.
     expect(
@@ -527,12 +528,19 @@ describe('the edges of the road', () => {
       [{ hourly_rate: '14.99' }, DAY, 'Hourly rate must be $15.00 or more'],
       [{ category: '' }, DAY, 'Please choose a category.'],
       [{ title: 'Chef & Co' }, DAY, 'Please enter a job title of letters, digits and spaces.'],
+      [{}, 90 * DAY + 1, 'A shift can start at most 90 days ahead.'],
+      [{}, 100 * 365 * DAY, 'A shift can start at most 90 days ahead.'],
     ];
     for (const [overrides, startIn, message] of cases)
       expect(
         (await s.post('/api/jobposts/business/create', s.shift(overrides, startIn), b.token)).body,
       ).toEqual({ success: false, message });
     expect((await s.get('/api/businesses/jobs/current', b.token)).body).toEqual([]);
+    // Both bounds of the start are inclusive.
+    for (const startIn of [HOUR, 90 * DAY])
+      expect(
+        (await s.post('/api/jobposts/business/create', s.shift({}, startIn), b.token)).body.success,
+      ).toBe(true);
 
     const cost = await s.post(
       '/api/jobposts/business/cost',
@@ -620,9 +628,9 @@ describe('reviews', () => {
     expect((await s.post('/api/reviews/create', review('worker', 5), w.token)).status).toBe(403);
     const written = await s.post('/api/reviews/create', review('business', 4), w.token);
     expect(written.body.success).toBe(true);
-    expect((await s.post('/api/reviews/create', review('business', 2), w.token)).body.message).toBe(
-      'You have already reviewed this shift.',
-    );
+    // Sent again, it is the review already written: nothing is added or changed.
+    const again = await s.post('/api/reviews/create', review('business', 2), w.token);
+    expect(again.body).toEqual(written.body);
     expect((await s.post('/api/reviews/create', review('worker', 5), b.token)).body.success).toBe(true);
 
     expect((await s.get(`/api/businesses/${b.id}`, w.token)).body).toMatchObject({

@@ -239,7 +239,8 @@ export function apply(svc: Service, p: JobpostRow, worker: WorkerRow, bgcheck: b
   const existing = applicationOf(svc.db, p.id, worker.id);
   if (existing?.status === 'declined')
     throw new HttpError(400, 'Your application for this shift was declined.');
-  if (existing?.status === 'applied') throw new HttpError(400, 'You have already applied to this shift.');
+  // The same application sent again (its first answer lost) is done already: it succeeds, and nothing changes.
+  if (existing?.status === 'applied') return;
   // A withdrawn application is made anew.
   svc.db
     .prepare(
@@ -295,6 +296,8 @@ export const OVERLAPPING_SHIFT =
   'You already have a confirmed shift at this time, so you cannot accept this offer.';
 
 export function acceptOffer(svc: Service, p: JobpostRow, worker: WorkerRow): void {
+  // An accept sent again by the worker it made hired (its first answer lost) succeeds, and nothing changes.
+  if (p.confirmed_worker_id === worker.id) return;
   if (p.status !== 'offered' || p.offered_worker_id !== worker.id)
     throw new HttpError(400, 'This offer is no longer available.');
   const clash = svc.db

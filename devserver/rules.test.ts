@@ -70,6 +70,37 @@ describe('a password reset link', () => {
   });
 });
 
+describe('password reset links of one account', () => {
+  const linkFor = async (s: ReturnType<typeof testService>, email: string) => {
+    await s.post('/api/users/passwordResetEmail', { email });
+    return new URL(s.service.outbox.at(-1)!.link!).searchParams.get('token')!;
+  };
+
+  it.each([
+    ['the oldest', 0],
+    ['the middle one', 1],
+    ['the newest', 2],
+  ])('all end when %s is used; other accounts and later links are untouched', async (_, used) => {
+    const s = testService();
+    const w = await s.worker();
+    const other = await s.worker('Robin');
+    const links = [await linkFor(s, w.email), await linkFor(s, w.email)];
+    const theirs = await linkFor(s, other.email);
+    links.push(await linkFor(s, w.email));
+
+    expect(await finishPasswordReset(s.service, links[used], 'Chosen-pass1')).toBeUndefined();
+    for (const [i, token] of links.entries())
+      if (i !== used)
+        expect(await finishPasswordReset(s.service, token, `Later-pass${i}`)).toBe(
+          'This link has expired. Please ask for a new one in the app.',
+        );
+    await expect(s.signIn(w.email, 'Chosen-pass1')).resolves.toBeTruthy();
+    expect(await finishPasswordReset(s.service, theirs, 'Robins-pass1')).toBeUndefined();
+    expect(await finishPasswordReset(s.service, await linkFor(s, w.email), 'Next-pass1')).toBeUndefined();
+    s.close();
+  });
+});
+
 describe('an offer that overlaps a confirmed shift', () => {
   it('cannot be accepted; one that does not overlap can', async () => {
     const s = testService();

@@ -455,12 +455,21 @@ export async function finishPasswordReset(
   const problem = passwordProblem(password);
   if (problem) return problem;
   // The link is claimed before the slow hash, so requests carrying it at once change the password once.
-  const claimed = svc.db
-    .prepare(
-      'UPDATE password_resets SET used_at = @now WHERE token_hash = @hash AND used_at IS NULL AND expires_at > @now',
-    )
-    .run({ now: svc.clock.now(), hash: row.token_hash });
-  if (claimed.changes !== 1) return 'This link has expired. Please ask for a new one in the app.';
+  // Claiming it ends the account's other outstanding links in the same step: an older or a newer mail
+  // cannot change the password again.
+  const claim = svc.db.transaction((now: number) => {
+    const claimed = svc.db
+      .prepare(
+        'UPDATE password_resets SET used_at = @now WHERE token_hash = @hash AND used_at IS NULL AND expires_at > @now',
+      )
+      .run({ now, hash: row.token_hash });
+    if (claimed.changes !== 1) return false;
+    svc.db
+      .prepare('UPDATE password_resets SET used_at = ? WHERE user_id = ? AND used_at IS NULL')
+      .run(now, row.user_id);
+    return true;
+  });
+  if (!claim(svc.clock.now())) return 'This link has expired. Please ask for a new one in the app.';
   const hash = await hashPassword(password);
   svc.db.transaction(() => {
     svc.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, row.user_id);

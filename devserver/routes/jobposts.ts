@@ -14,6 +14,10 @@ import type { Service } from '../service';
 import { chargeById, hasPaymentCard } from '../stripe';
 import { compact, jobpostView, workerView } from '../views';
 
+/** How far ahead of the service's clock a new shift may start. */
+const MAX_START_AHEAD_MS = 90 * DAY;
+const START_TOO_FAR = 'A shift can start at most 90 days ahead.';
+
 const MIN_RATE_CENTS = 1500;
 const MAX_RATE_CENTS = 99999;
 
@@ -158,6 +162,7 @@ export function jobpostRoutes(svc: Service) {
     if (made) return ok(c, { jobpost: forBusiness(c, made) }, 'Shift posted.');
     if (body.start_time < svc.clock.now() + HOUR)
       refuse(400, 'Shift start time must be at least an hour from now.');
+    if (body.start_time > svc.clock.now() + MAX_START_AHEAD_MS) refuse(400, START_TOO_FAR);
     if (!hasPaymentCard(svc, b.id)) refuse(400, 'Please add a payment card before posting a shift.');
     const postId = newId();
     svc.db

@@ -45,8 +45,12 @@ export function reviewRoutes(svc: Service) {
     if (!p || !own || p.business_id !== body.business_id || p.confirmed_worker_id !== body.worker_id)
       refuse(403, 'You can only review a shift you took part in.');
     if (p.status !== 'past') refuse(400, 'Reviews can be written once the shift is over.');
-    if (svc.db.prepare('SELECT 1 FROM reviews WHERE jobpost_id = ? AND type = ?').get(p.id, body.type))
-      refuse(400, 'You have already reviewed this shift.');
+    // One review per side of a shift, so one that exists is this author's: the same form sent again
+    // (its first answer lost) gets the review it made, unchanged.
+    const written = svc.db
+      .prepare('SELECT * FROM reviews WHERE jobpost_id = ? AND type = ?')
+      .get(p.id, body.type) as ReviewRow | undefined;
+    if (written) return ok(c, { review: reviewView(written) }, 'Review posted.');
     const review: ReviewRow = {
       id: newId(),
       type: body.type,
