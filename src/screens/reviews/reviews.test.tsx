@@ -129,6 +129,27 @@ describe.each(sides)('the $side review form', (form) => {
     await screen.findByText('Opener shown');
   });
 
+  it('sent again after its first answer was lost, it is posted: the success alert, and OK goes back', async () => {
+    let answered = 0;
+    // The service stores the first one but its answer never arrives; the same review again is done.
+    createAnswer = () =>
+      ++answered === 1
+        ? HttpResponse.error()
+        : HttpResponse.json({ success: true, message: 'Review posted.', review: { _id: 'r1' } });
+    await openForm(form);
+    fillIn('Great crew', 'On time and friendly.');
+    fireEvent.press(screen.getByText('Submit Review'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Could not reach the server. Please try again.'));
+    act(() => pressAlertButton('OK'));
+
+    fireEvent.press(screen.getByText('Submit Review'));
+    await waitFor(() => expect(lastAlert()?.title).toBe(form.success));
+    const [first, second] = await sentReviews();
+    expect(second).toEqual(first);
+    act(() => pressAlertButton('OK'));
+    await screen.findByText('Opener shown');
+  });
+
   it('labels the second star "Some Complaints" and sends a rating of 2', async () => {
     await openForm(form);
     tapStar(2);

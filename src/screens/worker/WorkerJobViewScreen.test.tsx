@@ -9,6 +9,7 @@ import { openInBrowser } from '@/platform/browser/fake';
 import { openMapAt } from '@/platform/directions/fake';
 import { NETWORK_FAILED } from '@/services/answer';
 import { recordingServer } from '@/services/testing';
+import { SessionStore } from '@/session/SessionStore';
 
 import { takeLogWarnings } from '../../../jest/logWarnings';
 import { renderWorker, shownStack } from './testing/renderWorker';
@@ -237,6 +238,91 @@ describe('an offer', () => {
     const sent = await sentTo('/jobposts/worker/declineoffer');
     expect(sent.map((r) => JSON.parse(r.text))).toEqual([{ jobpost_id: 'jp1' }]);
     expect(shownAlerts).toHaveLength(0);
+  });
+});
+
+describe('an answer lost on its way back', () => {
+  /** The service does the work, but its first answer never arrives; the same request again is done. */
+  const losesFirstAnswer = () => {
+    let answered = 0;
+    return () => (++answered === 1 ? HttpResponse.error() : HttpResponse.json(ok));
+  };
+
+  it('an application sent again after a lost answer returns to the map, as the first would have', async () => {
+    server.use(http.post(API_URL + '/jobposts/worker/apply', losesFirstAnswer()));
+    await openDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    act(() => pressAlertButton('YES'));
+    await waitFor(() => expect(lastAlert()?.title).toBe(NETWORK_FAILED));
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    act(() => pressAlertButton('YES'));
+    await waitFor(() => expect(shownStack().stack).toEqual(['Home']));
+    const sent = await sentTo('/jobposts/worker/apply');
+    expect(sent.map((r) => JSON.parse(r.text))).toEqual([
+      { jobpost_id: 'jp1', BGCheck: true },
+      { jobpost_id: 'jp1', BGCheck: true },
+    ]);
+  });
+
+  it('an accept sent again after a lost answer goes back one screen, as the first would have', async () => {
+    server.use(http.post(API_URL + '/jobposts/worker/acceptoffer', losesFirstAnswer()));
+    await openDetail({ confirmingOffer: true }, { status: 'offered', alreadyApplied: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByText('Confirm & Accept'));
+    await waitFor(() => expect(lastAlert()?.title).toBe(NETWORK_FAILED));
+    act(() => pressAlertButton('OK'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByText('Confirm & Accept'));
+    await waitFor(() => expect(shownStack().stack).toEqual(['Home', 'Jobs']));
+    expect(await sentTo('/jobposts/worker/acceptoffer')).toHaveLength(2);
+    expect(shownAlerts.map((a) => a.title)).toEqual([NETWORK_FAILED]);
+  });
+});
+
+describe('a refused accept reads the post again before saying the offer is gone', () => {
+  const GONE = 'This offer is no longer available.';
+  const readsOfPost = async () =>
+    (await requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/jobposts/worker/jp1'));
+
+  beforeEach(async () => {
+    await SessionStore.set('worker', { _id: 'w1' } as never);
+    server.use(
+      http.post(API_URL + '/jobposts/worker/acceptoffer', () =>
+        HttpResponse.json({ success: false, message: GONE }, { status: 400 }),
+      ),
+    );
+  });
+
+  it('confirmed to this worker (an earlier accept went through): it goes back, saying nothing', async () => {
+    await openDetail({ confirmingOffer: true }, { status: 'offered', alreadyApplied: true });
+    record = { ...record, status: 'confirmed', confirmed_worker_id: 'w1' };
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByText('Confirm & Accept'));
+    await waitFor(() => expect(shownStack().stack).toEqual(['Home', 'Jobs']));
+    expect(shownAlerts).toHaveLength(0);
+    expect(await readsOfPost()).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<Jobpost> | 'unreadable']>([
+    ['open again (the offer lapsed)', { status: 'open', alreadyApplied: true }],
+    ['confirmed to someone else', { status: 'confirmed', alreadyApplied: true }],
+    ['confirmed to another worker, named', { status: 'confirmed', confirmed_worker_id: 'w2' }],
+    ['not readable', 'unreadable'],
+  ])('%s: the screen stays and says the offer is gone', async (_label, now) => {
+    await openDetail({ confirmingOffer: true }, { status: 'offered', alreadyApplied: true });
+    if (now === 'unreadable')
+      server.use(http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.error()));
+    else record = { ...record, ...now };
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByText('Confirm & Accept'));
+    await waitFor(() => expect(lastAlert()?.title).toBe(GONE));
+    expect(await readsOfPost()).toHaveLength(2);
+    expect(shownStack().stack).toEqual(['Home', 'Jobs', 'WorkerJobView']);
+    expect(screen.queryByTestId('confirm-spinner')).toBeNull();
   });
 });
 

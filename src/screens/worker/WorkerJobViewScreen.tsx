@@ -25,6 +25,7 @@ import { openMapAt } from '@/platform/directions';
 import { readAnswer, type Answer } from '@/services/answer';
 import type { Outcome } from '@/services/backend';
 import { BackendApi } from '@/services/BackendApi';
+import { SessionStore } from '@/session/SessionStore';
 
 import { bottomButtonFor } from './bottomButton';
 import { pointOf } from './mapCamera';
@@ -45,12 +46,25 @@ async function loadPost(jobpostId: string): Promise<Jobpost> {
   return post;
 }
 
+/**
+ * The post read again after a refused accept, and whether it is this worker's: an earlier accept whose
+ * answer was lost may have hired them. A post that cannot be read is not taken as theirs.
+ */
+async function readAfterRefusal(jobpostId: string): Promise<{ post?: Jobpost; hired: boolean }> {
+  try {
+    const [post, worker] = await Promise.all([loadPost(jobpostId), SessionStore.get('worker')]);
+    return { post, hired: !!worker?._id && post.confirmed_worker_id === worker._id };
+  } catch {
+    return { hired: false };
+  }
+}
+
 /** One shift for the worker: what, where, when and what it pays, and the one action its state allows. */
 export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenProps<'WorkerJobView'>) {
   const { jobpost_id, confirmingOffer = false, comingFromAppliedScreen = false } = route.params;
   const insets = useSafeAreaInsets();
   const load = useCallback(() => loadPost(jobpost_id), [jobpost_id]);
-  const { data: post, error: loadError, loading, reload } = useLoadStep(load);
+  const { data: post, error: loadError, loading, reload, setData } = useLoadStep(load);
   const { busy, run } = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -97,7 +111,16 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
 
   const confirmOffer = () =>
     void send(
-      () => readAnswer(BackendApi.worker_ConfirmJobOffer(jobpost_id)),
+      async () => {
+        const answer = await readAnswer(BackendApi.worker_ConfirmJobOffer(jobpost_id));
+        if (answer.kind !== 'refused') return answer;
+        // Before saying the offer is gone, the post is read again (the sheet keeps spinning meanwhile):
+        // when it is this worker's already, the accept went through and the refusal is not the truth.
+        const now = await readAfterRefusal(jobpost_id);
+        if (now.hired) return { kind: 'ok', body: { success: true } } as const;
+        if (now.post) setData(now.post);
+        return answer;
+      },
       () => navigation.goBack(),
       () => setSheetOpen(false),
     );
