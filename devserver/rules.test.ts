@@ -247,18 +247,34 @@ describe('fields from outside', () => {
 });
 
 describe('the push stream', () => {
-  it('needs the account session as well as the push token, and carries only that account’s pushes', async () => {
+  it('needs the account session in the header as well as the push token, and carries only that account’s pushes', async () => {
     const s = testService();
     const victim = await s.worker('Victim');
     const thief = await s.worker('Thief');
     const pushToken = 'web-push-token-shared-0123456789';
     await s.post('/api/users/push_token', { token: pushToken }, victim.token);
 
-    expect((await s.app.request(`/push/stream/${pushToken}`)).status).toBe(401);
-    expect((await s.app.request(`/push/stream/${pushToken}?session=not-a-session`)).status).toBe(401);
+    const stream = (headers: Record<string, string> = {}, query = '') =>
+      s.app.request(`/push/stream/${pushToken}${query}`, { headers });
+    expect((await stream()).status).toBe(401);
+    expect((await stream({ Authorization: 'Bearer not-a-session' })).status).toBe(401);
+    // The session never travels in the address: the old query form is refused even with a good session.
+    for (const [headers, query] of [
+      [{}, `?session=${victim.token}`],
+      [{ Authorization: `Bearer ${victim.token}` }, `?session=${victim.token}`],
+      [{ Authorization: `Bearer ${victim.token}` }, '?session='],
+    ] as const) {
+      const refused = await stream(headers, query);
+      expect([query, refused.status, ((await refused.json()) as { message: string }).message]).toEqual([
+        query,
+        400,
+        'Send the session in the Authorization header, not in the address.',
+      ]);
+    }
+    expect(s.service.push.openStreams).toBe(0);
 
     const open = async (token: string) => {
-      const res = await s.app.request(`/push/stream/${pushToken}?session=${token}`);
+      const res = await stream({ Authorization: `Bearer ${token}` });
       const reader = res.body!.getReader();
       await reader.read(); // connected
       return reader;

@@ -187,7 +187,9 @@ describe('pushes over Server-Sent Events', () => {
     const s = testService();
     const w = await s.worker();
     const pushToken = 'web-push-token-0123456789';
-    const res = await s.app.request(`/push/stream/${pushToken}?session=${w.token}`);
+    const res = await s.app.request(`/push/stream/${pushToken}`, {
+      headers: { Authorization: `Bearer ${w.token}` },
+    });
     expect(res.headers.get('content-type')).toContain('text/event-stream');
     const reader = res.body!.getReader();
     const decoder = new TextDecoder();
@@ -219,7 +221,9 @@ describe('pushes over Server-Sent Events', () => {
     jest.useFakeTimers();
     const s = testService();
     const w = await s.worker();
-    const res = await s.app.request(`/push/stream/web-push-token-heartbeat?session=${w.token}`);
+    const res = await s.app.request('/push/stream/web-push-token-heartbeat', {
+      headers: { Authorization: `Bearer ${w.token}` },
+    });
     const reader = res.body!.getReader();
     await reader.read(); // connected
     jest.advanceTimersByTime(15_000);

@@ -47,9 +47,9 @@ async function placesOf(r: SentRequest, token: string): Promise<string[]> {
 }
 
 /**
- * Fails when the session's bearer token was sent anywhere but to the backend (`/api/…` at the app's
- * own address, in the Authorization header) or to the push stream, which an EventSource can only
- * open with the session in its query. Resolves with how many requests carried it, per place.
+ * Fails when the session's bearer token was sent anywhere but in the Authorization header to the
+ * backend (`/api/…` at the app's own address) or to its push stream: never in an address or a body.
+ * Resolves with how many requests carried it, per place.
  */
 export async function expectTokenOnlyAtBackend(
   seen: SentRequest[],
@@ -58,8 +58,8 @@ export async function expectTokenOnlyAtBackend(
 ): Promise<Record<string, number>> {
   const allowed = (url: URL, place: string) =>
     url.origin === origin &&
-    ((url.pathname.startsWith('/api/') && place === 'header authorization') ||
-      (url.pathname.startsWith('/push/stream/') && place === 'query session'));
+    place === 'header authorization' &&
+    (url.pathname.startsWith('/api/') || url.pathname.startsWith('/push/stream/'));
   const carried: Record<string, number> = {};
   const astray: string[] = [];
   for (const r of seen) {

@@ -1,6 +1,6 @@
 /**
- * Pushes for web clients: an event stream per push token and session (`?session=<bearer token>`, as
- * an EventSource cannot send headers), `data: <payload JSON>` per push.
+ * Pushes for web clients: an event stream per push token and session (the bearer token in the
+ * Authorization header, as on every other call), `data: <payload JSON>` per push.
  */
 import { Hono } from 'hono';
 import { bearerToken, checkToken } from '../auth';
@@ -18,8 +18,15 @@ export function pushRoutes(svc: Service, heartbeatMs = HEARTBEAT_MS) {
         { success: false, message: 'A push token must be a text of at least 16 characters.' },
         400,
       );
+    // A session in the address ends up in proxy and server logs: the old query form is refused
+    // outright, whatever it holds, so a client still sending it notices.
+    if (c.req.query('session') !== undefined)
+      return c.json(
+        { success: false, message: 'Send the session in the Authorization header, not in the address.' },
+        400,
+      );
     // The push token alone is not enough: the stream also needs the account's session.
-    const check = checkToken(svc, c.req.query('session') ?? bearerToken(c));
+    const check = checkToken(svc, bearerToken(c));
     if (!check.ok) return c.json({ success: false, message: 'Please sign in to receive pushes.' }, 401);
     const userId = check.session.user.id;
     const encoder = new TextEncoder();

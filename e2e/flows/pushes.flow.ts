@@ -8,6 +8,7 @@ import {
   expectWorkerHome,
   installClock,
   pushesTo,
+  pushTo,
   signIn,
   test,
   watchForText,
@@ -86,6 +87,40 @@ test.describe('a push sent as soon as the worker’s home shows is shown, and it
     await page.getByText(checkIn.title).click();
     await expect(page.getByRole('heading', { name: 'Shift Check-In' })).toBeVisible();
   });
+});
+
+test('the push stream opens with the session in its header, and opens again when the service drops it', async ({
+  page,
+  service,
+}) => {
+  const streams: Promise<{ url: string; authorization?: string }>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/push/stream/'))
+      streams.push(request.allHeaders().then(({ authorization }) => ({ url: request.url(), authorization })));
+  });
+  await signIn(page, demo.worker);
+  await expectWorkerHome(page);
+  const payout = {
+    type: 'worker',
+    action: 'NoNavigation',
+    title: 'Payout sent',
+    message: 'Your pay is on its way.',
+  };
+  await pushTo(demo.worker.email, payout);
+  await expect(banner(page, payout.title, payout.message)).toBeVisible();
+
+  // A restart, a proxy's time limit: the stream ends under the tab, which listens again by itself.
+  service.service.push.closeAll();
+  await pushTo(demo.worker.email, checkIn);
+  await expect(banner(page, checkIn.title, checkIn.message)).toBeVisible();
+  await page.getByText(checkIn.title).click();
+  await expect(page.getByRole('heading', { name: 'Shift Check-In' })).toBeVisible();
+
+  expect(streams.length).toBeGreaterThanOrEqual(2);
+  for (const stream of await Promise.all(streams)) {
+    expect(new URL(stream.url).search, 'nothing in the stream address but the push token').toBe('');
+    expect(stream.authorization).toMatch(/^Bearer \S+$/);
+  }
 });
 
 test('pushes sent together show one after another, each for its full time, and each tap opens its own screen', async ({

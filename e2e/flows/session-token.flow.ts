@@ -12,7 +12,6 @@ for (const side of ['worker', 'business'] as const) {
       const seen = recordRequests(page);
       await signInAs(page, side);
       for (const stop of stops) await visit(page, stop, ids);
-      // The web build's push stream cannot send headers: it opens with the session in its query.
       await expect
         .poll(() => seen.some((r) => new URL(r.url).pathname.startsWith('/push/stream/')), {
           message: 'the push stream to be opened',
@@ -21,7 +20,7 @@ for (const side of ['worker', 'business'] as const) {
 
       const token = await issuedToken(seen);
       const carried = await expectTokenOnlyAtBackend(seen, token, new URL(baseURL!).origin);
-      expect(carried['/push/stream query session']).toBeGreaterThan(0);
+      expect(carried['/push/stream header authorization']).toBeGreaterThan(0);
     });
   }
 }

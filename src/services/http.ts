@@ -86,6 +86,11 @@ function jsonSetFor(token: string): HeaderSet {
   });
 }
 
+/** For an event stream opened with the session: the token goes in the header, never in the address. */
+export function eventStreamHeader(token: string): HeaderSet {
+  return Object.freeze({ Accept: 'text/event-stream', Authorization: 'Bearer ' + token });
+}
+
 function uploadSetFor(token: string): HeaderSet {
   return Object.freeze({
     Accept: 'application/json',
@@ -245,9 +250,12 @@ function startExchange(options: RequestOptions) {
     }, options.timeoutMs);
   }
 
-  const finish = () => {
+  const stopTimer = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+  };
+  const finish = () => {
+    stopTimer();
     outer?.removeEventListener('abort', onOuterAbort);
   };
 
@@ -275,7 +283,7 @@ function startExchange(options: RequestOptions) {
     throw error;
   });
 
-  return { response, guard, finish };
+  return { response, guard, finish, stopTimer };
 }
 
 function parseJson(text: string, response: Response, expect: RequestOptions['expect'], url: string): unknown {
@@ -351,4 +359,25 @@ export function getJson<T = unknown>(
   options: Omit<RequestOptions, 'url' | 'method' | 'body'> = {},
 ): Promise<T> {
   return request<T>({ ...options, url: withQuery(url, query), method: 'GET', result: 'parsed' });
+}
+
+/** An answer whose body the caller reads piece by piece as it arrives (an event stream). */
+export interface HttpStream {
+  readonly status: number;
+  readonly ok: boolean;
+  readonly headers: Headers;
+  /** Null when the answer has no body, or the platform's fetch cannot hand one out as it arrives. */
+  readonly body: ReadableStream<Uint8Array> | null;
+}
+
+/**
+ * Sends one request whose answer stays open. The time limit covers the wait for the answer only; the
+ * caller's signal ends the exchange at any point, the reading of the body included. Rejects only with
+ * `HttpError`.
+ */
+export async function openStream(options: Omit<RequestOptions, 'expect'>): Promise<HttpStream> {
+  const { response, stopTimer } = startExchange(options);
+  const answer = await response;
+  stopTimer();
+  return { status: answer.status, ok: answer.ok, headers: answer.headers, body: answer.body };
 }

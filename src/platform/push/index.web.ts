@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import { openEventStream } from '@/services/eventStream';
 
 import type { PushData, PushListener, PushNotification, PushPermission } from './types';
 
@@ -68,15 +69,16 @@ export async function getPushToken(): Promise<string> {
 export async function setBadgeCount(_count: number): Promise<void> {}
 
 // One stream for every listener of the page; it is closed when the last one leaves. The service
-// only streams to a holder of the account's session as well as the push token.
+// only streams to a holder of the account's session as well as the push token; the session goes in
+// the Authorization header, so it never lands in an address (and so in a proxy's or server's log).
 const listeners = new Set<PushListener>();
-let stream: EventSource | undefined;
+let closeStream: (() => void) | undefined;
 let streamSession: string | undefined;
 
-function deliver(event: MessageEvent<string>) {
+function deliver(text: string) {
   let data: unknown;
   try {
-    data = JSON.parse(event.data);
+    data = JSON.parse(text);
   } catch {
     return;
   }
@@ -85,27 +87,27 @@ function deliver(event: MessageEvent<string>) {
   for (const listener of [...listeners]) listener(notification);
 }
 
-function streamUrl(session: string | undefined): string {
-  const base = `${settings.pushStreamUrl}/${encodeURIComponent(tokenNow())}`;
-  return session ? `${base}?session=${encodeURIComponent(session)}` : base;
+function stopStream() {
+  closeStream?.();
+  closeStream = undefined;
 }
 
 export function addPushListener(listener: PushListener, session?: string): () => void {
   listeners.add(listener);
-  if (stream && session !== undefined && session !== streamSession) {
-    stream.close();
-    stream = undefined;
+  if (session !== undefined && session !== streamSession) {
+    stopStream();
+    streamSession = session;
   }
-  if (!stream && typeof EventSource !== 'undefined') {
-    streamSession = session ?? streamSession;
-    stream = new EventSource(streamUrl(streamSession));
-    stream.onmessage = deliver;
+  // Without a session the service would refuse the stream: it opens with the first listener that has one.
+  if (!closeStream && streamSession !== undefined) {
+    closeStream = openEventStream({
+      url: `${settings.pushStreamUrl}/${encodeURIComponent(tokenNow())}`,
+      token: streamSession,
+      onMessage: deliver,
+    });
   }
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0 && stream) {
-      stream.close();
-      stream = undefined;
-    }
+    if (listeners.size === 0) stopStream();
   };
 }

@@ -38,7 +38,8 @@ export type PushSeam = {
   setBadgeCount(count: number): Promise<void>;
   /**
    * Reports every push until the returned function is called. `session` is the account's bearer
-   * token: the web build's stream needs it besides the push token; native builds ignore it.
+   * token: the web build's stream sends it in the Authorization header besides the push token (and
+   * opens only once a listener has brought one); native builds ignore it.
    */
   addPushListener(listener: PushListener, session?: string): () => void;
 };

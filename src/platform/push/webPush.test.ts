@@ -1,25 +1,36 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-/** The browser build's push seam, run against small stand-ins of the browser's storage and EventSource. */
+/** The browser build's push seam, against a stand-in of the browser's storage and the service's stream (msw). */
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
 import { settings } from '@/config';
+import { recordingServer } from '@/services/testing';
 
 type Web = typeof import('./index.web');
 
-class FakeEventSource {
-  static opened: FakeEventSource[] = [];
-  onmessage: ((event: MessageEvent<string>) => void) | null = null;
-  closed = false;
-  constructor(readonly url: string) {
-    FakeEventSource.opened.push(this);
-  }
-  close() {
-    this.closed = true;
-  }
-  send(data: string) {
-    this.onmessage?.({ data } as MessageEvent<string>);
-  }
-}
-
+const { server } = recordingServer();
 const storage = new Map<string, string>();
+
+/** The service's end of every stream the seam opens: who asked, what to send them, whether it still reads. */
+type Opened = { authorization: string | null; url: string; send(data: string): void; aborted(): boolean };
+let opened: Opened[] = [];
+
+function serveStreams() {
+  server.use(
+    http.get(`${settings.pushStreamUrl}/:token`, ({ request }) => {
+      const encoder = new TextEncoder();
+      let controller!: ReadableStreamDefaultController<Uint8Array>;
+      const body = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
+      opened.push({
+        authorization: request.headers.get('authorization'),
+        url: request.url,
+        send: (data) => controller.enqueue(encoder.encode(`data: ${data}\n\n`)),
+        aborted: () => request.signal.aborted,
+      });
+      return new HttpResponse(body, { headers: { 'Content-Type': 'text/event-stream' } });
+    }),
+  );
+}
 
 function loadSeam(): Web {
   let seam!: Web;
@@ -30,9 +41,9 @@ function loadSeam(): Web {
 }
 
 beforeEach(() => {
-  FakeEventSource.opened = [];
+  opened = [];
+  serveStreams();
   Object.assign(globalThis, {
-    EventSource: FakeEventSource,
     localStorage: {
       getItem: (k: string) => storage.get(k) ?? null,
       setItem: (k: string, v: string) => void storage.set(k, v),
@@ -41,7 +52,6 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  delete (globalThis as Record<string, unknown>).EventSource;
   delete (globalThis as Record<string, unknown>).localStorage;
 });
 
@@ -54,44 +64,53 @@ it('keeps one random token per browser, also across page loads', async () => {
   expect(await loadSeam().getPushToken()).not.toBe(token);
 });
 
-it('listens on one stream for its token and reports each JSON event as received', async () => {
+it('listens on one stream for its token, with the session in the header, and reports each JSON event as received', async () => {
   storage.clear();
   const seam = loadSeam();
   const token = await seam.getPushToken();
   const first = jest.fn();
   const second = jest.fn();
-  const stopFirst = seam.addPushListener(first);
+  const stopFirst = seam.addPushListener(first, 'session/a+1');
   const stopSecond = seam.addPushListener(second);
+  await waitFor(() => expect(opened).toHaveLength(1));
 
-  expect(FakeEventSource.opened.map((s) => s.url)).toEqual([`${settings.pushStreamUrl}/${token}`]);
-  const [stream] = FakeEventSource.opened;
+  expect(opened.map(({ url, authorization }) => ({ url, authorization }))).toEqual([
+    { url: `${settings.pushStreamUrl}/${token}`, authorization: 'Bearer session/a+1' },
+  ]);
+  const [stream] = opened;
   stream.send(JSON.stringify({ type: 'worker', title: 'Hi' }));
   stream.send('not json');
   stream.send('"a text"');
-  expect(first.mock.calls).toEqual([[{ origin: 'received', data: { type: 'worker', title: 'Hi' } }]]);
-  expect(second).toHaveBeenCalledTimes(1);
+  stream.send(JSON.stringify({ title: 'last' }));
+  await waitFor(() => expect(second).toHaveBeenCalledTimes(2));
+  expect(first.mock.calls).toEqual([
+    [{ origin: 'received', data: { type: 'worker', title: 'Hi' } }],
+    [{ origin: 'received', data: { title: 'last' } }],
+  ]);
 
   stopFirst();
-  expect(stream.closed).toBe(false);
+  expect(stream.aborted()).toBe(false);
   stopSecond();
-  expect(stream.closed).toBe(true);
+  expect(stream.aborted()).toBe(true);
   seam.addPushListener(first);
-  expect(FakeEventSource.opened).toHaveLength(2);
+  await waitFor(() => expect(opened).toHaveLength(2));
+  expect(opened[1].authorization).toBe('Bearer session/a+1');
 });
 
-it('opens the stream with the account session, and again for another account', async () => {
+it('opens no stream before a listener brings a session, and a new one for another account', async () => {
   storage.clear();
   const seam = loadSeam();
-  const token = await seam.getPushToken();
-  const stopA = seam.addPushListener(jest.fn(), 'session/a+1');
-  expect(FakeEventSource.opened.map((s) => s.url)).toEqual([
-    `${settings.pushStreamUrl}/${token}?session=session%2Fa%2B1`,
-  ]);
+  seam.addPushListener(jest.fn());
+  const stopA = seam.addPushListener(jest.fn(), 'session-a');
+  await waitFor(() => expect(opened).toHaveLength(1));
   seam.addPushListener(jest.fn(), 'session-b');
-  expect(FakeEventSource.opened[0].closed).toBe(true);
-  expect(FakeEventSource.opened[1].url).toBe(`${settings.pushStreamUrl}/${token}?session=session-b`);
+  await waitFor(() => expect(opened).toHaveLength(2));
+  expect(opened.map((s) => [s.authorization, s.aborted()])).toEqual([
+    ['Bearer session-a', true],
+    ['Bearer session-b', false],
+  ]);
   stopA();
-  expect(FakeEventSource.opened[1].closed).toBe(false);
+  expect(opened[1].aborted()).toBe(false);
 });
 
 it.each([
