@@ -220,6 +220,25 @@ test('the hiring history opens a past shift with its pay, receipt and worker; an
   const receipt = page.frameLocator('iframe[title="Web page"]');
   await expect(receipt.getByText('Wedding Reception Server', { exact: true })).toBeVisible();
   await shot(page, 'receipt');
+  // The receipt comes from the app's own origin, yet its frame is a sandbox of an origin of its own:
+  // nothing in it reaches the app's storage, where the session is, nor the app's page.
+  expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  const frame = page.frames().find((f) => f.url().includes('/stripe/receipts/'));
+  expect(
+    await frame!.evaluate(() =>
+      [
+        () => window.parent.localStorage.length,
+        () => window.parent.document.title,
+        () => window.localStorage.length,
+      ].map((reach) => {
+        try {
+          return `reached ${String(reach())}`;
+        } catch (error) {
+          return (error as Error).name;
+        }
+      }),
+    ),
+  ).toEqual(['SecurityError', 'SecurityError', 'SecurityError']);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
 
