@@ -7,7 +7,8 @@ const settingNames = Object.keys(settingDefaults);
 
 export const envName = (setting: string) => 'CREWVANE_' + setting.replace(/([A-Z])/g, '_$1').toUpperCase();
 
-function settingsFromEnv(): Record<string, string> {
+/** The settings given as build variables (the export's policy is made from them too). */
+export function settingsFromEnv(): Record<string, string> {
   const out: Record<string, string> = {};
   for (const name of settingNames) {
     const value = process.env[envName(name)];

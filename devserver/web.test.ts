@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { defaultPagePolicy, withPolicy } from './contentSecurityPolicy';
 import { startServer } from './server';
 import { testService } from './testing';
 
@@ -29,6 +30,36 @@ describe('serving the web app beside the API', () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toContain(type);
     expect(await res.text()).toContain(text);
+  });
+});
+
+describe("the app page's Content-Security-Policy header", () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'crewvane-web-policy-'));
+  const stamped = "default-src 'none'; script-src 'self'; connect-src 'self' https://api.crewvane.example";
+  fs.writeFileSync(path.join(root, 'index.html'), withPolicy('<html><head></head></html>', stamped));
+  fs.writeFileSync(path.join(root, 'plain.html'), '<html><head></head></html>');
+  fs.writeFileSync(path.join(root, 'app.js'), '1');
+  const s = testService({ webRoot: root });
+  afterAll(() => {
+    s.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['the page at /', '/', stamped],
+    ['an app route', '/Login', stamped],
+    ['a page exported without a policy of its own', '/plain.html', defaultPagePolicy()],
+  ])('%s: the policy the export wrote for its settings, and no framing', async (_name, address, policy) => {
+    for (const method of ['GET', 'HEAD']) {
+      const res = await s.app.request(address, { method });
+      expect(res.headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'none'`);
+      expect(res.headers.get('x-frame-options')).toBe('DENY');
+    }
+  });
+
+  it('is a page rule: scripts and the service answer without it', async () => {
+    for (const address of ['/app.js', '/api/no/such/path'])
+      expect((await s.app.request(address)).headers.get('content-security-policy')).toBeNull();
   });
 });
 

@@ -165,9 +165,15 @@ export async function pushesTo(email: string, payloads: Record<string, unknown>[
   for (const payload of rest) expect(await pushOnce(email, payload), 'streams that took a push').toBe(1);
 }
 
+/** The console lines in which the browser says the page's Content-Security-Policy refused something. */
+export function policyViolations(lines: string[]): string[] {
+  return lines.filter((line) => /Content Security Policy/i.test(line));
+}
+
 /**
  * Every flow starts from freshly seeded data on its worker's service, and a failed flow leaves the page's console log beside
- * its screenshot under e2e/artifacts/.
+ * its screenshot under e2e/artifacts/. A flow in which the page's Content-Security-Policy refused anything fails: the
+ * policy is meant to allow all the app does.
  */
 export const test = base.extend<{ consoleLog: string[] }, { service: RunningServer }>({
   service: [
@@ -192,6 +198,7 @@ export const test = base.extend<{ consoleLog: string[] }, { service: RunningServ
       if (testInfo.status !== testInfo.expectedStatus) {
         await testInfo.attach('console.log', { body: lines.join('\n'), contentType: 'text/plain' });
       }
+      expect(policyViolations(lines), 'what the Content-Security-Policy refused').toEqual([]);
     },
     { auto: true },
   ],

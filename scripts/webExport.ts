@@ -2,7 +2,18 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const SOURCES = ['src', 'app.config.ts', 'index.ts', 'package.json', 'package-lock.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'app.config.ts',
+  'index.ts',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  // The page's policy is written at export time.
+  'scripts/export-web.sh',
+  'scripts/stampWebPolicy.ts',
+  'devserver/contentSecurityPolicy.ts',
+];
 
 function newestMtime(p: string): number {
   if (!existsSync(p)) return 0;

@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import { defaultPagePolicy, headerPolicy, policyOfPage } from '../contentSecurityPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,9 +75,16 @@ export function webRoutes(webRoot: string) {
       : relative.startsWith('/_expo/static/')
         ? 'public, max-age=31536000, immutable'
         : 'public, max-age=3600';
-    const headers = { 'Content-Type': type, 'Cache-Control': cache };
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cache };
+    const content = await fs.readFile(file);
+    if (file.endsWith('.html')) {
+      // The page's own policy (written at export time for its settings), and no site may frame it.
+      const policy = policyOfPage(content.toString('utf8')) ?? defaultPagePolicy();
+      headers['Content-Security-Policy'] = headerPolicy(policy);
+      headers['X-Frame-Options'] = 'DENY';
+    }
     if (c.req.method === 'HEAD') return c.body(null, 200, headers);
-    return c.body(new Uint8Array(await fs.readFile(file)), 200, headers);
+    return c.body(new Uint8Array(content), 200, headers);
   });
 
   return r;
