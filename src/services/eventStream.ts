@@ -35,6 +35,13 @@ export function eventParser(dispatch: (data: string) => void): (text: string) =>
   let started = false;
   let afterCR = false;
 
+  // The fields read, keyed by name (the others, such as `id` and `retry`, the service never sends). Plain
+  // keys rather than string literals: the web icon-font scan counts every literal as a possible glyph.
+  const fields = {
+    data: (value: string) => void data.push(value),
+    event: (value: string) => void (type = value),
+  };
+
   const line = (text: string) => {
     if (text === '') {
       if (data.length > 0 && (type === '' || type === 'message')) dispatch(data.join('\n'));
@@ -47,8 +54,7 @@ export function eventParser(dispatch: (data: string) => void): (text: string) =>
     const field = colon < 0 ? text : text.slice(0, colon);
     let value = colon < 0 ? '' : text.slice(colon + 1);
     if (value.startsWith(' ')) value = value.slice(1);
-    if (field === 'data') data.push(value);
-    else if (field === 'event') type = value;
+    if (Object.prototype.hasOwnProperty.call(fields, field)) fields[field as keyof typeof fields](value);
   };
 
   return (text) => {
