@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SubmitButton } from './SubmitButton';
@@ -7,18 +9,36 @@ export type RetryViewProps = {
   /** What went wrong, as the person should read it. */
   message: string;
   onRetry: () => void;
+  /**
+   * The service said the record is not there: asking again brings nothing, so the button leads back
+   * to the screen before (where there is one) instead of trying again.
+   */
+  missing?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** In place of content that failed to load: the message and a "Try Again" button. */
-export function RetryView({ message, onRetry, style, testID = 'retry-view' }: RetryViewProps) {
+/** In place of content that failed to load: the message and a "Try Again" (or "Go Back") button. */
+export function RetryView({
+  message,
+  onRetry,
+  missing = false,
+  style,
+  testID = 'retry-view',
+}: RetryViewProps) {
+  // Outside a navigator (a bare render) there is nothing to go back to.
+  const navigation = useContext(NavigationContext);
+  const back = missing && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
-      <SubmitButton title="Try Again" variant="small" onPress={onRetry} testID={`${testID}-button`} />
+      {back ? (
+        <SubmitButton title="Go Back" variant="small" onPress={back} testID={`${testID}-back`} />
+      ) : (
+        <SubmitButton title="Try Again" variant="small" onPress={onRetry} testID={`${testID}-button`} />
+      )}
     </View>
   );
 }

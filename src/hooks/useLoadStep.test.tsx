@@ -109,6 +109,26 @@ describe('useLoadStep', () => {
     expect(await requests()).toHaveLength(2);
   });
 
+  it('says when the service answered that the record is not there, until the next load starts', async () => {
+    const path = API_URL + '/jobposts/j1';
+    server.use(
+      http.get(path, () =>
+        HttpResponse.json({ success: false, message: 'That shift was not found.' }, { status: 404 }),
+      ),
+    );
+    const { result } = renderHook(() => useLoadStep(() => expectOk(BackendApi.business_GetJobpost('j1'))));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ error: 'That shift was not found.', missing: true });
+
+    server.use(
+      http.get(path, () => HttpResponse.json({ success: false, message: 'Busy.' }, { status: 503 })),
+    );
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ loading: true, error: '', missing: false });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ error: 'Busy.', missing: false });
+  });
+
   it('a load that throws before it returns a promise still ends the indicator', async () => {
     const { result } = renderHook(() =>
       useLoadStep((): Promise<number> => {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/log';
-import { failureText } from '@/services/answer';
+import { failureText, isMissing } from '@/services/answer';
 
 export interface LoadStepOptions<T> {
   /** The value `data` has before the first good answer. */
@@ -22,6 +22,11 @@ export interface LoadStep<D> {
   refreshing: boolean;
   /** The text to show for the last failure; '' after a good answer or while a new load runs. */
   error: string;
+  /**
+   * The last failure is the service saying the record is not there (or not this account's): asking
+   * again brings nothing, so the screen offers a way back instead of a retry.
+   */
+  missing: boolean;
   reload: () => void;
   refresh: () => void;
   /** Replaces the shown value (after a change made on this screen); a later answer replaces it again. */
@@ -47,6 +52,7 @@ export function useLoadStep<T>(
   const [loading, setLoading] = useState(!skip);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState('');
+  const [missing, setMissing] = useState(false);
 
   const latestLoad = useRef(load);
   const issued = useRef(0);
@@ -87,6 +93,7 @@ export function useLoadStep<T>(
         if (!current()) return;
         log.warn('load step failed', e);
         setError(failureText(e));
+        setMissing(isMissing(e));
         setLoading(false);
         setRefreshing(false);
       },
@@ -99,6 +106,7 @@ export function useLoadStep<T>(
       if (as === 'loading') setLoading(true);
       else setRefreshing(true);
       setError('');
+      setMissing(false);
       send();
     },
     [send],
@@ -114,6 +122,7 @@ export function useLoadStep<T>(
     if (!skip) {
       setLoading(true);
       setError('');
+      setMissing(false);
     }
   }
 
@@ -152,6 +161,7 @@ export function useLoadStep<T>(
     loading: loading && !skip,
     refreshing: refreshing && !skip,
     error,
+    missing,
     reload,
     refresh,
     setData: replace,

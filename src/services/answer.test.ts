@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import {
   AnswerError,
   expectOk,
+  isMissing,
   expectRecord,
   expectRecords,
   NETWORK_FAILED,
@@ -128,5 +129,63 @@ describe('loads that must answer with a record', () => {
       ),
     );
     await expect(expectRecords(BackendApi.getJobsPending())).rejects.toThrow('Please sign in first.');
+  });
+});
+
+describe('a refusal that says the record is not there', () => {
+  const refusal = (status: number) => () =>
+    HttpResponse.json({ success: false, message: 'That shift was not found.' }, { status });
+  // A response (the post), a parsed body (the worker), a list asked for (the posts of a business).
+  const loads: [string, string, () => Promise<unknown>][] = [
+    [
+      'expectOk over a response',
+      API_URL + '/jobposts/j1',
+      () => expectOk(BackendApi.business_GetJobpost('j1')),
+    ],
+    [
+      'expectRecord over a parsed body',
+      API_URL + '/workers/w1',
+      () => expectRecord(BackendApi.getWorker('w1')),
+    ],
+    [
+      'expectRecords over a list asked for',
+      API_URL + '/workers/jobs/pending',
+      () => expectRecords(BackendApi.getJobsPending()),
+    ],
+  ];
+
+  it.each(loads)('%s: 403, 404 and 410 are missing, with the service’s message', async (_, path, load) => {
+    for (const status of [403, 404, 410]) {
+      server.use(http.get(path, refusal(status)));
+      const error = await load().catch((e: unknown) => e);
+      expect(error).toMatchObject({ name: 'AnswerError', message: 'That shift was not found.' });
+      expect(isMissing(error)).toBe(true);
+    }
+  });
+
+  it.each(loads)('%s: a refusal of another status is not', async (_, path, load) => {
+    for (const status of [200, 401, 500]) {
+      server.use(http.get(path, refusal(status)));
+      const error = await load().catch((e: unknown) => e);
+      expect(error).toMatchObject({ name: 'AnswerError', message: 'That shift was not found.' });
+      expect(isMissing(error)).toBe(false);
+    }
+  });
+
+  it('keeps the status on the refused answer; a failure or an already parsed body has none', async () => {
+    server.use(http.get(API_URL + '/jobposts/j1', refusal(404)));
+    expect(await readAnswer(BackendApi.business_GetJobpost('j1'))).toMatchObject({
+      kind: 'refused',
+      status: 404,
+    });
+    const parsed = await readAnswer(Promise.resolve({ success: false, message: 'No.' }));
+    expect(parsed).not.toHaveProperty('status');
+    expect(isMissing(new Error('That shift was not found.'))).toBe(false);
+    server.use(
+      http.get(API_URL + '/jobposts/j1', () => new HttpResponse('<html>404</html>', { status: 404 })),
+    );
+    expect(isMissing(await expectOk(BackendApi.business_GetJobpost('j1')).catch((e: unknown) => e))).toBe(
+      false,
+    );
   });
 });

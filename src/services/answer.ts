@@ -1,7 +1,7 @@
 import { isRecord } from '@/common/isRecord';
 
 import type { Outcome } from './backend';
-import { isHttpError, type HttpResponse } from './http';
+import { isHttpError, statusOfParsed, type HttpResponse } from './http';
 
 /** The text for a transport failure: no answer, the time limit, an answer that is not JSON. */
 export const NETWORK_FAILED = 'Could not reach the server. Please try again.';
@@ -12,8 +12,11 @@ export const REFUSED_DEFAULT = 'Something went wrong. Please try again.';
 /** A backend answer read into one of three results. */
 export type Answer<T> =
   | { kind: 'ok'; body: T }
-  | { kind: 'refused'; message: string; body: unknown }
+  /** `status`: the HTTP status, when the call's answer is known (a response, or a body it parsed). */
+  | { kind: 'refused'; message: string; body: unknown; status?: number }
   | { kind: 'failed'; message: string; error: unknown };
+
+type Refusal = Extract<Answer<never>, { kind: 'refused' }>;
 
 /** What `readAnswer` accepts: a parsed body, or a response whose body is still to be read. */
 export type AnswerCall<T> = Promise<T | HttpResponse<T>>;
@@ -29,8 +32,27 @@ function isResponse<T>(value: unknown): value is HttpResponse<T> {
 
 /** The parsed body of a call, whether it resolves with the body or with a response to read. */
 export async function bodyOf<T>(call: AnswerCall<T>): Promise<T> {
+  return (await statusAndBody(call)).body;
+}
+
+/** The parsed body, and the status when the call resolved with the response. */
+async function statusAndBody<T>(call: AnswerCall<T>): Promise<{ body: T; status?: number }> {
   const value = await call;
-  return isResponse<T>(value) ? value.json() : value;
+  if (isResponse<T>(value)) return { body: await value.json(), status: value.status };
+  const status = statusOfParsed(value);
+  return status === undefined ? { body: value } : { body: value, status };
+}
+
+/** The refusal of a body that is not the ok answer: the service's `message`, or the default text. */
+function refusedAnswer(body: unknown, status: number | undefined): Refusal {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return {
+    kind: 'refused',
+    message: typeof message === 'string' && message.trim() ? message : REFUSED_DEFAULT,
+    body,
+    ...(status === undefined ? {} : { status }),
+  };
 }
 
 /**
@@ -42,19 +64,15 @@ export function readAnswer<T extends Outcome>(call: AnswerCall<T>): Promise<Answ
 /** An operation typed `unknown` is read as a plain `Outcome`. */
 export function readAnswer(call: AnswerCall<unknown>): Promise<Answer<Outcome>>;
 export async function readAnswer<T extends Outcome>(call: AnswerCall<T>): Promise<Answer<T>> {
-  let body: T;
+  let read: { body: T; status?: number };
   try {
-    body = await bodyOf(call);
+    read = await statusAndBody(call);
   } catch (error) {
     return { kind: 'failed', message: NETWORK_FAILED, error };
   }
+  const { body, status } = read;
   if (typeof body === 'object' && body !== null && body.success === true) return { kind: 'ok', body };
-  const message = typeof body === 'object' && body !== null ? body.message : undefined;
-  return {
-    kind: 'refused',
-    message: typeof message === 'string' && message.trim() ? message : REFUSED_DEFAULT,
-    body,
-  };
+  return refusedAnswer(body, status);
 }
 
 /** A refused or failed answer as an Error: `message` is the text to show. */
@@ -86,22 +104,29 @@ export function failureText(error: unknown): string {
   return isAnswerError(error) ? error.message : NETWORK_FAILED;
 }
 
-function refusalOf(body: unknown): AnswerError {
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return new AnswerError({
-    kind: 'refused',
-    message: typeof message === 'string' && message.trim() ? message : REFUSED_DEFAULT,
-    body,
-  });
+// Not found, gone, or not this account's: asking again brings nothing, so the screen offers a way back.
+const MISSING_STATUSES: ReadonlySet<number> = new Set([403, 404, 410]);
+
+/** Whether the answer is the service saying that the record asked for is not there for this account. */
+export function isMissingAnswer<T>(answer: Answer<T>): answer is Extract<Answer<T>, { kind: 'refused' }> {
+  return answer.kind === 'refused' && answer.status !== undefined && MISSING_STATUSES.has(answer.status);
 }
 
-async function loadBody(call: AnswerCall<unknown>): Promise<unknown> {
+/** `isMissingAnswer` for the error a load rejected with. */
+export function isMissing(error: unknown): boolean {
+  return isAnswerError(error) && isMissingAnswer(error.answer);
+}
+
+function refusalOf(body: unknown, status: number | undefined): AnswerError {
+  return new AnswerError(refusedAnswer(body, status));
+}
+
+async function loadBody(call: AnswerCall<unknown>): Promise<{ body: unknown; status?: number }> {
   try {
-    return await bodyOf(call);
+    return await statusAndBody(call);
   } catch (error) {
     // An error object where a list was asked for is the service's refusal, not a lost connection.
-    if (isHttpError(error) && error.kind === 'not-list') throw refusalOf(error.body);
+    if (isHttpError(error) && error.kind === 'not-list') throw refusalOf(error.body, error.status);
     throw new AnswerError({ kind: 'failed', message: NETWORK_FAILED, error });
   }
 }
@@ -112,9 +137,9 @@ async function loadBody(call: AnswerCall<unknown>): Promise<unknown> {
  * the screen shows its failure state instead of a record made of an error.
  */
 export async function expectRecord<T extends { _id: string }>(call: AnswerCall<T>): Promise<T> {
-  const body = await loadBody(call);
+  const { body, status } = await loadBody(call);
   if (isRecord<T>(body)) return body;
-  throw refusalOf(body);
+  throw refusalOf(body, status);
 }
 
 /**
@@ -125,7 +150,7 @@ export async function expectRecord<T extends { _id: string }>(call: AnswerCall<T
 export async function expectRecords<T extends { _id?: string }>(
   call: AnswerCall<T[]>,
 ): Promise<(T & { _id: string })[]> {
-  const body = await loadBody(call);
+  const { body, status } = await loadBody(call);
   if (Array.isArray(body)) return body.filter((item): item is T & { _id: string } => isRecord(item));
-  throw refusalOf(body);
+  throw refusalOf(body, status);
 }

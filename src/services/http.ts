@@ -187,6 +187,14 @@ export interface HttpResponse<T = unknown> {
 
 export type ResultKind = 'response' | 'parsed' | 'nothing';
 
+// The status of each object a 'parsed' request resolved with, kept beside the body rather than in it.
+const parsedStatus = new WeakMap<object, number>();
+
+/** The HTTP status of the answer whose parsed body (an object or a list) this is; undefined otherwise. */
+export function statusOfParsed(body: unknown): number | undefined {
+  return typeof body === 'object' && body !== null ? parsedStatus.get(body) : undefined;
+}
+
 export interface RequestOptions {
   url: string;
   method?: HttpMethod;
@@ -340,8 +348,11 @@ export async function request<T>(
   const answer = await response;
   const wrapped = wrapResponse<T>(answer, options, guard, finish);
   switch (options.result ?? 'response') {
-    case 'parsed':
-      return wrapped.json();
+    case 'parsed': {
+      const body = await wrapped.json();
+      if (typeof body === 'object' && body !== null) parsedStatus.set(body, answer.status);
+      return body;
+    }
     case 'nothing':
       await wrapped.text().catch(() => '');
       return;
