@@ -65,7 +65,9 @@ export default function BusinessJobPostScreen({ navigation, route }: BusinessScr
   if (!post.data) {
     return (
       <View style={hiringStyles.screen}>
-        {!post.loading && post.error ? <RetryView message={post.error} onRetry={post.reload} /> : null}
+        {!post.loading && post.error ? (
+          <RetryView message={post.error} onRetry={post.reload} missing={post.missing} />
+        ) : null}
       </View>
     );
   }

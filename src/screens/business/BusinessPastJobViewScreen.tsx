@@ -28,17 +28,20 @@ export default function BusinessPastJobViewScreen({
   const post = postOf(shift.data);
 
   if (!post) {
-    // The placeholder card stays; below it the service's refusal, or that no answer came, with a retry.
+    // The placeholder card while the load runs; then the service's refusal, or that no answer came,
+    // with a retry (or a way back when the post is not there).
     const refusal = shift.data?.kind === 'refused' ? shift.data.message : '';
-    const unread = !!shift.error || shift.data?.kind === 'ok';
-    const failure = shift.loading ? '' : refusal || (unread ? SHIFT_LOAD_FAILED : '');
+    const failure = shift.error || refusal || SHIFT_LOAD_FAILED;
     return (
       <View style={hiringStyles.screen}>
-        <View style={[hiringStyles.card, styles.margin]} testID="past-shift-placeholder">
-          <PlaceholderBars count={1} widths={['60%']} barStyle={styles.titleBar} />
-          <PlaceholderBars count={3} widths={['100%', '100%', '70%']} />
-        </View>
-        {failure ? <RetryView message={failure} onRetry={shift.reload} style={styles.retry} /> : null}
+        {shift.loading ? (
+          <View style={[hiringStyles.card, styles.margin]} testID="past-shift-placeholder">
+            <PlaceholderBars count={1} widths={['60%']} barStyle={styles.titleBar} />
+            <PlaceholderBars count={3} widths={['100%', '100%', '70%']} />
+          </View>
+        ) : (
+          <RetryView message={failure} onRetry={shift.reload} missing={shift.missing} style={styles.retry} />
+        )}
       </View>
     );
   }

@@ -5,7 +5,7 @@ import type { BusinessScreenProps } from '@/navigation/routes';
 import { colors, ErrorLine, fonts, RetryView } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 
-import { loadBusinessPost, postOf, SHIFT_LOAD_FAILED } from './shiftLoad';
+import { loadBusinessPost, postOf } from './shiftLoad';
 
 export const NO_CODE = '00000';
 
@@ -23,8 +23,11 @@ export default function BusinessValidationCodeScreen({
   // Opened from its address, the name is not in the params: the post names its worker.
   const name = worker_name || post?.worker_name || 'your worker';
 
+  // No answer, or the post is not there: no code to show, but why, with a retry or a way back.
   if (!shift.data && !shift.loading && shift.error) {
-    return <RetryView message={SHIFT_LOAD_FAILED} onRetry={shift.reload} style={styles.screen} />;
+    return (
+      <RetryView message={shift.error} onRetry={shift.reload} missing={shift.missing} style={styles.screen} />
+    );
   }
 
   return (

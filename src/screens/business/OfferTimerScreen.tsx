@@ -72,7 +72,9 @@ export default function OfferTimerScreen({ navigation, route }: BusinessScreenPr
   if (!offer.data) {
     return (
       <View style={styles.screen}>
-        {!offer.loading && offer.error ? <RetryView message={offer.error} onRetry={offer.reload} /> : null}
+        {!offer.loading && offer.error ? (
+          <RetryView message={offer.error} onRetry={offer.reload} missing={offer.missing} />
+        ) : null}
         {back}
       </View>
     );

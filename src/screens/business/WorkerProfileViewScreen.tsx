@@ -111,7 +111,12 @@ export default function WorkerProfileViewScreen({
         </ProfileHeader>
         <ProfileRating rating={rating} label="Rated by Businesses" style={styles.rating} />
         {!profile.loading && profile.error ? (
-          <RetryView message={profile.error} onRetry={profile.reload} style={styles.retry} />
+          <RetryView
+            message={profile.error}
+            onRetry={profile.reload}
+            missing={profile.missing}
+            style={styles.retry}
+          />
         ) : null}
         <ErrorLine error={sheetOpen ? '' : step.error} testID="profile-error" />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { isRecord } from '@/common/isRecord';
 import type { Jobpost } from '@/common/records';
-import { AnswerError, NETWORK_FAILED, readAnswer, type Answer } from '@/services/answer';
+import { AnswerError, isMissingAnswer, readAnswer, type Answer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 import type { JobpostAnswer } from '@/services/jobposts';
 
@@ -8,16 +8,18 @@ import type { JobpostAnswer } from '@/services/jobposts';
 export const SHIFT_LOAD_FAILED = 'Could not load this shift.';
 
 /**
- * The business's view of one post, read once: an answer (ok or refused) resolves; a transport failure,
- * or a body that is no answer at all (`null`, a list, a bare value), rejects, so the load step shows its
- * retry.
+ * The business's view of one post, read once: an answer (ok or refused) resolves. It rejects, so the
+ * load step shows its failure, for a transport failure or a body that is no answer at all (`null`, a
+ * list, a bare value), with SHIFT_LOAD_FAILED; and for the service saying the post is not there (or
+ * not this business's), with the service's message.
  */
 export async function loadBusinessPost(jobpostId: string): Promise<Answer<JobpostAnswer>> {
   const answer = await readAnswer(BackendApi.business_GetJobpost(jobpostId));
-  if (answer.kind === 'failed') throw answer.error;
+  if (answer.kind === 'failed') throw new AnswerError({ ...answer, message: SHIFT_LOAD_FAILED });
   if (answer.kind === 'refused' && !isAnswerBody(answer.body)) {
-    throw new AnswerError({ kind: 'failed', message: NETWORK_FAILED, error: answer.body });
+    throw new AnswerError({ kind: 'failed', message: SHIFT_LOAD_FAILED, error: answer.body });
   }
+  if (isMissingAnswer(answer)) throw new AnswerError(answer);
   return answer;
 }
 

@@ -65,16 +65,35 @@ it.each([
   ],
   [
     'a refusal',
-    () => HttpResponse.json({ success: false, message: 'Not yours.' }, { status: 403 }),
-    'Not yours.',
+    () => HttpResponse.json({ success: false, message: 'Server busy.' }, { status: 500 }),
+    'Server busy.',
   ],
-])('keeps the placeholders after %s, says so and loads again on "Try Again"', async (_, reply, shown) => {
+])('after %s the placeholders go, it says why and loads again on "Try Again"', async (_, reply, shown) => {
   const warnings = takeLogWarnings();
   server.use(http.get(API_URL + '/jobposts/worker/p1', reply, { once: true }));
   show();
   expect(await screen.findByText(shown)).toBeTruthy();
-  expect(screen.getAllByTestId('placeholder-bars')).toHaveLength(2);
+  expect(screen.queryAllByTestId('placeholder-bars')).toEqual([]);
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('$9.75 at $13/hr')).toBeTruthy();
+  expect(warnings.messages()).toEqual(['load step failed']);
+});
+
+it.each([
+  [404, 'That shift was not found.'],
+  [403, 'Not yours.'],
+])('a %s says so in the service’s words, with a way back instead of a retry', async (status, message) => {
+  const warnings = takeLogWarnings();
+  server.use(
+    http.get(API_URL + '/jobposts/worker/p1', () =>
+      HttpResponse.json({ success: false, message }, { status }),
+    ),
+  );
+  show();
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.queryAllByTestId('placeholder-bars')).toEqual([]);
+  expect(screen.queryByText('Try Again')).toBeNull();
+  fireEvent.press(screen.getByText('Go Back'));
+  expect(await screen.findByText(/^Jobs opened/)).toBeTruthy();
   expect(warnings.messages()).toEqual(['load step failed']);
 });

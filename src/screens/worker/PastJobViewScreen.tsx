@@ -16,20 +16,28 @@ export default function PastJobViewScreen({ navigation, route }: WorkerScreenPro
     useCallback(() => expectRecord(BackendApi.worker_GetJobpost(jobpost_id)), [jobpost_id]),
   );
 
-  // A failed load leaves the placeholders up and says so under them, with a retry.
+  // The placeholders show while the load runs; a failed one says so instead, with a retry or a way back.
   if (!shift.data) {
     return (
       <View style={styles.screen}>
-        <PlaceholderBars
-          count={1}
-          widths={['60%']}
-          style={styles.placeholderTitle}
-          barStyle={styles.titleBar}
-        />
-        <PlaceholderBars count={3} widths={['100%', '100%', '70%']} style={styles.placeholderText} />
-        {!shift.loading && shift.error ? (
-          <RetryView message={shift.error} onRetry={shift.reload} style={styles.retry} />
-        ) : null}
+        {shift.loading ? (
+          <>
+            <PlaceholderBars
+              count={1}
+              widths={['60%']}
+              style={styles.placeholderTitle}
+              barStyle={styles.titleBar}
+            />
+            <PlaceholderBars count={3} widths={['100%', '100%', '70%']} style={styles.placeholderText} />
+          </>
+        ) : (
+          <RetryView
+            message={shift.error}
+            onRetry={shift.reload}
+            missing={shift.missing}
+            style={styles.retry}
+          />
+        )}
       </View>
     );
   }

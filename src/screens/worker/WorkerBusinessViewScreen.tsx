@@ -53,7 +53,8 @@ export default function WorkerBusinessViewScreen({
   const { data: reviews, loading: reviewsLoading } = reviewed;
   const loads = [profile, posted, reviewed];
   // The fixed parts stay; a part that could not be read says so once, with one retry for all three.
-  const failure = loads.some((load) => load.loading) ? '' : (loads.find((load) => load.error)?.error ?? '');
+  const failed = loads.some((load) => load.loading) ? undefined : loads.find((load) => load.error);
+  const failure = failed?.error ?? '';
   const retry = () => loads.forEach((load) => load.error && load.reload());
 
   const record: Partial<Business> = profile.data ?? {};
@@ -80,7 +81,9 @@ export default function WorkerBusinessViewScreen({
           </ProfileHeader>
           <ProfileRating rating={rating} label="Rated by Workers" style={styles.rating} />
 
-          {failure ? <RetryView message={failure} onRetry={retry} style={styles.retry} /> : null}
+          {failure ? (
+            <RetryView message={failure} onRetry={retry} missing={failed?.missing} style={styles.retry} />
+          ) : null}
 
           <Text style={styles.section}>Jobs Available</Text>
           {shifts.length === 0 ? (

@@ -94,18 +94,53 @@ it('pulses placeholders until the post arrives, then shows its cards', async () 
   expect(openMapAt).toHaveBeenCalledWith({ latitude: 30.26, longitude: -97.74 });
 });
 
-it('a post that cannot be loaded keeps its placeholders and no button, and offers another try', async () => {
+const placeholders = () => screen.queryAllByLabelText('Loading');
+
+it.each<[string, () => Response, string]>([
+  ['no answer', () => HttpResponse.error(), NETWORK_FAILED],
+  ['a 200 null', () => HttpResponse.json(null), 'Something went wrong. Please try again.'],
+  [
+    'a refusal',
+    () => HttpResponse.json({ success: false, message: 'Server busy.' }, { status: 500 }),
+    'Server busy.',
+  ],
+])(
+  'a post answered by %s shows why with no placeholders and no button; "Try Again" loads it',
+  async (_, reply, text) => {
+    const warnings = takeLogWarnings();
+    server.use(http.get(API_URL + '/jobposts/worker/:id', reply));
+    renderWorker([{ name: 'Home' }, { name: 'WorkerJobView', params: { jobpost_id: 'jp1' } }], {
+      WorkerJobView: WorkerJobViewScreen,
+    });
+    expect(placeholders().length).toBeGreaterThan(0);
+    await screen.findByText(text);
+    expect(placeholders()).toEqual([]);
+    expect(buttons()).toEqual([]);
+    expect(screen.queryByText('Go Back')).toBeNull();
+    server.use(http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.json(post)));
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByText('Banquet Server');
+    expect(warnings.messages()).toEqual(['load step failed']);
+  },
+);
+
+it('a post that is not there (or not this worker’s) says so in the service’s words, with a way back', async () => {
   const warnings = takeLogWarnings();
-  server.use(http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.error()));
-  renderWorker([{ name: 'Home' }, { name: 'WorkerJobView', params: { jobpost_id: 'jp1' } }], {
+  server.use(
+    http.get(API_URL + '/jobposts/worker/:id', () =>
+      HttpResponse.json({ success: false, message: 'That shift was not found.' }, { status: 404 }),
+    ),
+  );
+  renderWorker([{ name: 'Home' }, { name: 'WorkerJobView', params: { jobpost_id: 'nope' } }], {
     WorkerJobView: WorkerJobViewScreen,
   });
-  await screen.findByText(NETWORK_FAILED);
-  expect(screen.getByTestId('description-placeholder')).toBeTruthy();
+  await screen.findByText('That shift was not found.');
+  expect(screen.queryByText(NETWORK_FAILED)).toBeNull();
+  expect(placeholders()).toEqual([]);
   expect(buttons()).toEqual([]);
-  server.use(http.get(API_URL + '/jobposts/worker/:id', () => HttpResponse.json(post)));
-  fireEvent.press(screen.getByText('Try Again'));
-  await screen.findByText('Banquet Server');
+  expect(screen.queryByText('Try Again')).toBeNull();
+  fireEvent.press(screen.getByText('Go Back'));
+  await waitFor(() => expect(shownStack().stack).toEqual(['Home']));
   expect(warnings.messages()).toEqual(['load step failed']);
 });
 

@@ -22,7 +22,7 @@ import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { showAlert } from '@/platform/alert';
 import { openInBrowser } from '@/platform/browser';
 import { openMapAt } from '@/platform/directions';
-import { readAnswer, type Answer } from '@/services/answer';
+import { expectRecord, readAnswer, type Answer } from '@/services/answer';
 import type { Outcome } from '@/services/backend';
 import { BackendApi } from '@/services/BackendApi';
 import { SessionStore } from '@/session/SessionStore';
@@ -37,13 +37,9 @@ export const CONFIRM_TERMS = 'By confirming, you agree to Crewvane Terms & Agree
 export const CONFIRM_WARNING =
   'Failure to show up for a confirmed shift may result in being banned from our platform.';
 
-async function loadPost(jobpostId: string): Promise<Jobpost> {
-  const post = await (await BackendApi.worker_GetJobpost(jobpostId)).json();
-  // A refusal ({ success: false, message }) is no record to show.
-  if (typeof post !== 'object' || post === null || typeof post._id !== 'string') {
-    throw new Error('the shift answer holds no post');
-  }
-  return post;
+/** The shift; a refusal ({ success: false, message }) is no record: the load fails with the service's message. */
+function loadPost(jobpostId: string): Promise<Jobpost> {
+  return expectRecord(BackendApi.worker_GetJobpost(jobpostId));
 }
 
 /**
@@ -64,7 +60,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
   const { jobpost_id, confirmingOffer = false, comingFromAppliedScreen = false } = route.params;
   const insets = useSafeAreaInsets();
   const load = useCallback(() => loadPost(jobpost_id), [jobpost_id]);
-  const { data: post, error: loadError, loading, reload, setData } = useLoadStep(load);
+  const { data: post, error: loadError, loading, missing, reload, setData } = useLoadStep(load);
   const { busy, run } = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -138,13 +134,28 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
   return (
     <View style={cardStyles.screen}>
       <ScrollView contentContainerStyle={cardStyles.content}>
-        <View style={cardStyles.card}>
-          {post ? <Description post={post} navigation={navigation} /> : <DescriptionPlaceholder />}
-        </View>
-        <View style={cardStyles.card}>{post ? <Details post={post} /> : <DetailsPlaceholder />}</View>
-        {!post && !loading && loadError ? (
-          <RetryView message={loadError} onRetry={reload} style={styles.retry} />
-        ) : null}
+        {post ? (
+          <>
+            <View style={cardStyles.card}>
+              <Description post={post} navigation={navigation} />
+            </View>
+            <View style={cardStyles.card}>
+              <Details post={post} />
+            </View>
+          </>
+        ) : loading ? (
+          <>
+            <View style={cardStyles.card}>
+              <DescriptionPlaceholder />
+            </View>
+            <View style={cardStyles.card}>
+              <DetailsPlaceholder />
+            </View>
+          </>
+        ) : (
+          // Once the load has ended without a record the placeholders go: they would say it still loads.
+          <RetryView message={loadError} onRetry={reload} missing={missing} style={styles.retry} />
+        )}
       </ScrollView>
       {post && button !== 'none' ? (
         <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
