@@ -6,9 +6,9 @@ import type { BusinessScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { convertDate } from '@/common/format';
 import type { HiringHistoryEntry } from '@/common/records';
-import { cardStyles, colors, EmptyNote, ErrorLine, fonts, height } from '@/components';
+import { cardStyles, colors, EmptyNote, fonts, height, RetryView } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
-import { expectOk, NETWORK_FAILED } from '@/services/answer';
+import { expectOk } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
 import { workerName } from './jobPostCards';
@@ -31,18 +31,21 @@ const AVATAR = 60;
 /** The business's past hires, newest as the service orders them; reloaded only by a pull. */
 export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<'HiringHistory'>) {
   const history = useLoadStep(loadHistory, { initial: noHistory });
-  // A refusal keeps the list silently; a load that got no readable answer says so.
-  const failure = history.error === NETWORK_FAILED ? history.error : '';
+  // A refusal or no answer keeps the list and says so, with a retry; never the empty notice beside it.
+  const failure = history.loading || history.refreshing ? '' : history.error;
 
   if (history.data.length === 0 && !history.loading && !history.refreshing) {
     return (
       <View style={cardStyles.screen} testID="hiring-history-empty">
-        <ErrorLine error={failure} testID="hiring-history-error" />
-        <EmptyNote
-          icon={<MaterialIcons name="history" size={120} color={ICON_GREY} />}
-          text={NO_HISTORY}
-          style={styles.empty}
-        />
+        {failure ? (
+          <RetryView message={failure} onRetry={history.reload} testID="hiring-history-error" />
+        ) : (
+          <EmptyNote
+            icon={<MaterialIcons name="history" size={120} color={ICON_GREY} />}
+            text={NO_HISTORY}
+            style={styles.empty}
+          />
+        )}
       </View>
     );
   }
@@ -98,7 +101,16 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
       data={history.data}
       keyExtractor={(item, index) => `${item.jobpost_id}-${index}`}
       renderItem={renderItem}
-      ListHeaderComponent={failure ? <ErrorLine error={failure} testID="hiring-history-error" /> : null}
+      ListHeaderComponent={
+        failure ? (
+          <RetryView
+            message={failure}
+            onRetry={history.reload}
+            style={styles.retry}
+            testID="hiring-history-error"
+          />
+        ) : null
+      }
       refreshing={history.loading || history.refreshing}
       onRefresh={history.refresh}
       testID="hiring-history"
@@ -108,6 +120,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
 
 const styles = StyleSheet.create({
   list: { padding: 12 },
+  retry: { flex: 0, flexBasis: 'auto', paddingTop: 4 },
   empty: { position: 'absolute', top: height / 4, left: 24, right: 24 },
   card: {
     flexDirection: 'row',

@@ -9,8 +9,9 @@ import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
 import { takeLogWarnings } from '../../../jest/logWarnings';
+import { NO_HISTORY } from './HiringHistoryScreen';
 import { NO_APPLICANTS } from './jobPostCards';
-import { hiringNavigation, renderHiring, stackNames } from './testing/renderHiring';
+import { hiringNavigation, renderHiring, stackNames, type HiringEntry } from './testing/renderHiring';
 
 const { server, requests } = recordingServer();
 
@@ -334,7 +335,7 @@ describe('check-in code, history and past shift', () => {
     expect(await screen.findByTestId('past-shift-empty')).toBeOnTheScreen();
   });
 
-  it('a pull keeps the list on a refusal silently, and on no readable answer with the failure', async () => {
+  it('a pull keeps the list on a refusal or no readable answer and says why, with a retry', async () => {
     let reply: () => Response = () =>
       HttpResponse.json({ success: true, history: [null, 7, { title: 'No id' }, entry({})] });
     server.use(http.get(API_URL + '/businesses/jobs/past', () => reply()));
@@ -350,14 +351,41 @@ describe('check-in code, history and past shift', () => {
     reply = () => HttpResponse.json({ success: false, message: 'Not now.' });
     await pull();
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
-    expect(screen.queryByText('Not now.')).toBeNull();
-    expect(screen.queryByTestId('hiring-history-error')).toBeNull();
+    expect(screen.getByText('Not now.')).toBeOnTheScreen();
 
     reply = () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 });
     await pull();
     expect(screen.getByText('Ann Lee')).toBeOnTheScreen();
     expect(screen.getByText('Could not reach the server. Please try again.')).toBeOnTheScreen();
+
+    reply = () => HttpResponse.json({ success: true, history: [entry({ fname: 'Bo', lname: 'Ray' })] });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Bo Ray')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hiring-history-error')).toBeNull();
     expect(warnings.messages()).toEqual(['load step failed', 'load step failed']);
+  });
+
+  it.each([
+    ['a 200 null', () => HttpResponse.json(null), 'Something went wrong. Please try again.'],
+    [
+      '{"success":false}',
+      () => HttpResponse.json({ success: false }),
+      'Something went wrong. Please try again.',
+    ],
+    ['no answer', () => HttpResponse.error(), 'Could not reach the server. Please try again.'],
+  ])('a first load answered by %s says why with a retry, not the empty notice', async (_, reply, text) => {
+    const warnings = takeLogWarnings();
+    server.use(
+      http.get(API_URL + '/businesses/jobs/past', () => HttpResponse.json({ success: true, history: [] })),
+    );
+    server.use(http.get(API_URL + '/businesses/jobs/past', reply, { once: true }));
+    renderHiring({ name: 'HiringHistory' });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_HISTORY)).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText(NO_HISTORY)).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(warnings.messages()).toEqual(['load step failed']);
   });
 
   it('an empty history shows its notice and cannot be pulled', async () => {
@@ -411,15 +439,41 @@ describe('check-in code, history and past shift', () => {
     ['a refusal says why', { success: false, message: 'No.' }, 'No.', []],
     ['a null body', null, 'Could not load this shift.', ['load step failed']],
     ['an answer without its post', { success: true }, 'Could not load this shift.', []],
-  ])('%s under the placeholder card, with a retry', async (_, body, shown, warned) => {
+  ])('%s in place of the placeholder card, with a retry', async (_, body, shown, warned) => {
     const warnings = takeLogWarnings();
     answerPost(body);
     renderHiring({ name: 'BusinessPastJobView', params: { jobpost_id: 'j1' } });
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByTestId('past-shift-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('past-shift-placeholder')).toBeNull();
     answerPost({ success: true, jobpost: post({ status: 'past' }) });
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('past-shift-card')).toBeOnTheScreen();
     expect(warnings.messages()).toEqual(warned);
   });
+
+  it.each([
+    ['BusinessPastJobView', 404, 'That shift was not found.'],
+    ['BusinessPastJobView', 403, 'That shift belongs to another business.'],
+    ['BusinessValidationCode', 404, 'That shift was not found.'],
+  ] as const)(
+    '%s of a post the service answers %s for says so, with a way back',
+    async (name, status, message) => {
+      const warnings = takeLogWarnings();
+      server.use(
+        http.get(API_URL + '/jobposts/:id', () => HttpResponse.json({ success: false, message }, { status })),
+      );
+      renderHiring({ name: 'businessHome' }, {
+        name,
+        params: { jobpost_id: 'gone', worker_name: 'Ann Lee' },
+      } as HiringEntry);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByTestId('past-shift-placeholder')).toBeNull();
+      expect(screen.queryByTestId('checkin-code')).toBeNull();
+      expect(screen.queryByText('Try Again')).toBeNull();
+      fireEvent.press(screen.getByText('Go Back'));
+      await waitFor(() => expect(stackNames()).toEqual(['businessHome']));
+      expect(warnings.messages()).toEqual(['load step failed']);
+    },
+  );
 });

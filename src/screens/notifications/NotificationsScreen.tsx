@@ -14,10 +14,9 @@ import {
 
 import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import type { Notification } from '@/common/records';
-import { ErrorLine, WebPageModal, colors, fonts } from '@/components';
+import { RetryView, WebPageModal, colors, fonts } from '@/components';
 import { settings } from '@/config';
 import { useLoadStep } from '@/hooks/useLoadStep';
-import { NETWORK_FAILED } from '@/services/answer';
 
 import { NotificationCard } from './NotificationCard';
 import {
@@ -42,23 +41,31 @@ function NotificationList({ side, navigation }: ListProps) {
   const indicator = list.refreshing || (indicatorAtStart && !answered);
   const onlyIndicator = indicator && list.data === undefined;
 
+  // A failure shows with a retry: above the entries it kept, or in place of the empty text.
+  const failure = indicator || list.loading ? '' : list.error;
+  const retry = (style?: object) => (
+    <RetryView message={failure} onRetry={list.refresh} style={style} testID="notifications-error" />
+  );
+
   const empty = onlyIndicator ? (
     // The web draws no pull-to-refresh indicator of its own.
     Platform.OS === 'web' ? (
       <ActivityIndicator style={styles.spinner} color={colors.blue} testID="notifications-loading" />
     ) : null
+  ) : failure ? (
+    retry()
   ) : (
     <View style={styles.empty} testID="notifications-empty">
       <MaterialCommunityIcons name="bell-outline" size={110} color={colors.placeholder} />
       <Text style={styles.emptyText}>{NO_NOTIFICATIONS}</Text>
     </View>
   );
+  const entries = list.data ?? [];
 
   return (
     <View style={styles.fill}>
-      <ErrorLine error={list.error === NETWORK_FAILED ? list.error : ''} testID="notifications-error" />
       <FlatList
-        data={list.data ?? []}
+        data={entries}
         keyExtractor={(n, index) => n._id ?? String(index)}
         renderItem={({ item }) => {
           const to = target(item);
@@ -70,6 +77,7 @@ function NotificationList({ side, navigation }: ListProps) {
             />
           );
         }}
+        ListHeaderComponent={failure && entries.length > 0 ? retry(styles.retryAbove) : null}
         ListEmptyComponent={empty}
         refreshControl={<RefreshControl refreshing={indicator} onRefresh={list.refresh} />}
         contentContainerStyle={styles.content}
@@ -121,6 +129,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f4f4f6' },
   content: { flexGrow: 1, paddingVertical: 6 },
   spinner: { marginTop: 60 },
+  retryAbove: { flex: 0, flexBasis: 'auto', paddingVertical: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyText: {
     color: colors.notice,

@@ -242,7 +242,7 @@ it('offers the FAQ page from the worker’s header', async () => {
   expect(screen.queryByTestId('faq-page-page')).toBeNull();
 });
 
-it('keeps the list when a pull is refused; a lost connection stops the indicator and says so', async () => {
+it('keeps the list when a pull is refused or unanswered and says so, with a retry that loads it', async () => {
   lists.business = answerList([complete]);
   openBusinessList();
   await screen.findByText('Shift complete');
@@ -250,23 +250,67 @@ it('keeps the list when a pull is refused; a lost connection stops the indicator
   const warnings = takeLogWarnings();
   lists.business = () => HttpResponse.json({ success: false, message: 'Try later' });
   await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
-  await waitFor(() => expect(indicatorShown()).toBe(false));
+  await screen.findByText('Try later');
+  expect(indicatorShown()).toBe(false);
   expect(screen.getByText('Shift complete')).toBeTruthy();
-  expect(screen.queryByText('Try later')).toBeNull();
 
   lists.business = () => HttpResponse.error();
   await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
   await screen.findByText('Could not reach the server. Please try again.');
   expect(indicatorShown()).toBe(false);
   expect(screen.getByText('Shift complete')).toBeTruthy();
+  expect(screen.queryByText('Try later')).toBeNull();
+
+  lists.business = answerList([offer]);
+  fireEvent.press(screen.getByText('Try Again'));
+  await screen.findByText('You have a shift offer!');
+  expect(screen.queryByText('Shift complete')).toBeNull();
+  expect(screen.queryByTestId('notifications-error')).toBeNull();
   expect(warnings.messages()).toEqual(['load step failed', 'load step failed']);
 });
 
-it('a lost connection before the first answer ends the business’s indicator on the empty view', async () => {
+it('shows the worker’s empty text while the first load runs, and only the failure once it times out', async () => {
   const warnings = takeLogWarnings();
-  lists.business = () => HttpResponse.error();
-  openBusinessList();
+  lists.worker = heldAnswer({ success: true, notifications: [complete] }).answer;
+  openWorkerList();
   await screen.findByText(NO_NOTIFICATIONS);
-  expect(indicatorShown()).toBe(false);
+  await act(async () => jest.advanceTimersByTime(8000));
+  await screen.findByText('Could not reach the server. Please try again.');
+  expect(screen.queryByText(NO_NOTIFICATIONS)).toBeNull();
+  expect(screen.getByText('Try Again')).toBeTruthy();
   expect(warnings.messages()).toEqual(['load step failed']);
+});
+
+describe.each([
+  ['worker', openWorkerList],
+  ['business', openBusinessList],
+] as const)('the %s’s list before its first good answer', (side, open) => {
+  it.each<[string, Answer, string]>([
+    ['a 200 null', () => HttpResponse.json(null), 'Something went wrong. Please try again.'],
+    [
+      '{"success":false}',
+      () => HttpResponse.json({ success: false }),
+      'Something went wrong. Please try again.',
+    ],
+    ['a lost connection', () => HttpResponse.error(), 'Could not reach the server. Please try again.'],
+  ])('shows %s as the failure with a retry, never the empty text beside it', async (_, answer, text) => {
+    const warnings = takeLogWarnings();
+    lists[side] = answer;
+    open();
+    await screen.findByText(text);
+    expect(screen.queryByText(NO_NOTIFICATIONS)).toBeNull();
+    expect(indicatorShown()).toBe(false);
+
+    // The retry is a refresh: only the indicator until the list arrives, then the list.
+    const held = heldAnswer({ success: true, notifications: [complete] });
+    lists[side] = held.answer;
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(indicatorShown()).toBe(true));
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText(NO_NOTIFICATIONS)).toBeNull();
+    await act(async () => held.release());
+    await screen.findByText('Shift complete');
+    expect(indicatorShown()).toBe(false);
+    expect(warnings.messages()).toEqual(['load step failed']);
+  });
 });

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessScreenProps } from '@/navigation/routes';
 import type { StripeCard, StripeCustomer } from '@/common/records';
-import { colors, ErrorLine, SettingsGroup, SettingsList, SettingsRow } from '@/components';
+import { colors, RetryView, SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { SessionStore } from '@/session/SessionStore';
-import { readAnswer, type Answer } from '@/services/answer';
+import { readAnswer, REFUSED_DEFAULT, type Answer } from '@/services/answer';
 import { BackendApi, type StripeCustomerAnswer } from '@/services/BackendApi';
 
 import { OptionsSheet } from './OptionsSheet';
@@ -21,21 +21,21 @@ export default function BusinessPaymentMethodsScreen({
   // The fetched or handed-back customer is newer than the stored copy, whenever the store answers.
   const [shown, setShown] = useState<{ customer?: StripeCustomer; fresh: boolean }>({ fresh: false });
   const customer = shown.customer;
-  const [, setError] = useState('');
-  // A refusal's message is kept, not shown; a fetch that got no readable answer says so.
+  // A fetch that was refused or got no readable answer says so, with a retry; the cards shown stay.
   const [failure, setFailure] = useState('');
 
   const applyAnswer = useCallback((answer: Answer<StripeCustomerAnswer>) => {
-    setFailure(answer.kind === 'failed' ? answer.message : '');
-    if (answer.kind === 'ok' && answer.body.customer) {
-      void SessionStore.set('stripeAccount', answer.body.customer);
-      setShown({ customer: answer.body.customer, fresh: true });
-    } else setError(answer.kind === 'ok' ? '' : answer.message);
+    const customer = answer.kind === 'ok' ? answer.body.customer : undefined;
+    if (customer && typeof customer === 'object') {
+      setFailure('');
+      void SessionStore.set('stripeAccount', customer);
+      setShown({ customer, fresh: true });
+    } else setFailure(answer.kind === 'ok' ? REFUSED_DEFAULT : answer.message);
   }, []);
-  const fetchStripeAccount = useCallback(
-    () => readAnswer(BackendApi.business_GetStripeAccount()).then(applyAnswer),
-    [applyAnswer],
-  );
+  const fetchStripeAccount = useCallback(() => {
+    setFailure('');
+    return readAnswer(BackendApi.business_GetStripeAccount()).then(applyAnswer);
+  }, [applyAnswer]);
 
   useEffect(() => {
     void readAnswer(BackendApi.business_GetStripeAccount()).then(applyAnswer);
@@ -58,32 +58,44 @@ export default function BusinessPaymentMethodsScreen({
     refetch: () => void fetchStripeAccount(),
   });
 
+  const cards = customerCards(customer);
+
   return (
     <View style={paymentStyles.screen}>
       <ScrollView contentContainerStyle={paymentStyles.scroll}>
-        <SettingsList>
-          <SettingsGroup>
-            {customerCards(customer).map((card) => (
+        {failure ? (
+          <RetryView
+            message={failure}
+            onRetry={() => void fetchStripeAccount()}
+            style={styles.retry}
+            testID="cards-error"
+          />
+        ) : null}
+        {/* Without a card known, the list beside a failure would read as "no cards on file". */}
+        {failure && cards.length === 0 ? null : (
+          <SettingsList>
+            <SettingsGroup>
+              {cards.map((card) => (
+                <SettingsRow
+                  key={card.id}
+                  icon={<Feather name="credit-card" size={22} color={colors.blue} />}
+                  title={cardTitle(card, customer)}
+                  info={'***' + card.last4}
+                  arrow={false}
+                  onPress={() => sheet.open(card)}
+                />
+              ))}
               <SettingsRow
-                key={card.id}
-                icon={<Feather name="credit-card" size={22} color={colors.blue} />}
-                title={cardTitle(card, customer)}
-                info={'***' + card.last4}
-                arrow={false}
-                onPress={() => sheet.open(card)}
+                title="Add a card..."
+                titleStyle={paymentStyles.linkTitle}
+                onPress={() => navigation.navigate('BusinessAddBank')}
               />
-            ))}
-            <SettingsRow
-              title="Add a card..."
-              titleStyle={paymentStyles.linkTitle}
-              onPress={() => navigation.navigate('BusinessAddBank')}
-            />
-          </SettingsGroup>
-          <Text style={paymentStyles.smallNote}>
-            Your primary payment method is denoted by a caret next to the card name.
-          </Text>
-          <ErrorLine error={failure} testID="cards-error" />
-        </SettingsList>
+            </SettingsGroup>
+            <Text style={paymentStyles.smallNote}>
+              Your primary payment method is denoted by a caret next to the card name.
+            </Text>
+          </SettingsList>
+        )}
       </ScrollView>
 
       <OptionsSheet
@@ -96,3 +108,7 @@ export default function BusinessPaymentMethodsScreen({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  retry: { flex: 0, flexBasis: 'auto' },
+});

@@ -1,30 +1,30 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
 import { formatCents, formatPayoutArrivalDate } from '@/common/format';
 import type { StripePayout } from '@/common/records';
-import { colors, ErrorLine, SettingsGroup, SettingsList, SettingsRow } from '@/components';
+import { colors, RetryView, SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
-import { AnswerError, readAnswer } from '@/services/answer';
+import { expectOk } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
 import { paymentStyles } from './paymentStyles';
 import { splitPayouts } from './payoutLists';
 
+export const NO_PROCESSING_PAYOUTS = 'No Processing Payouts';
+export const NO_CLEARED_PAYOUTS = 'No Cleared Payouts';
+
 const noPayouts = { pending: [] as StripePayout[], paid: [] as StripePayout[] };
 
 export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
-  // A refusal or no answer leaves both lists empty, each with its empty-list line; no answer also says so.
+  // Empty lists until the first answer; a refusal or no answer keeps them and says so, with a retry.
   const payouts = useLoadStep(
-    async () => {
-      const answer = await readAnswer(BackendApi.WorkerGetPayouts());
-      if (answer.kind === 'ok') return splitPayouts(answer.body.payouts);
-      if (answer.kind === 'failed') throw new AnswerError(answer);
-      return noPayouts;
-    },
+    () => expectOk(BackendApi.WorkerGetPayouts()).then((answer) => splitPayouts(answer.payouts)),
     { initial: noPayouts },
   );
+  const { pending, paid } = payouts.data;
+  const failure = payouts.loading ? '' : payouts.error;
 
   return (
     <View style={paymentStyles.screen}>
@@ -36,15 +36,16 @@ export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
             Payouts take 2-3 days for the deposit to show on your bank statement.
           </Text>
         </View>
-        <ErrorLine error={payouts.error} testID="payouts-error" />
-        <SettingsList>
-          <PayoutGroup
-            header="Processing Payouts"
-            empty="No Processing Payouts"
-            payouts={payouts.data.pending}
-          />
-          <PayoutGroup header="Cleared Payouts" empty="No Cleared Payouts" payouts={payouts.data.paid} />
-        </SettingsList>
+        {failure ? (
+          <RetryView message={failure} onRetry={payouts.reload} style={styles.retry} testID="payouts-error" />
+        ) : null}
+        {/* Two empty lists beside a failure would read as "no payouts". */}
+        {failure && pending.length + paid.length === 0 ? null : (
+          <SettingsList>
+            <PayoutGroup header="Processing Payouts" empty={NO_PROCESSING_PAYOUTS} payouts={pending} />
+            <PayoutGroup header="Cleared Payouts" empty={NO_CLEARED_PAYOUTS} payouts={paid} />
+          </SettingsList>
+        )}
       </ScrollView>
     </View>
   );
@@ -68,3 +69,7 @@ function PayoutGroup({ header, empty, payouts }: { header: string; empty: string
     </SettingsGroup>
   );
 }
+
+const styles = StyleSheet.create({
+  retry: { flex: 0, flexBasis: 'auto' },
+});

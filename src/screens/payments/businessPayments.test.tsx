@@ -120,21 +120,39 @@ describe('BusinessPaymentMethods', () => {
     expect(screen.queryByText(/\*\*\*/)).toBeNull();
   });
 
-  it.each<[string, Resolver, string | null]>([
+  const refusals: [string, Resolver, string][] = [
     ['no answer', () => HttpResponse.error(), NETWORK_FAILED],
     ['an HTML page', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }), NETWORK_FAILED],
-    ['a refusal', () => HttpResponse.json({ success: false, message: 'No customer.' }), null],
-  ])(
-    'keeps the stored cards when the fetch gets %s; only a fetch without an answer says so',
+    ['a refusal', () => HttpResponse.json({ success: false, message: 'No customer.' }), 'No customer.'],
+    ['a 200 null', () => HttpResponse.json(null), 'Something went wrong. Please try again.'],
+  ];
+
+  it.each(refusals)(
+    'keeps the stored cards when the fetch gets %s, and says so with a retry',
     async (_, reply, why) => {
       await SessionStore.set('stripeAccount', customer('card_1', visa));
       customers(reply);
       renderPayments('business', ['BusinessPaymentMethods']);
       expect(await cardRow('> Visa ***4242')).toBeOnTheScreen();
-      await waitFor(async () => expect(await paths()).toEqual(['GET /api/businesses/stripe/account']));
-      if (why) expect(await screen.findByText(why)).toBeOnTheScreen();
-      else expect(screen.queryByTestId('cards-error')).toBeNull();
-      expect(screen.queryByText('No customer.')).toBeNull();
+      expect(await screen.findByText(why)).toBeOnTheScreen();
+      expect(screen.getByText('Add a card...')).toBeOnTheScreen();
+    },
+  );
+
+  it.each(refusals)(
+    'without a stored copy, %s shows no empty card list: why, and a retry that loads',
+    async (_, reply, why) => {
+      customers(reply, customer('card_1', visa));
+      renderPayments('business', ['BusinessPaymentMethods']);
+      expect(await screen.findByText(why)).toBeOnTheScreen();
+      expect(screen.queryByText('Add a card...')).toBeNull();
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await cardRow('> Visa ***4242')).toBeOnTheScreen();
+      expect(screen.queryByText(why)).toBeNull();
+      expect(await paths()).toEqual([
+        'GET /api/businesses/stripe/account',
+        'GET /api/businesses/stripe/account',
+      ]);
     },
   );
 });

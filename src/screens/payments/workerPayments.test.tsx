@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { StripeBankAccount, StripeConnectedAccount } from '@/common/records';
@@ -302,24 +302,33 @@ describe('Deposits', () => {
   });
 
   it.each([
-    ['refused', () => HttpResponse.json({ success: false, message: 'No account.' }), null],
+    ['refused', () => HttpResponse.json({ success: false, message: 'No account.' }), 'No account.'],
+    ['answered with a 200 null', () => HttpResponse.json(null), 'Something went wrong. Please try again.'],
     ['unanswered', () => HttpResponse.error(), 'Could not reach the server. Please try again.'],
     [
       'answered with an HTML page',
       () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }),
       'Could not reach the server. Please try again.',
     ],
-  ])('shows both empty lists when the payouts are %s', async (_, answer, why) => {
+  ])('shows why the payouts are %s with a retry, not two empty lists', async (_, answer, why) => {
     const warnings = takeLogWarnings();
-    server.use(http.get(API_URL + '/workers/stripe/account/payouts', answer));
+    // The first of these answers once; the second from then on.
+    server.use(
+      http.get(API_URL + '/workers/stripe/account/payouts', answer, { once: true }),
+      http.get(API_URL + '/workers/stripe/account/payouts', () =>
+        HttpResponse.json({ success: true, payouts: { data: [] } }),
+      ),
+    );
     renderPayments('worker', ['Deposits']);
-    await act(() => delay(50));
-    expect(screen.getByText('No Processing Payouts')).toBeOnTheScreen();
+    expect(await screen.findByText(why)).toBeOnTheScreen();
+    expect(screen.queryByText('No Processing Payouts')).toBeNull();
+    expect(screen.queryByText('No Cleared Payouts')).toBeNull();
+    expect(screen.getByText('Your Payouts')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('No Processing Payouts')).toBeOnTheScreen();
     expect(screen.getByText('No Cleared Payouts')).toBeOnTheScreen();
-    expect(screen.queryByTestId('payouts-error')?.props.children ?? null).toBe(why);
-    // The refusal's own message is kept, not shown.
-    expect(screen.queryByText('No account.')).toBeNull();
-    // A failure the screen shows is logged too; a refusal is an answer.
-    expect(warnings.messages()).toEqual(why ? ['load step failed'] : []);
+    expect(screen.queryByText(why)).toBeNull();
+    expect(warnings.messages()).toEqual(['load step failed']);
   });
 });

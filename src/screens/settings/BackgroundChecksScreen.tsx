@@ -5,17 +5,29 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { WorkerScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import type { Worker } from '@/common/records';
-import { colors, ErrorLine, fonts, SubmitButton } from '@/components';
+import { colors, fonts, RetryView, SubmitButton } from '@/components';
+import { useLoadStep } from '@/hooks/useLoadStep';
 import { log } from '@/log';
 import { SessionStore } from '@/session/SessionStore';
 
 import { loadScreening, startScreening, type ScreeningState } from './backgroundCheck';
 
+type Loaded = { worker: Worker | null; screening: ScreeningState };
+
+async function loadOwnScreening(): Promise<Loaded> {
+  const worker = await SessionStore.get('worker').catch((error: unknown) => {
+    log.warn('Could not read the session', error);
+    return null;
+  });
+  return { worker, screening: await loadScreening(worker?.candidateId) };
+}
+
 /** The signed-in worker's screening with the vendor, or the form that starts one. */
 export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundChecks'>) {
-  const [fetchingData, setFetchingData] = useState(true);
-  const [worker, setWorker] = useState<Worker | null>(null);
-  const [screening, setScreening] = useState<ScreeningState | null>(null);
+  // A status that could not be read says so, with a retry: neither the form nor blank lines.
+  const load = useLoadStep(loadOwnScreening);
+  const worker = load.data?.worker ?? null;
+  const screening = load.data?.screening;
   const [checked, setChecked] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(false);
@@ -23,19 +35,6 @@ export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundCh
 
   useEffect(() => {
     mounted.current = true;
-    SessionStore.get('worker')
-      .catch((error: unknown) => {
-        log.warn('Could not read the session', error);
-        return null;
-      })
-      .then(async (stored) => {
-        if (!mounted.current) return;
-        setWorker(stored);
-        const state = await loadScreening(stored?.candidateId);
-        if (!mounted.current) return;
-        setScreening(state);
-        setFetchingData(false);
-      });
     return () => {
       mounted.current = false;
     };
@@ -54,7 +53,7 @@ export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundCh
     if (started) navigation.goBack();
   };
 
-  if (fetchingData) {
+  if (load.loading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.blue} testID="backgroundCheck.spinner" />
@@ -62,10 +61,20 @@ export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundCh
     );
   }
 
-  if (!screening?.bgCheckFound) {
+  if (!screening) {
+    return (
+      <RetryView
+        message={load.error}
+        onRetry={load.reload}
+        style={styles.centre}
+        testID="backgroundCheck.failure"
+      />
+    );
+  }
+
+  if (!screening.bgCheckFound) {
     return (
       <View style={styles.centre}>
-        <ErrorLine error={screening?.failure ?? ''} testID="backgroundCheck.failure" />
         <Pressable
           onPress={flipCheck}
           accessibilityRole="checkbox"

@@ -60,26 +60,42 @@ describe('Background Check', () => {
     expect(screen.getByText('Link: Not Available')).toBeTruthy();
   });
 
-  const NETWORK = 'Could not reach the server. Please try again.';
-  it.each([
-    ['a status other than 200', () => HttpResponse.json({ message: 'none' }, { status: 400 }), null, []],
-    ['a failure without an answer', () => HttpResponse.error(), NETWORK, ['Screening status request failed']],
-    [
-      'an HTML page',
-      () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }),
-      NETWORK,
-      ['Screening status request failed'],
-    ],
-    ['a null body', () => HttpResponse.json(null), NETWORK, []],
-  ])('%s ends the spinner on the form to start a screening', async (_, answer, failure, warned) => {
-    const warnings = takeLogWarnings();
-    statusAnswer(answer);
+  it('a status other than 200 (no screening on file) ends the spinner on the form to start one', async () => {
+    noScreening();
     renderSettings('BackgroundChecks');
     expect(await screen.findByText('Perform Background Check')).toBeTruthy();
     expect(screen.queryByTestId('backgroundCheck.spinner')).toBeNull();
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
-    expect(screen.queryByTestId('backgroundCheck.failure')?.props.children ?? null).toBe(failure);
-    expect(warnings.messages()).toEqual(warned);
+    expect(screen.queryByTestId('backgroundCheck.failure')).toBeNull();
+  });
+
+  const NETWORK = 'Could not reach the server. Please try again.';
+  const REFUSED = 'Something went wrong. Please try again.';
+  it.each([
+    ['a failure without an answer', () => HttpResponse.error(), NETWORK],
+    ['an HTML page', () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 }), NETWORK],
+    ['a null body', () => HttpResponse.json(null), REFUSED],
+    ['{"success":false}', () => HttpResponse.json({ success: false }), REFUSED],
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ success: false, message: 'Vendor down.' }),
+      'Vendor down.',
+    ],
+    ['an answer without a screening', () => HttpResponse.json({ success: true }), REFUSED],
+  ])('%s says why with a retry: neither the form nor blank lines', async (_, answer, failure) => {
+    const warnings = takeLogWarnings();
+    statusAnswer(answer);
+    renderSettings('BackgroundChecks');
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(screen.queryByTestId('backgroundCheck.spinner')).toBeNull();
+    expect(screen.queryByText('Perform Background Check')).toBeNull();
+    expect(screen.queryByTestId('backgroundCheck.result')).toBeNull();
+    expect(warnings.messages()).toEqual(['load step failed']);
+
+    statusAnswer(() => HttpResponse.json({ payload: screening }));
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByTestId('backgroundCheck.result');
+    expect(screen.getByText('Result: clear')).toBeTruthy();
   });
 
   it('an unticked box sends nothing and stays', async () => {

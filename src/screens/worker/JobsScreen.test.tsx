@@ -146,14 +146,21 @@ it.each([
     () => HttpResponse.json({ success: false, message: 'Not signed in.' }, { status: 401 }),
     'Not signed in.',
   ],
-])('a first load answered by %s shows the empty text and why; a pull loads again', async (_, reply, why) => {
+  ['a 200 null', () => HttpResponse.json(null), 'Something went wrong. Please try again.'],
+  [
+    '{"success":false}',
+    () => HttpResponse.json({ success: false }),
+    'Something went wrong. Please try again.',
+  ],
+])('a first load answered by %s says why with a retry, never the empty text', async (_, reply, why) => {
   const warnings = takeLogWarnings();
   server.use(http.get(API_URL + '/workers/jobs/current', reply, { once: true }));
   renderWorker([{ name: 'Home' }, { name: 'Jobs' }], { Jobs: JobsScreen });
   expect(await screen.findByText(why)).toBeTruthy();
-  expect(screen.getByText(NO_UPCOMING)).toBeTruthy();
-  await act(async () => screen.getByTestId('next-up-list').props.refreshControl.props.onRefresh());
+  expect(screen.queryByText(NO_UPCOMING)).toBeNull();
+  fireEvent.press(screen.getByText('Try Again'));
   await waitFor(() => expect(screen.queryByText(why)).toBeNull());
+  expect(await screen.findByText(lists.current[0].title)).toBeTruthy();
   expect(calls.current).toBe(1);
   expect(warnings.messages()).toEqual(['load step failed']);
 });

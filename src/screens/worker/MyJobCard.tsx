@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { Jobpost } from '@/common/records';
 import { renderJobIconLarge } from '@/common/jobIcons';
-import { colors, EmptyNote, ErrorLine, fonts } from '@/components';
+import { colors, EmptyNote, fonts, RetryView } from '@/components';
 import type { LoadStep } from '@/hooks/useLoadStep';
 
 export type MyJobCardProps = {
@@ -77,9 +77,12 @@ export function IconButton({ label, onPress, children }: IconButtonProps) {
 export type MyJobsListProps = {
   /**
    * The list's load; a pull refreshes it, and the spinner shows while it loads or refreshes. Its last
-   * failure shows above the cards it kept.
+   * failure shows with a retry: above the cards it kept, or in place of the empty text.
    */
-  load: Pick<LoadStep<Jobpost[]>, 'data' | 'loading' | 'refreshing' | 'refresh'> & { error?: string };
+  load: Pick<LoadStep<Jobpost[]>, 'data' | 'loading' | 'refreshing' | 'refresh'> & {
+    reload: () => void;
+    error?: string;
+  };
   /** The cards to draw, when not simply the loaded ones. */
   posts?: readonly Jobpost[];
   renderCard: (post: Jobpost) => ReactNode;
@@ -90,13 +93,22 @@ export type MyJobsListProps = {
 /** A list of My Jobs cards with pull-to-refresh; an empty one shows a briefcase and its text. */
 export function MyJobsList({ load, posts = load.data, renderCard, emptyText, testID }: MyJobsListProps) {
   const refreshing = load.loading || load.refreshing;
+  const failure = refreshing ? '' : (load.error ?? '');
+  const retry = failure ? (
+    <RetryView
+      message={failure}
+      onRetry={load.reload}
+      style={posts.length > 0 ? styles.retryAbove : undefined}
+      testID={`${testID}-error`}
+    />
+  ) : null;
   return (
     <FlatList
       data={posts}
       keyExtractor={(post, index) => post._id ?? String(index)}
       renderItem={({ item }) => <>{renderCard(item)}</>}
-      ListHeaderComponent={load.error ? <ErrorLine error={load.error} testID={`${testID}-error`} /> : null}
-      ListEmptyComponent={<EmptyList text={emptyText} />}
+      ListHeaderComponent={posts.length > 0 ? retry : null}
+      ListEmptyComponent={retry ?? <EmptyList text={emptyText} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load.refresh} />}
       contentContainerStyle={styles.content}
       style={styles.list}
@@ -137,4 +149,5 @@ const styles = StyleSheet.create({
   accessory: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   iconButton: { padding: 6, borderRadius: 20 },
   empty: { paddingHorizontal: 30, paddingTop: 60 },
+  retryAbove: { flex: 0, flexBasis: 'auto', paddingVertical: 12 },
 });
