@@ -2,10 +2,13 @@
  * The screens that open from an address, fed hostile answers through the HTTP layer: arbitrary JSON,
  * truncated JSON, HTML error pages, empty bodies and records of the wrong shape. Whatever arrives, the
  * screen renders without an exception, no spinner or placeholder stays up, and a body that is no answer
- * at all ends in a visible failure. Each group of `hostileGroups` is a test file of its own.
+ * at all ends in a visible failure. A screen that lists or shows records also shows a refusal (`null`,
+ * `{"success":false}`, a 404 with the service's message) as a failure, never as its empty text or
+ * blank fields, and a missing record with the service's message and a way back. Each group of
+ * `hostileGroups` is a test file of its own.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { format } from 'node:util';
 import { http, HttpResponse } from 'msw';
@@ -13,8 +16,15 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { branches } from '@/navigation/linking';
-import { lastAlert, resetAlertFake } from '@/platform/alert/fake';
+import { lastAlert, resetAlertFake, shownAlerts } from '@/platform/alert/fake';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
+import { NO_APPLICANTS } from '@/screens/business/jobPostCards';
+import { NO_HISTORY as NO_HIRING_HISTORY } from '@/screens/business/HiringHistoryScreen';
+import { NO_NOTIFICATIONS } from '@/screens/notifications/notificationSides';
+import { NO_CLEARED_PAYOUTS, NO_PROCESSING_PAYOUTS } from '@/screens/payments/DepositsScreen';
+import { NO_JOBS_FOUND } from '@/screens/worker/JobList';
+import { NO_APPLICATIONS, NO_HISTORY as NO_SHIFTS_COVERED, NO_UPCOMING } from '@/screens/worker/myJobs';
+import { NO_POSTINGS, NO_REVIEWS } from '@/screens/worker/WorkerBusinessViewScreen';
 import { installToken, resetHeadersForTests } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
@@ -22,7 +32,7 @@ import { businessScreens } from '@/shell/navigation/businessScreens';
 import { workerScreens } from '@/shell/navigation/workerScreens';
 
 import { takeLogWarnings } from '../../../jest/logWarnings';
-import { hostileGroups, type HostileGroup } from './hostileGroups';
+import { hostileGroups, showNoRecords, type HostileGroup } from './hostileGroups';
 import { renderOnStack } from './renderOnStack';
 
 const ids: Record<string, string> = {
@@ -65,6 +75,45 @@ const wrongShapes: Reply[] = [
   json({ _id: 42, title: 7, start_time: 'soon', hourly_rate: {} }, 200, 'a record of wrong types'),
   json('open', 200, 'a bare text'),
 ];
+
+/** The service's words for a record that is not there, or not this account's. */
+const NOT_FOUND = 'That record was not found.';
+const MISSING = '404 with a message';
+
+/** Refusals: a screen that lists or shows records shows each as a failure, never as an empty list. */
+const refusals: Reply[] = [
+  json(null, 200, '200 null'),
+  json({ success: false }, 200, '{"success":false}'),
+  json({ success: false, message: NOT_FOUND }, 404, MISSING),
+];
+
+/**
+ * What an empty list, or a record read from nothing, shows: none of it may stand for a refusal. The
+ * empty texts of the lists; the background check's start form (no screening on file) and its result
+ * lines; a card list holding only its add row.
+ */
+const emptyLooks: (string | RegExp)[] = [
+  NO_NOTIFICATIONS,
+  NO_APPLICATIONS,
+  NO_UPCOMING,
+  NO_SHIFTS_COVERED,
+  NO_HIRING_HISTORY,
+  NO_JOBS_FOUND,
+  NO_POSTINGS,
+  NO_REVIEWS,
+  NO_APPLICANTS,
+  NO_PROCESSING_PAYOUTS,
+  NO_CLEARED_PAYOUTS,
+  'Perform Background Check',
+  /^Result:/,
+  'Add a card...',
+];
+
+/**
+ * Refusals that are a good answer on one screen: the screening relay's status other than 200 says that
+ * no screening is on file, and the form to start one is then what the screen shows.
+ */
+const answersOf: Record<string, readonly string[]> = { BackgroundChecks: [MISSING] };
 
 // Keys the app's records and answers use, so generated objects reach the code that reads them.
 const keys = [
@@ -176,12 +225,15 @@ const failureShown = () =>
   screen.queryAllByText(/try again|could not|couldn.t|went wrong|failed|unable/i).length > 0 ||
   lastAlert() !== undefined;
 
-const busy = () =>
-  screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0 ||
-  screen.queryAllByLabelText('Loading').length > 0 ||
-  screen.queryAllByTestId(/placeholder/i).length > 0;
+const placeholders = () =>
+  screen.queryAllByLabelText('Loading').length > 0 || screen.queryAllByTestId(/placeholder/i).length > 0;
 
-const stillBusy = () => busy() && !failureShown();
+const busy = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0 || placeholders();
+
+// Placeholder bars say "still loading": beside a failure they are as wrong as on their own.
+const stillBusy = () => placeholders() || (busy() && !failureShown());
+
+const emptyShown = () => emptyLooks.find((look) => screen.queryAllByText(look).length > 0);
 
 /**
  * Screens that, today, show no failure for an answer that is no answer (or keep a placeholder up).
@@ -189,6 +241,21 @@ const stillBusy = () => busy() && !failureShown();
  * and the entry is then removed.
  */
 const knownGaps: Record<string, { render?: string; silent?: string }> = {};
+
+/** What is wrong with the screen as a refusal left it, or undefined. */
+function refusalProblem(reply: Reply, wayBack: boolean): string | undefined {
+  const empty = emptyShown();
+  if (empty) return `"${String(empty)}" shows`;
+  if (placeholders()) return 'placeholder bars stay';
+  if (!failureShown()) return 'no failure shows';
+  if (reply.what !== MISSING) return undefined;
+  const told =
+    screen.queryAllByText(NOT_FOUND).length > 0 || shownAlerts.some((alert) => alert.title === NOT_FOUND);
+  if (!told) return "the service's message does not show";
+  if (wayBack && screen.queryAllByRole('button', { name: 'Go Back' }).length === 0)
+    return 'no way back shows';
+  return undefined;
+}
 
 /** Registers the hostile-answer tests of one group's screens in the calling test file. */
 export function hostileAnswersFor(group: HostileGroup): void {
@@ -241,7 +308,8 @@ export function hostileAnswersFor(group: HostileGroup): void {
       }
       if (!settled) {
         figures.stuck++;
-        throw new Error(`a spinner stays up after ${reply.what}: ${reply.body?.slice(0, 120)}`);
+        const what = placeholders() ? 'placeholder bars stay' : 'a spinner stays up';
+        throw new Error(`${what} after ${reply.what}: ${reply.body?.slice(0, 120)}`);
       }
     } finally {
       consoleError.mockRestore();
@@ -269,7 +337,7 @@ export function hostileAnswersFor(group: HostileGroup): void {
 
   describe.each(hostileGroups[group].map((name) => [name, ...opened(name)] as const))(
     '%s (%s)',
-    (name, _side, component, params) => {
+    (name, side, component, params) => {
       const renderGap = knownGaps[name]?.render ? it.failing : it;
       renderGap('renders every hostile answer without an exception and leaves no spinner up', async () => {
         await fc.assert(
@@ -298,6 +366,29 @@ export function hostileAnswersFor(group: HostileGroup): void {
           }
         }
       });
+
+      const listsRecords = !showNoRecords.includes(name);
+      const byId = branches[side].table[name].path.includes(':');
+      if (listsRecords)
+        it('shows a refusal as a failure, never as an empty list, blank fields or placeholders', async () => {
+          for (const reply of refusals) {
+            try {
+              await openOn(reply, name, component, params);
+              if ((await requests()).length === 0 || answersOf[name]?.includes(reply.what)) continue;
+              const problem = refusalProblem(reply, byId);
+              if (problem) {
+                figures.silent++;
+                throw new Error(`${problem} after ${reply.what}`);
+              }
+              if (byId && reply.what === MISSING) {
+                fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+                expect(await screen.findByText('Opener shown')).toBeOnTheScreen();
+              }
+            } finally {
+              await cleanupAsync();
+            }
+          }
+        });
     },
   );
 }

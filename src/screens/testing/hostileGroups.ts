@@ -40,3 +40,23 @@ export const hostileGroups = {
 } as const satisfies Record<string, readonly (WorkerRouteName | BusinessRouteName)[]>;
 
 export type HostileGroup = keyof typeof hostileGroups;
+
+/**
+ * The screens that open from an address but list or show no record of the service: forms, fixed pages
+ * and built-in samples. Every other screen must show a refusal as a failure, never as an empty list.
+ */
+export const showNoRecords: readonly (WorkerRouteName | BusinessRouteName)[] = [
+  'AppliedWorker',
+  'JobHistory',
+  'WorkerValidationCode',
+  'BusinessNewJobPost',
+  'Settings',
+  'ResetPass',
+  'GovernmentReport',
+  'EditProfile',
+  'BusinessSettings',
+  'BusinessEditProfile',
+  'BusinessResetPass',
+  'AddBank',
+  'BusinessAddBank',
+];
