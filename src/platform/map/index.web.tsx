@@ -67,6 +67,14 @@ function Bridge({
     followed.current = region;
     map.flyToBounds(leafletBounds(region), { duration: 0.5 });
   }, [map, region]);
+  // The map opens at the whole zoom level that fits its first region, so the region it shows differs:
+  // it is told once, as the native maps tell theirs, before any move.
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current) return;
+    told.current = true;
+    map.whenReady(() => onRegionChangeComplete?.(shownRegion(map)));
+  }, [map, onRegionChangeComplete]);
   useMapEvents({
     click: (e) => onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     moveend: () => onRegionChangeComplete?.(shownRegion(map)),

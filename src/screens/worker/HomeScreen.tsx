@@ -29,7 +29,7 @@ import { MapView, Marker, type MapViewHandle, type Region } from '@/platform/map
 import { expectRecords, failureText } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
-import { entriesInView, markerEntries, type MarkerEntry } from './markerClusters';
+import { entriesInView, MARKER_TARGET, markerEntries, type MarkerEntry } from './markerClusters';
 import {
   milesToMeters,
   pointOf,
@@ -61,6 +61,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const [shown, setShown] = useState<ShiftPreview[]>([]);
   const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState<ShiftPreview>();
+  const [group, setGroup] = useState<readonly ShiftPreview[]>([]);
   const [mode, setMode] = useState<PanelMode>('closed');
   const [camera, setCamera] = useState<Region>();
   const lastError = useRef<unknown>(undefined);
@@ -203,6 +204,10 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
     latestOnEvent.current = onEvent;
   }, [onEvent]);
   const pressShift = useCallback((shift: ShiftPreview) => latestOnEvent.current('marker', shift), []);
+  const pressPlace = useCallback((shifts: readonly ShiftPreview[]) => {
+    setGroup(shifts);
+    latestOnEvent.current('group');
+  }, []);
   // Regrouping and drawing the markers where the camera settled is work the next frame need not wait for.
   const settleCamera = useCallback((region: Region) => startTransition(() => setCamera(region)), []);
   const pressCluster = useCallback((region: Region) => map.current?.animateToRegion(region), []);
@@ -224,11 +229,17 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
           testID="shift-map"
         >
           {entries.map((entry) => (
-            <ShiftMarker key={entry.key} entry={entry} onShift={pressShift} onCluster={pressCluster} />
+            <ShiftMarker
+              key={entry.key}
+              entry={entry}
+              onShift={pressShift}
+              onPlace={pressPlace}
+              onCluster={pressCluster}
+            />
           ))}
         </MapView>
       ) : null,
-    [entries, pressCluster, pressShift, settleCamera, start],
+    [entries, pressCluster, pressPlace, pressShift, settleCamera, start],
   );
 
   if (!start) {
@@ -273,6 +284,8 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       <ShiftPanel
         mode={mode}
         selected={selected}
+        group={group}
+        onShift={pressShift}
         shown={shown}
         searchText={searchText}
         onSearch={runSearch}
@@ -291,6 +304,7 @@ const keyOfShift = (shift: ShiftPreview) => shift._id;
 interface ShiftMarkerProps {
   entry: MarkerEntry<ShiftPreview>;
   onShift: (shift: ShiftPreview) => void;
+  onPlace: (shifts: readonly ShiftPreview[]) => void;
   onCluster: (region: Region) => void;
 }
 
@@ -298,16 +312,13 @@ interface ShiftMarkerProps {
 function sameMarker(a: ShiftMarkerProps, b: ShiftMarkerProps): boolean {
   const x = a.entry;
   const y = b.entry;
-  if (a.onShift !== b.onShift || a.onCluster !== b.onCluster) return false;
-  if (x.key !== y.key || x.point.latitude !== y.point.latitude || x.point.longitude !== y.point.longitude)
-    return false;
+  if (a.onShift !== b.onShift || a.onPlace !== b.onPlace || a.onCluster !== b.onCluster) return false;
+  if (x.key !== y.key || x.kind !== y.kind) return false;
+  if (x.point.latitude !== y.point.latitude || x.point.longitude !== y.point.longitude) return false;
   if (x.kind === 'single') return y.kind === 'single' && x.item === y.item;
   if (y.kind === 'single') return false;
-  return (
-    x.items.length === y.items.length &&
-    x.items.every((item, i) => item === y.items[i]) &&
-    sameRegion(x.region, y.region)
-  );
+  if (x.kind === 'cluster' && y.kind === 'cluster' && !sameRegion(x.region, y.region)) return false;
+  return x.items.length === y.items.length && x.items.every((item, i) => item === y.items[i]);
 }
 
 function sameRegion(a: Region, b: Region): boolean {
@@ -319,7 +330,14 @@ function sameRegion(a: Region, b: Region): boolean {
   );
 }
 
-const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onCluster }: ShiftMarkerProps) {
+/** A group's count as it fits its badge; its accessible name says the whole number. */
+const badgeCount = (count: number) => (count < 1000 ? String(count) : `${Math.floor(count / 1000)}k+`);
+
+/**
+ * Each marker is a whole tap target (`MARKER_TARGET` square) around its badge; the grouping keeps the
+ * targets of drawn markers apart.
+ */
+const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onPlace, onCluster }: ShiftMarkerProps) {
   if (entry.kind === 'single') {
     return (
       <Marker
@@ -327,21 +345,36 @@ const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onCluster }: Shi
         onPress={() => onShift(entry.item)}
         testID={`marker-${entry.item._id}`}
       >
-        <View accessibilityLabel={entry.item.title} accessibilityRole="button">
+        <View
+          style={[styles.target, styles.iconTarget]}
+          accessibilityLabel={entry.item.title}
+          accessibilityRole="button"
+        >
           {renderJobIconSmall(entry.item)}
         </View>
       </Marker>
     );
   }
   const count = entry.items.length;
+  const here = entry.kind === 'place';
   return (
-    <Marker coordinate={entry.point} onPress={() => onCluster(entry.region)} testID={`cluster-${entry.key}`}>
+    <Marker
+      coordinate={entry.point}
+      onPress={() => (entry.kind === 'place' ? onPlace(entry.items) : onCluster(entry.region))}
+      testID={entry.key.replace(':', '-')}
+    >
       <View
-        style={[styles.cluster, count >= 100 && styles.clusterLarge]}
-        accessibilityLabel={`${count} jobs`}
+        style={styles.target}
+        accessibilityLabel={here ? `${count} shifts here` : `${count} shifts nearby`}
         accessibilityRole="button"
       >
-        <Text style={styles.clusterText}>{count}</Text>
+        <View style={[styles.cluster, here && styles.place]}>
+          <Text
+            style={[styles.clusterText, here && styles.placeText, count >= 100 && styles.clusterTextSmall]}
+          >
+            {badgeCount(count)}
+          </Text>
+        </View>
       </View>
     </Marker>
   );
@@ -379,6 +412,14 @@ const styles = StyleSheet.create({
   },
   failureBox: { flex: 0, padding: 14 },
   pressed: { opacity: 0.7 },
+  target: {
+    width: MARKER_TARGET,
+    height: MARKER_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The small badge keeps a margin at its right for lists; this centres it in the target.
+  iconTarget: { paddingLeft: 5 },
   cluster: {
     width: 38,
     height: 38,
@@ -389,6 +430,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clusterLarge: { width: 46, height: 46, borderRadius: 23 },
-  clusterText: { color: colors.white, fontFamily: fonts.bold, fontSize: 13 },
+  // Shifts at one place: a ring instead of a halo, so it reads as a stack rather than an area.
+  place: { borderColor: colors.blue, backgroundColor: colors.white },
+  clusterText: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
+  placeText: { color: colors.blue },
+  clusterTextSmall: { fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import {
   Animated,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,17 +14,27 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
-import { renderJobIconLarge } from '@/common/jobIcons';
+import { renderJobIconLarge, renderJobIconSmall } from '@/common/jobIcons';
 import { colors, fonts } from '@/components';
 
 import { JobList, type JobListNavigation } from './JobList';
 import { radiusChoices, type RadiusChoice } from './mapCamera';
-import { PANEL_CORNER_RADIUS, panelHeight, type PanelEvent, type PanelMode } from './panelTransitions';
+import {
+  GROUP_ROW,
+  PANEL_CORNER_RADIUS,
+  panelHeight,
+  type PanelEvent,
+  type PanelMode,
+} from './panelTransitions';
 import type { ShiftPreview } from './shiftSearch';
 
 export interface ShiftPanelProps {
   mode: PanelMode;
   selected: ShiftPreview | undefined;
+  /** The shifts of the tapped group of markers, listed in the group mode. */
+  group: readonly ShiftPreview[];
+  /** A shift picked from the group's list: its card opens as a marker's does. */
+  onShift: (shift: ShiftPreview) => void;
   shown: readonly ShiftPreview[];
   searchText: string;
   onSearch: (text: string) => void;
@@ -42,7 +53,7 @@ const SLIDE_MS = 300;
 export function ShiftPanel(props: ShiftPanelProps) {
   const { mode } = props;
   const { height: windowHeight } = useWindowDimensions();
-  const target = panelHeight(mode, windowHeight, Platform.OS);
+  const target = panelHeight(mode, windowHeight, Platform.OS, props.group.length);
   const [height] = useState(() => new Animated.Value(target));
   const search = useRef<TextInput>(null);
   const shownMode = useRef(mode);
@@ -78,7 +89,13 @@ export function ShiftPanel(props: ShiftPanelProps) {
       ]}
       testID="shift-panel"
     >
-      {mode === 'list' ? <ListMode {...props} searchRef={search} /> : <TabOrCard {...props} />}
+      {mode === 'list' ? (
+        <ListMode {...props} searchRef={search} />
+      ) : mode === 'group' ? (
+        <GroupMode {...props} />
+      ) : (
+        <TabOrCard {...props} />
+      )}
     </Animated.View>
   );
 }
@@ -141,6 +158,47 @@ function TabOrCard({ mode, selected, onEvent }: ShiftPanelProps) {
       ) : (
         <Text style={styles.searchWord}>Search</Text>
       )}
+    </View>
+  );
+}
+
+/** A group's shifts, one row each, as "6 shifts here" says; a row opens that shift's card. */
+function GroupMode({ group, onEvent, onShift }: ShiftPanelProps) {
+  return (
+    <View style={styles.tab}>
+      <View style={styles.tabTop}>
+        <Chevron onPress={() => onEvent('chevron')} />
+        <CancelButton onPress={() => onEvent('cancel')} />
+      </View>
+      <Text style={styles.groupHeading} accessibilityRole="header">
+        {group.length} shifts here
+      </Text>
+      <ScrollView style={styles.groupList} testID="group-list">
+        {group.map((shift) => {
+          const pay = formatPayRate(shift.hourly_rate);
+          const start = formatShiftStartAt(shift.start_time);
+          return (
+            <Pressable
+              key={shift._id}
+              accessibilityRole="button"
+              accessibilityLabel={`${shift.title}, ${pay}, ${start}`}
+              onPress={() => onShift(shift)}
+              style={({ pressed }) => [styles.groupRow, pressed && styles.pressed]}
+              testID={`group-row-${shift._id}`}
+            >
+              {renderJobIconSmall(shift)}
+              <View style={styles.cardText}>
+                <Text style={styles.groupTitle} numberOfLines={1}>
+                  {shift.title}
+                </Text>
+                <Text style={styles.groupLine} numberOfLines={1}>
+                  {pay} · {start}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -257,6 +315,17 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginLeft: 8 },
   cardTitle: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17 },
   cardLine: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  groupHeading: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17, marginTop: 8 },
+  groupList: { flex: 1, marginTop: 4 },
+  groupRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: GROUP_ROW,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  groupTitle: { color: colors.blue, fontFamily: fonts.bold, fontSize: 16 },
+  groupLine: { color: colors.text, fontFamily: fonts.regular, fontSize: 13 },
   moreInfo: {
     height: 44,
     borderRadius: 22,

@@ -1,12 +1,20 @@
 import type { LatLng, Region } from '@/platform/map';
 
-/** Up to this many markers are drawn one by one; beyond it, markers that would overlap are grouped. */
-export const CLUSTER_ABOVE = 150;
-/** Grid cell side in screen points: a little more than a small badge, so grouped badges would have touched. */
-export const CLUSTER_CELL = 44;
+/** Up to this many entries are all drawn wherever they are; beyond it, only those in and around the view. */
+export const DRAW_ALL_UP_TO = 150;
+/**
+ * A marker's tap target in screen points (44 pt, more than the web's 24 CSS px). Markers whose targets
+ * would overlap at the current zoom are drawn as one group, so each drawn target is whole and apart.
+ */
+export const MARKER_TARGET = 44;
+/** The closest zoom every map build reaches (street level); shifts still together there stay one group. */
+export const CLOSEST_ZOOM = 18;
 
 export type MarkerEntry<T> =
   | { kind: 'single'; key: string; point: LatLng; item: T }
+  /** Shifts at one place, that no zoom brings apart: a tap lists them. */
+  | { kind: 'place'; key: string; point: LatLng; items: T[] }
+  /** Shifts near each other: a tap zooms to `region`, where they come apart. */
   | { kind: 'cluster'; key: string; point: LatLng; items: T[]; region: Region };
 
 export interface Viewport {
@@ -14,11 +22,30 @@ export interface Viewport {
   height: number;
 }
 
+/** Web Mercator: the map's vertical position of a latitude, in degrees of longitude. */
+function mercatorY(latitude: number): number {
+  const clamped = Math.max(-85, Math.min(85, latitude));
+  return (Math.log(Math.tan(Math.PI / 4 + (clamped * Math.PI) / 360)) * 180) / Math.PI;
+}
+
+/** Screen points per degree of longitude at a zoom level (256-point tiles). */
+const pointsPerDegreeAt = (zoom: number) => (256 * 2 ** zoom) / 360;
+
+interface Placed<T> {
+  item: T;
+  point: LatLng;
+  /** Position on the map's plane in screen points at the current zoom (north is smaller y). */
+  x: number;
+  y: number;
+  order: number;
+}
+
 /**
- * The markers to draw for the items at the current camera. With few items each is its own marker; with
- * many, the items falling into one grid cell of about a badge's size on screen become one cluster at
- * their centre, whose region (their bounds, a little larger) is where a tap on it zooms to. The grid is
- * anchored to the coordinates, not the screen, so panning does not regroup.
+ * The markers to draw for the items at the current camera: every item whose target would overlap
+ * another's (the same point, or closer than `MARKER_TARGET` across or down on screen) is drawn in a group
+ * instead. Groups form greedily from the fullest spots: each takes its seed's point and every ungrouped
+ * item whose target overlaps the seed's, so drawn markers keep at least a target's size apart. Positions
+ * are on the map's own plane (Mercator, scaled by the zoom), so a pan never regroups.
  */
 export function markerEntries<T>(
   items: readonly T[],
@@ -27,59 +54,108 @@ export function markerEntries<T>(
   region: Region,
   viewport: Viewport,
 ): MarkerEntry<T>[] {
-  const placed: { item: T; point: LatLng }[] = [];
-  for (const item of items) {
+  const scale =
+    viewport.width > 0 && region.longitudeDelta > 0 ? viewport.width / region.longitudeDelta : Infinity;
+  const closest = Number.isFinite(scale)
+    ? Math.max(scale, pointsPerDegreeAt(CLOSEST_ZOOM))
+    : pointsPerDegreeAt(CLOSEST_ZOOM);
+
+  // Items at one exact point first become one spot; spots are seeded fullest first, then in list order.
+  const spots = new Map<string, Placed<T>[]>();
+  items.forEach((item, order) => {
     const point = pointOf(item);
-    if (point) placed.push({ item, point });
+    if (!point) return;
+    const at = `${point.latitude}:${point.longitude}`;
+    const y = mercatorY(point.latitude);
+    const placed: Placed<T> = { item, point, x: point.longitude * scale, y: -y * scale, order };
+    const spot = spots.get(at);
+    if (spot) spot.push(placed);
+    else spots.set(at, [placed]);
+  });
+  const seeds = [...spots.values()].sort((a, b) => b.length - a.length || a[0].order - b[0].order);
+
+  if (!Number.isFinite(scale)) return seeds.map((spot) => entryOf(spot, keyOf, closest, region));
+
+  // A grid of target-sized cells: an item's target can only overlap those in its own and the next cells.
+  const cellOf = (p: Placed<T>) => [Math.floor(p.x / MARKER_TARGET), Math.floor(p.y / MARKER_TARGET)];
+  const grid = new Map<string, Placed<T>[][]>();
+  for (const spot of seeds) {
+    const [cx, cy] = cellOf(spot[0]);
+    const key = `${cx}:${cy}`;
+    const cell = grid.get(key);
+    if (cell) cell.push(spot);
+    else grid.set(key, [spot]);
   }
-  if (placed.length <= CLUSTER_ABOVE || viewport.width <= 0 || viewport.height <= 0) {
-    return placed.map(({ item, point }) => ({ kind: 'single', key: keyOf(item), point, item }));
-  }
-  // A pan changes the latitude span of the screen (the map is a Mercator projection) but not the longitude
-  // span: the cell is sized from the longitude span alone, and its height from that at the nearest whole
-  // degree of latitude, so that the cells, their keys and the drawn markers stay as they are on a pan.
-  const cellLon = (region.longitudeDelta * CLUSTER_CELL) / viewport.width;
-  const cellLat = cellLon * Math.cos((Math.round(region.latitude) * Math.PI) / 180);
-  const cells = new Map<string, { item: T; point: LatLng }[]>();
-  for (const entry of placed) {
-    const key = `${Math.floor(entry.point.latitude / cellLat)}:${Math.floor(entry.point.longitude / cellLon)}`;
-    const cell = cells.get(key);
-    if (cell) cell.push(entry);
-    else cells.set(key, [entry]);
-  }
+  const taken = new Set<Placed<T>[]>();
   const entries: MarkerEntry<T>[] = [];
-  for (const [key, cell] of cells) {
-    if (cell.length === 1) {
-      entries.push({ kind: 'single', key: keyOf(cell[0].item), point: cell[0].point, item: cell[0].item });
-      continue;
+  for (const seed of seeds) {
+    if (taken.has(seed)) continue;
+    taken.add(seed);
+    const members = [...seed];
+    const [cx, cy] = cellOf(seed[0]);
+    for (let dx = -1; dx <= 1; dx++) {
+      for (let dy = -1; dy <= 1; dy++) {
+        for (const spot of grid.get(`${cx + dx}:${cy + dy}`) ?? []) {
+          if (taken.has(spot)) continue;
+          if (
+            Math.abs(spot[0].x - seed[0].x) < MARKER_TARGET &&
+            Math.abs(spot[0].y - seed[0].y) < MARKER_TARGET
+          ) {
+            taken.add(spot);
+            members.push(...spot);
+          }
+        }
+      }
     }
-    entries.push({
-      kind: 'cluster',
-      key: `cluster:${key}`,
-      point: centreOf(cell.map((c) => c.point)),
-      items: cell.map((c) => c.item),
-      region: zoomRegion(
-        cell.map((c) => c.point),
-        region,
-      ),
-    });
+    members.sort((a, b) => a.order - b.order);
+    entries.push(entryOf(members, keyOf, closest, region, seed[0]));
   }
   return entries;
 }
 
-function centreOf(points: readonly LatLng[]): LatLng {
-  let latitude = 0;
-  let longitude = 0;
-  for (const p of points) {
-    latitude += p.latitude;
-    longitude += p.longitude;
+function entryOf<T>(
+  members: Placed<T>[],
+  keyOf: (item: T) => string,
+  closest: number,
+  region: Region,
+  seed: Placed<T> = members[0],
+): MarkerEntry<T> {
+  if (members.length === 1)
+    return { kind: 'single', key: keyOf(seed.item), point: seed.point, item: seed.item };
+  const key = `group:${keyOf(seed.item)}`;
+  const items = members.map((m) => m.item);
+  if (together(members, closest)) return { kind: 'place', key, point: seed.point, items };
+  return {
+    kind: 'cluster',
+    key,
+    point: seed.point,
+    items,
+    region: zoomRegion(
+      members.map((m) => m.point),
+      region,
+    ),
+  };
+}
+
+/** Whether the members' targets would still overlap at the closest zoom (`closest` points per degree). */
+function together<T>(members: readonly Placed<T>[], closest: number): boolean {
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
+  for (const { point } of members) {
+    const y = mercatorY(point.latitude);
+    minX = Math.min(minX, point.longitude);
+    maxX = Math.max(maxX, point.longitude);
+    minY = Math.min(minY, y);
+    maxY = Math.max(maxY, y);
   }
-  return { latitude: latitude / points.length, longitude: longitude / points.length };
+  return (maxX - minX) * closest < MARKER_TARGET && (maxY - minY) * closest < MARKER_TARGET;
 }
 
 /**
  * Where a tap on a cluster goes: its members' bounds with a margin, and always at least twice as close as
- * now, so that members at one spot (the same address) still come apart step by step.
+ * now, so that members near one spot still come apart step by step.
  */
 export function zoomRegion(points: readonly LatLng[], current: Region): Region {
   let minLat = Infinity;
@@ -101,8 +177,11 @@ export function zoomRegion(points: readonly LatLng[], current: Region): Region {
   };
 }
 
+/** How many shifts an entry stands for. */
+export const entryCount = (entry: MarkerEntry<unknown>) => (entry.kind === 'single' ? 1 : entry.items.length);
+
 /**
- * What is drawn: up to `CLUSTER_ABOVE` entries all of them, wherever they are; beyond that, the entries
+ * What is drawn: up to `DRAW_ALL_UP_TO` entries all of them, wherever they are; beyond that, the entries
  * whose point lies in the region grown by `margin` of its size on every side. Markers far off screen
  * cost as much to draw and to move as the ones in view; a small margin keeps a short pan from showing an
  * empty edge before the camera settles.
@@ -112,7 +191,7 @@ export function entriesInView<T>(
   region: Region,
   margin = 0.25,
 ): MarkerEntry<T>[] {
-  if (entries.length <= CLUSTER_ABOVE) return entries.slice();
+  if (entries.length <= DRAW_ALL_UP_TO) return entries.slice();
   const halfLat = region.latitudeDelta * (0.5 + margin);
   const halfLon = region.longitudeDelta * (0.5 + margin);
   return entries.filter(

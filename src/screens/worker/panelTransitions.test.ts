@@ -14,6 +14,11 @@ describe('panelStep', () => {
     ['card', 'chevron', { to: 'list', hideStatusBar: true, movePanel: true }],
     ['card', 'cancel', { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true }],
     ['card', 'moreInfo', { to: 'card', openDetail: true }],
+    ['closed', 'group', { to: 'group', movePanel: true }],
+    ['card', 'group', { to: 'group', movePanel: true }],
+    ['group', 'marker', { to: 'card', moveCamera: true, movePanel: true }],
+    ['group', 'chevron', { to: 'list', hideStatusBar: true, movePanel: true }],
+    ['group', 'cancel', { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true }],
     ['list', 'cancel', { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true }],
     ['list', 'listCard', { to: 'list', openDetail: true }],
     // controls a mode does not show
@@ -21,6 +26,8 @@ describe('panelStep', () => {
     ['closed', 'moreInfo', undefined],
     ['list', 'chevron', undefined],
     ['card', 'listCard', undefined],
+    ['group', 'moreInfo', undefined],
+    ['list', 'group', undefined],
   ])('%s + %s', (from, event, step) => {
     expect(panelStep(from, event)).toEqual(step);
   });
@@ -29,14 +36,17 @@ describe('panelStep', () => {
 describe('panel geometry', () => {
   const H = 844;
 
-  it.each<[PanelMode, string, number]>([
-    ['closed', 'ios', 0.17 * H],
-    ['closed', 'android', 0.17 * H],
-    ['card', 'ios', 210],
-    ['card', 'android', 0.3 * H],
-    ['list', 'ios', H],
-  ])('%s on %s', (mode, os, height) => {
-    expect(panelHeight(mode, H, os)).toBeCloseTo(height);
+  it.each<[PanelMode, string, number, number]>([
+    ['closed', 'ios', 0, 0.17 * H],
+    ['closed', 'android', 0, 0.17 * H],
+    ['card', 'ios', 0, 210],
+    ['card', 'android', 0, 0.3 * H],
+    ['list', 'ios', 0, H],
+    ['group', 'ios', 2, 96 + 2 * 56 + 12],
+    ['group', 'android', 6, 96 + 6 * 56 + 12],
+    ['group', 'ios', 30, 0.55 * H],
+  ])('%s on %s with %s group rows', (mode, os, rows, height) => {
+    expect(panelHeight(mode, H, os, rows)).toBeCloseTo(height);
   });
 
   it('rounds the top corners by 10 when closed, 0 at full height, in proportion between', () => {

@@ -1,7 +1,10 @@
-/** The sliding panel over the shift map: a closed tab, the tapped shift's card, or the searchable list. */
-export type PanelMode = 'closed' | 'card' | 'list';
+/**
+ * The sliding panel over the shift map: a closed tab, the tapped shift's card, the shifts of a tapped
+ * group of markers at one place, or the searchable list.
+ */
+export type PanelMode = 'closed' | 'card' | 'group' | 'list';
 
-export type PanelEvent = 'chevron' | 'marker' | 'cancel' | 'moreInfo' | 'listCard';
+export type PanelEvent = 'chevron' | 'marker' | 'group' | 'cancel' | 'moreInfo' | 'listCard';
 
 export interface PanelStep {
   to: PanelMode;
@@ -20,15 +23,18 @@ export interface PanelStep {
 const toList: PanelStep = { to: 'list', hideStatusBar: true, movePanel: true };
 const toClosed: PanelStep = { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true };
 const toCard: PanelStep = { to: 'card', moveCamera: true, movePanel: true };
+const toGroup: PanelStep = { to: 'group', movePanel: true };
 
 const table: Record<PanelMode, Partial<Record<PanelEvent, PanelStep>>> = {
-  closed: { chevron: toList, marker: toCard },
+  closed: { chevron: toList, marker: toCard, group: toGroup },
   card: {
     chevron: toList,
     marker: toCard,
+    group: toGroup,
     cancel: toClosed,
     moreInfo: { to: 'card', openDetail: true },
   },
+  group: { chevron: toList, marker: toCard, group: toGroup, cancel: toClosed },
   list: { marker: toCard, cancel: toClosed, listCard: { to: 'list', openDetail: true } },
 };
 
@@ -39,10 +45,18 @@ export function panelStep(from: PanelMode, event: PanelEvent): PanelStep | undef
 
 export const CARD_HEIGHT_IOS = 210;
 
-/** The panel's height above the bottom edge in each mode. */
-export function panelHeight(mode: PanelMode, windowHeight: number, os: string): number {
+/** The group's list: the chevron and heading above, then one row per shift. */
+export const GROUP_TOP = 96;
+export const GROUP_ROW = 56;
+
+/**
+ * The panel's height above the bottom edge in each mode; a group's list is as tall as its rows, up to
+ * a little over half the window (it scrolls beyond).
+ */
+export function panelHeight(mode: PanelMode, windowHeight: number, os: string, groupRows = 0): number {
   if (mode === 'closed') return 0.17 * windowHeight;
   if (mode === 'card') return os === 'ios' ? CARD_HEIGHT_IOS : 0.3 * windowHeight;
+  if (mode === 'group') return Math.min(0.55 * windowHeight, GROUP_TOP + groupRows * GROUP_ROW + 12);
   return windowHeight;
 }
 
