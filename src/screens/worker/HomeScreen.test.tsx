@@ -215,3 +215,49 @@ it.each([
     expect(warnings.messages()).toEqual(['shift map: the shifts could not be fetched']);
   },
 );
+
+describe('shifts at one place', () => {
+  const hotel: [number, number] = [-97.7497, 30.249];
+  const stacked = [
+    shift('h1', 'Housekeeper', 'Clean rooms.', 'Cleaning', hotel),
+    shift('h2', 'Barback', 'Restock the bar.', 'Food / Bar / Banquet', hotel),
+    shift('h3', 'Valet Attendant', 'Park cars.', 'Driver', hotel),
+    // about 100 m off: apart when zoomed in, together at the start
+    shift('n1', 'Usher', 'Scan tickets.', 'Event & Festival', [-97.74, 30.27]),
+    shift('n2', 'Stagehand', 'Load in.', 'General Labor', [-97.739, 30.27]),
+  ];
+
+  it('are one "3 shifts here" marker; a tap lists them in the panel and a row opens its card', async () => {
+    server.use(http.post(WITHIN, () => HttpResponse.json(stacked)));
+    renderWorker([{ name: 'Home' }], { Home: HomeScreen });
+    await screen.findByLabelText('3 shifts here');
+    expect(markerIds()).toEqual([]);
+    expect(screen.getByLabelText('2 shifts nearby')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('group-h1'));
+    expect(await screen.findByText('3 shifts here', { includeHiddenElements: false })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    const rows = screen.getAllByTestId(/^group-row-/).map((r) => r.props.testID as string);
+    expect(rows).toEqual(['group-row-h1', 'group-row-h2', 'group-row-h3']);
+
+    fireEvent.press(screen.getByLabelText(/^Barback, \$18\/hr, /));
+    expect(await screen.findByText('More Info')).toBeTruthy();
+    expect(screen.getByTestId('shift-card')).toHaveTextContent(/Barback/);
+    expect(mapFake.camera.at(-1)).toMatchObject({ region: { latitude: 30.249, longitude: -97.7497 } });
+  });
+
+  it('nearby shifts zoom in on a tap, and come apart as their own markers there', async () => {
+    server.use(http.post(WITHIN, () => HttpResponse.json(stacked)));
+    renderWorker([{ name: 'Home' }], { Home: HomeScreen });
+    fireEvent.press(await screen.findByLabelText('2 shifts nearby'));
+    const to = mapFake.camera.at(-1);
+    expect(to).toMatchObject({
+      kind: 'region',
+      region: { latitude: 30.27, longitude: expect.closeTo(-97.7395) },
+    });
+    expect(screen.queryByTestId('group-list')).toBeNull();
+    act(() => to?.kind === 'region' && mapFake.lastProps?.onRegionChangeComplete?.(to.region));
+    await waitFor(() => expect(markerIds()).toEqual(['marker-n1', 'marker-n2']));
+    expect(screen.getByLabelText('3 shifts here')).toBeTruthy();
+  });
+});
