@@ -222,9 +222,9 @@ describe('shifts at one place', () => {
     shift('h1', 'Housekeeper', 'Clean rooms.', 'Cleaning', hotel),
     shift('h2', 'Barback', 'Restock the bar.', 'Food / Bar / Banquet', hotel),
     shift('h3', 'Valet Attendant', 'Park cars.', 'Driver', hotel),
-    // about 100 m off: apart when zoomed in, together at the start
+    // about 100 m apart, at two places: apart when zoomed in, together at the start
     shift('n1', 'Usher', 'Scan tickets.', 'Event & Festival', [-97.74, 30.27]),
-    shift('n2', 'Stagehand', 'Load in.', 'General Labor', [-97.739, 30.27]),
+    shift('n2', 'Stagehand', 'Load in.', 'General Labor', [-97.738, 30.27]),
   ];
 
   it('are one "3 shifts here" marker; a tap lists them in the panel and a row opens its card', async () => {
@@ -253,7 +253,7 @@ describe('shifts at one place', () => {
     const to = mapFake.camera.at(-1);
     expect(to).toMatchObject({
       kind: 'region',
-      region: { latitude: 30.27, longitude: expect.closeTo(-97.7395) },
+      region: { latitude: 30.27, longitude: expect.closeTo(-97.739) },
     });
     expect(screen.queryByTestId('group-list')).toBeNull();
     act(() => to?.kind === 'region' && mapFake.lastProps?.onRegionChangeComplete?.(to.region));

@@ -32,94 +32,33 @@ const times = (n: number, offset: [number, number]): [number, number][] => Array
 const shape = (entries: MarkerEntry<P>[]) =>
   entries.map((e) => (e.kind === 'single' ? 'single' : `${e.kind} ${e.items.length}`));
 
-// At 0.05° across 390 points, a target (44 points) is about 0.0056° of longitude, 0.0049° of latitude.
+// At 0.05° across 390 points, a target (44 points) is about 0.0056° of longitude, 0.0049° of latitude;
+// 0.001° is about 100 m.
+// prettier-ignore
 it.each<[string, number, [number, number][], string[]]>([
   ['six at one point', 0.05, times(6, [0, 0]), ['place 6']],
   ['six at one point, zoomed right in', 0.0005, times(6, [0, 0]), ['place 6']],
   ['three at one point and one a metre off', 0.05, [...times(3, [0, 0]), [0.00001, 0]], ['place 4']],
-  [
-    'two 100 m apart, across town',
-    0.05,
-    [
-      [0, 0],
-      [0.001, 0],
-    ],
-    ['cluster 2'],
-  ],
-  [
-    'two 100 m apart, a street away',
-    0.005,
-    [
-      [0, 0],
-      [0.001, 0],
-    ],
-    ['single', 'single'],
-  ],
-  [
-    'two just under a target apart',
-    0.05,
-    [
-      [0, 0],
-      [0.0055, 0],
-    ],
-    ['cluster 2'],
-  ],
-  [
-    'two just over a target apart',
-    0.05,
-    [
-      [0, 0],
-      [0.0057, 0],
-    ],
-    ['single', 'single'],
-  ],
-  [
-    'two a target apart north and south',
-    0.05,
-    [
-      [0, 0],
-      [0, 0.0051],
-    ],
-    ['single', 'single'],
-  ],
-  [
-    'two overlapping corner to corner',
-    0.05,
-    [
-      [0, 0],
-      [0.005, 0.0045],
-    ],
-    ['cluster 2'],
-  ],
-  [
-    'far apart',
-    0.05,
-    [
-      [0, 0],
-      [0.02, 0.02],
-    ],
-    ['single', 'single'],
-  ],
+  ['two 100 m apart (one venue), across town', 0.05, [[0, 0], [0.001, 0.0009]], ['place 2']],
+  ['two 100 m apart, a street away', 0.005, [[0, 0], [0.001, 0]], ['single', 'single']],
+  ['two 200 m apart, across town', 0.05, [[0, 0], [0.0021, 0]], ['cluster 2']],
+  ['two 200 m apart north and south, across town', 0.05, [[0, 0], [0, 0.0018]], ['cluster 2']],
+  ['two just under a target apart', 0.05, [[0, 0], [0.0055, 0]], ['cluster 2']],
+  ['two just over a target apart', 0.05, [[0, 0], [0.0057, 0]], ['single', 'single']],
+  ['two a target apart north and south', 0.05, [[0, 0], [0, 0.0051]], ['single', 'single']],
+  ['two overlapping corner to corner', 0.05, [[0, 0], [0.005, 0.0045]], ['cluster 2']],
+  ['far apart', 0.05, [[0, 0], [0.02, 0.02]], ['single', 'single']],
   ['a spot of six takes the shift beside it first', 0.05, [[0.004, 0], ...times(6, [0, 0])], ['cluster 7']],
-  [
-    'a row a little under a target apart: the fuller spot in the middle takes both sides',
-    0.05,
-    [
-      [0, 0],
-      [0.005, 0],
-      [0.005, 0],
-      [0.01, 0],
-      [0.015, 0],
-    ],
-    ['cluster 4', 'single'],
-  ],
+  ['a row a little under a target apart: the fuller spot in the middle takes both sides', 0.05,
+    [[0, 0], [0.005, 0], [0.005, 0], [0.01, 0], [0.015, 0]], ['cluster 4', 'single']],
+  ['two thousand at one point', 0.5, times(2_000, [0, 0]), ['place 2000']],
 ])('%s at %s° across', (_, span, offsets, expected) => {
   expect(shape(markerEntries(shiftsAt(offsets), pointOf, keyOf, at(span), viewport))).toEqual(expected);
 });
 
 it('a group holds its shifts in list order, drawn at its seed, and its key does not change on a pan', () => {
   const list = shiftsAt([
-    [0.001, 0],
+    [0.003, 0],
     [0, 0],
     [0, 0],
   ]);
@@ -202,8 +141,8 @@ it('a cluster comes apart within a few taps', () => {
   let camera = region;
   const list = shiftsAt([
     [0, 0],
-    [0.0004, 0],
-    [0, 0.0004],
+    [0.002, 0],
+    [0, 0.002],
   ]);
   for (let tap = 0; tap < 8; tap++) {
     const entries = markerEntries(list, pointOf, keyOf, camera, viewport);

@@ -7,12 +7,16 @@ export const DRAW_ALL_UP_TO = 150;
  * would overlap at the current zoom are drawn as one group, so each drawn target is whole and apart.
  */
 export const MARKER_TARGET = 44;
-/** The closest zoom every map build reaches (street level); shifts still together there stay one group. */
-export const CLOSEST_ZOOM = 18;
+/**
+ * Shifts within this many metres of each other, across and down, are at one place (one address or
+ * venue, where the service's positions differ by a few dozen metres): their group lists them.
+ */
+export const ONE_PLACE_METRES = 150;
+const METRES_PER_DEGREE = 111_320;
 
 export type MarkerEntry<T> =
   | { kind: 'single'; key: string; point: LatLng; item: T }
-  /** Shifts at one place, that no zoom brings apart: a tap lists them. */
+  /** Shifts at one place: a tap lists them. */
   | { kind: 'place'; key: string; point: LatLng; items: T[] }
   /** Shifts near each other: a tap zooms to `region`, where they come apart. */
   | { kind: 'cluster'; key: string; point: LatLng; items: T[]; region: Region };
@@ -27,9 +31,6 @@ function mercatorY(latitude: number): number {
   const clamped = Math.max(-85, Math.min(85, latitude));
   return (Math.log(Math.tan(Math.PI / 4 + (clamped * Math.PI) / 360)) * 180) / Math.PI;
 }
-
-/** Screen points per degree of longitude at a zoom level (256-point tiles). */
-const pointsPerDegreeAt = (zoom: number) => (256 * 2 ** zoom) / 360;
 
 interface Placed<T> {
   item: T;
@@ -56,9 +57,6 @@ export function markerEntries<T>(
 ): MarkerEntry<T>[] {
   const scale =
     viewport.width > 0 && region.longitudeDelta > 0 ? viewport.width / region.longitudeDelta : Infinity;
-  const closest = Number.isFinite(scale)
-    ? Math.max(scale, pointsPerDegreeAt(CLOSEST_ZOOM))
-    : pointsPerDegreeAt(CLOSEST_ZOOM);
 
   // Items at one exact point first become one spot; spots are seeded fullest first, then in list order.
   const spots = new Map<string, Placed<T>[]>();
@@ -74,7 +72,7 @@ export function markerEntries<T>(
   });
   const seeds = [...spots.values()].sort((a, b) => b.length - a.length || a[0].order - b[0].order);
 
-  if (!Number.isFinite(scale)) return seeds.map((spot) => entryOf(spot, keyOf, closest, region));
+  if (!Number.isFinite(scale)) return seeds.map((spot) => entryOf(spot, keyOf, region));
 
   // A grid of target-sized cells: an item's target can only overlap those in its own and the next cells.
   const cellOf = (p: Placed<T>) => [Math.floor(p.x / MARKER_TARGET), Math.floor(p.y / MARKER_TARGET)];
@@ -108,7 +106,7 @@ export function markerEntries<T>(
       }
     }
     members.sort((a, b) => a.order - b.order);
-    entries.push(entryOf(members, keyOf, closest, region, seed[0]));
+    entries.push(entryOf(members, keyOf, region, seed[0]));
   }
   return entries;
 }
@@ -116,7 +114,6 @@ export function markerEntries<T>(
 function entryOf<T>(
   members: Placed<T>[],
   keyOf: (item: T) => string,
-  closest: number,
   region: Region,
   seed: Placed<T> = members[0],
 ): MarkerEntry<T> {
@@ -124,7 +121,7 @@ function entryOf<T>(
     return { kind: 'single', key: keyOf(seed.item), point: seed.point, item: seed.item };
   const key = `group:${keyOf(seed.item)}`;
   const items = members.map((m) => m.item);
-  if (together(members, closest)) return { kind: 'place', key, point: seed.point, items };
+  if (onePlace(members)) return { kind: 'place', key, point: seed.point, items };
   return {
     kind: 'cluster',
     key,
@@ -137,20 +134,20 @@ function entryOf<T>(
   };
 }
 
-/** Whether the members' targets would still overlap at the closest zoom (`closest` points per degree). */
-function together<T>(members: readonly Placed<T>[], closest: number): boolean {
-  let minX = Infinity;
-  let maxX = -Infinity;
-  let minY = Infinity;
-  let maxY = -Infinity;
+function onePlace<T>(members: readonly Placed<T>[]): boolean {
+  let minLat = Infinity;
+  let maxLat = -Infinity;
+  let minLon = Infinity;
+  let maxLon = -Infinity;
   for (const { point } of members) {
-    const y = mercatorY(point.latitude);
-    minX = Math.min(minX, point.longitude);
-    maxX = Math.max(maxX, point.longitude);
-    minY = Math.min(minY, y);
-    maxY = Math.max(maxY, y);
+    minLat = Math.min(minLat, point.latitude);
+    maxLat = Math.max(maxLat, point.latitude);
+    minLon = Math.min(minLon, point.longitude);
+    maxLon = Math.max(maxLon, point.longitude);
   }
-  return (maxX - minX) * closest < MARKER_TARGET && (maxY - minY) * closest < MARKER_TARGET;
+  const across = (maxLon - minLon) * METRES_PER_DEGREE * Math.cos((minLat * Math.PI) / 180);
+  const down = (maxLat - minLat) * METRES_PER_DEGREE;
+  return across <= ONE_PLACE_METRES && down <= ONE_PLACE_METRES;
 }
 
 /**
