@@ -71,8 +71,11 @@ for (const side of ['worker', 'business'] as const) {
 
 test('the map markers and the review stars work from the keyboard', async ({ page }) => {
   await signInAs(page, 'worker');
-  const marker = page.getByRole('button', { name: 'Banquet Server', exact: true });
-  await marker.focus();
+  const group = page.getByRole('button', { name: '6 shifts here', exact: true });
+  await group.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: '6 shifts here' })).toBeVisible();
+  await page.getByRole('button', { name: /^Housekeeper, \$/ }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'More Info' })).toBeVisible();
 

@@ -23,11 +23,17 @@ async function serviceJobpost(id: string): Promise<{ business_name: string }> {
 }
 
 const markers = (page: Page) => page.locator('[data-testid^="marker-"]');
+const groups = (page: Page) => page.getByRole('button', { name: /^\d+ shifts (here|nearby)$/ });
 
-/**
- * The shifts whose marker is on top at its own centre: shifts at one address overlap, and only the top
- * one of them takes a tap there.
- */
+/** How many shifts the map shows: one per single marker, and a group's count for each group. */
+async function shiftsOnMap(page: Page): Promise<number> {
+  const counts = await groups(page).evaluateAll((els) =>
+    els.map((el) => parseInt(el.getAttribute('aria-label')!, 10)),
+  );
+  return (await markers(page).count()) + counts.reduce((a, b) => a + b, 0);
+}
+
+/** The shifts with a marker of their own (not in a group) that takes a tap at its centre. */
 async function tappable(page: Page, shifts: Preview[]): Promise<Preview[]> {
   await expect(markers(page).first()).toBeVisible();
   // The map may still be zooming to the shifts around: which marker is on top is read once it has stopped.
@@ -52,7 +58,8 @@ test('the map marks the shifts around the worker, and search narrows markers and
 
   await signIn(page, demo.worker);
   await expectWorkerHome(page);
-  await expect(markers(page)).toHaveCount(marked(around).length);
+  await expect(markers(page).first()).toBeVisible();
+  await expect.poll(() => shiftsOnMap(page)).toBe(marked(around).length);
 
   await page.getByRole('button', { name: 'Search jobs' }).click();
   await expect(page.getByRole('heading', { name: 'Search Jobs' })).toBeVisible();
@@ -72,7 +79,7 @@ test('the map marks the shifts around the worker, and search narrows markers and
 
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('heading', { name: 'Search Jobs' })).toHaveCount(0);
-  await expect(markers(page)).toHaveCount(marked(around).length);
+  await expect.poll(() => shiftsOnMap(page)).toBe(marked(around).length);
 });
 
 test('a marker opens the card, "More Info" the detail; "Apply" → "YES" returns to the map and the post no longer offers "Apply"', async ({

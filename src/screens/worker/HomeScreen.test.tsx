@@ -235,6 +235,10 @@ describe('shifts at one place', () => {
     expect(screen.getByLabelText('2 shifts nearby')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('group-h1'));
+    // the group comes above its list: south of the camera's centre by half the list's height
+    const above = mapFake.camera.at(-1);
+    expect(above).toMatchObject({ kind: 'region', region: { longitude: -97.7497 } });
+    expect(above?.kind === 'region' && above.region.latitude).toBeLessThan(30.249);
     expect(await screen.findByText('3 shifts here', { includeHiddenElements: false })).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
     const rows = screen.getAllByTestId(/^group-row-/).map((r) => r.props.testID as string);

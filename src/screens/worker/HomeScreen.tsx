@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuButton } from '@/components/HeaderControls';
@@ -25,7 +25,7 @@ import { log } from '@/log';
 import { showAlert } from '@/platform/alert';
 import { AnimationPlayer } from '@/platform/animation';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
-import { MapView, Marker, type MapViewHandle, type Region } from '@/platform/map';
+import { MapView, Marker, type LatLng, type MapViewHandle, type Region } from '@/platform/map';
 import { expectRecords, failureText } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 
@@ -39,7 +39,7 @@ import {
   startRegion,
   type RadiusChoice,
 } from './mapCamera';
-import { panelStep, type PanelEvent, type PanelMode } from './panelTransitions';
+import { panelHeight, panelStep, type PanelEvent, type PanelMode } from './panelTransitions';
 import { shiftMapStyle } from './shiftMapStyle';
 import { ShiftPanel } from './ShiftPanel';
 import { filterShifts, hasMapMarker, searchIndex, type ShiftPreview } from './shiftSearch';
@@ -204,10 +204,24 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
     latestOnEvent.current = onEvent;
   }, [onEvent]);
   const pressShift = useCallback((shift: ShiftPreview) => latestOnEvent.current('marker', shift), []);
-  const pressPlace = useCallback((shifts: readonly ShiftPreview[]) => {
-    setGroup(shifts);
-    latestOnEvent.current('group');
-  }, []);
+  // The group's list covers the lower part of the map: the camera brings the group above it.
+  const latestCamera = useRef(camera);
+  useEffect(() => {
+    latestCamera.current = camera;
+  }, [camera]);
+  const pressPlace = useCallback(
+    (shifts: readonly ShiftPreview[], at: LatLng) => {
+      const current = latestCamera.current;
+      if (current) {
+        const covered = panelHeight('group', height, Platform.OS, shifts.length);
+        const south = (covered / 2 / height) * current.latitudeDelta;
+        map.current?.animateToRegion(regionAt({ ...at, latitude: at.latitude - south }, current));
+      }
+      setGroup(shifts);
+      latestOnEvent.current('group');
+    },
+    [height],
+  );
   // Regrouping and drawing the markers where the camera settled is work the next frame need not wait for.
   const settleCamera = useCallback((region: Region) => startTransition(() => setCamera(region)), []);
   const pressCluster = useCallback((region: Region) => map.current?.animateToRegion(region), []);
@@ -304,7 +318,7 @@ const keyOfShift = (shift: ShiftPreview) => shift._id;
 interface ShiftMarkerProps {
   entry: MarkerEntry<ShiftPreview>;
   onShift: (shift: ShiftPreview) => void;
-  onPlace: (shifts: readonly ShiftPreview[]) => void;
+  onPlace: (shifts: readonly ShiftPreview[], at: LatLng) => void;
   onCluster: (region: Region) => void;
 }
 
@@ -360,7 +374,7 @@ const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onPlace, onClust
   return (
     <Marker
       coordinate={entry.point}
-      onPress={() => (entry.kind === 'place' ? onPlace(entry.items) : onCluster(entry.region))}
+      onPress={() => (entry.kind === 'place' ? onPlace(entry.items, entry.point) : onCluster(entry.region))}
       testID={entry.key.replace(':', '-')}
     >
       <View
