@@ -26,16 +26,15 @@ async function overlappingTargets(page: Page): Promise<string[]> {
       name: el.getAttribute('aria-label') ?? '',
       r: el.getBoundingClientRect(),
     }));
-    const found: string[] = [];
-    for (const a of boxes) {
+    const found: string[] = targets.length ? [] : ['no marker targets found'];
+    boxes.forEach((a, i) => {
       if (a.r.width < 24 || a.r.height < 24) found.push(`${a.name} is ${a.r.width}×${a.r.height}`);
-      for (const b of boxes) {
-        if (a === b) continue;
+      for (const b of boxes.slice(i + 1)) {
         const across = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
         const down = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
-        if (across > 0.5 && down > 0.5 && a.name < b.name) found.push(`${a.name} overlaps ${b.name}`);
+        if (across > 0.5 && down > 0.5) found.push(`${a.name} overlaps ${b.name}`);
       }
-    }
+    });
     return found;
   });
 }
@@ -88,12 +87,11 @@ test('a group of nearby shifts zooms in on a tap until its shifts have markers o
   await expectWorkerHome(page);
   const nearby = page.getByRole('button', { name: /^\d+ shifts nearby$/ }).first();
   await expect(nearby).toBeVisible();
-  const count = Number(await nearby.textContent());
+  expect(Number(await nearby.textContent())).toBeGreaterThan(1);
   const before = await page.locator('[data-testid^="marker-"]').count();
   await nearby.click();
   // zoomed in: more of the shifts stand alone, and still no target covers another
   await expect.poll(() => page.locator('[data-testid^="marker-"]').count()).toBeGreaterThan(before);
   await atRest(page.locator('[data-testid^="marker-"]').first());
   expect(await overlappingTargets(page)).toEqual([]);
-  expect(count).toBeGreaterThan(1);
 });
