@@ -213,12 +213,12 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
     (shifts: readonly ShiftPreview[], at: LatLng) => {
       const current = latestCamera.current;
       if (current) {
-        const covered = panelHeight('group', height, Platform.OS, shifts.length);
+        const covered = panelHeight('shiftsHere', height, Platform.OS, shifts.length);
         const south = (covered / 2 / height) * current.latitudeDelta;
         map.current?.animateToRegion(regionAt({ ...at, latitude: at.latitude - south }, current));
       }
       setGroup(shifts);
-      latestOnEvent.current('group');
+      latestOnEvent.current('groupMarker');
     },
     [height],
   );
@@ -370,11 +370,13 @@ const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onPlace, onClust
     );
   }
   const count = entry.items.length;
-  const here = entry.kind === 'place';
+  const here = entry.kind === 'onePlace';
   return (
     <Marker
       coordinate={entry.point}
-      onPress={() => (entry.kind === 'place' ? onPlace(entry.items, entry.point) : onCluster(entry.region))}
+      onPress={() =>
+        entry.kind === 'onePlace' ? onPlace(entry.items, entry.point) : onCluster(entry.region)
+      }
       testID={entry.key.replace(':', '-')}
     >
       <View

@@ -91,7 +91,7 @@ export function ShiftPanel(props: ShiftPanelProps) {
     >
       {mode === 'list' ? (
         <ListMode {...props} searchRef={search} />
-      ) : mode === 'group' ? (
+      ) : mode === 'shiftsHere' ? (
         <GroupMode {...props} />
       ) : (
         <TabOrCard {...props} />

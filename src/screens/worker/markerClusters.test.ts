@@ -28,7 +28,7 @@ const shiftsAt = (offsets: [number, number][]) =>
   offsets.map(([dLon, dLat], i) => ({ id: `s${i}`, lat: 30.27 + dLat, lon: -97.74 + dLon }));
 const times = (n: number, offset: [number, number]): [number, number][] => Array(n).fill(offset);
 
-/** The entries as "single", "place 6" or "cluster 2", in the order drawn. */
+/** The entries as "single", "onePlace 6" or "cluster 2", in the order drawn. */
 const shape = (entries: MarkerEntry<P>[]) =>
   entries.map((e) => (e.kind === 'single' ? 'single' : `${e.kind} ${e.items.length}`));
 
@@ -36,10 +36,10 @@ const shape = (entries: MarkerEntry<P>[]) =>
 // 0.001° is about 100 m.
 // prettier-ignore
 it.each<[string, number, [number, number][], string[]]>([
-  ['six at one point', 0.05, times(6, [0, 0]), ['place 6']],
-  ['six at one point, zoomed right in', 0.0005, times(6, [0, 0]), ['place 6']],
-  ['three at one point and one a metre off', 0.05, [...times(3, [0, 0]), [0.00001, 0]], ['place 4']],
-  ['two 100 m apart (one venue), across town', 0.05, [[0, 0], [0.001, 0.0009]], ['place 2']],
+  ['six at one point', 0.05, times(6, [0, 0]), ['onePlace 6']],
+  ['six at one point, zoomed right in', 0.0005, times(6, [0, 0]), ['onePlace 6']],
+  ['three at one point and one a metre off', 0.05, [...times(3, [0, 0]), [0.00001, 0]], ['onePlace 4']],
+  ['two 100 m apart (one venue), across town', 0.05, [[0, 0], [0.001, 0.0009]], ['onePlace 2']],
   ['two 100 m apart, a street away', 0.005, [[0, 0], [0.001, 0]], ['single', 'single']],
   ['two 200 m apart, across town', 0.05, [[0, 0], [0.0021, 0]], ['cluster 2']],
   ['two 200 m apart north and south, across town', 0.05, [[0, 0], [0, 0.0018]], ['cluster 2']],
@@ -51,7 +51,7 @@ it.each<[string, number, [number, number][], string[]]>([
   ['a spot of six takes the shift beside it first', 0.05, [[0.004, 0], ...times(6, [0, 0])], ['cluster 7']],
   ['a row a little under a target apart: the fuller spot in the middle takes both sides', 0.05,
     [[0, 0], [0.005, 0], [0.005, 0], [0.01, 0], [0.015, 0]], ['cluster 4', 'single']],
-  ['two thousand at one point', 0.5, times(2_000, [0, 0]), ['place 2000']],
+  ['two thousand at one point', 0.5, times(2_000, [0, 0]), ['onePlace 2000']],
 ])('%s at %s° across', (_, span, offsets, expected) => {
   expect(shape(markerEntries(shiftsAt(offsets), pointOf, keyOf, at(span), viewport))).toEqual(expected);
 });
@@ -70,7 +70,7 @@ it('a group holds its shifts in list order, drawn at its seed, and its key does 
   });
   expect(group.kind !== 'single' && group.items.map((p) => p.id)).toEqual(['s0', 's1', 's2']);
   const [place] = markerEntries(shiftsAt(times(6, [0, 0])), pointOf, keyOf, region, viewport);
-  expect(place).toMatchObject({ kind: 'place', key: 'group:s0' });
+  expect(place).toMatchObject({ kind: 'onePlace', key: 'group:s0' });
 });
 
 it.each([0.5, 0.05, 0.005, 0.0005])(

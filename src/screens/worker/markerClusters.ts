@@ -17,7 +17,7 @@ const METRES_PER_DEGREE = 111_320;
 export type MarkerEntry<T> =
   | { kind: 'single'; key: string; point: LatLng; item: T }
   /** Shifts at one place: a tap lists them. */
-  | { kind: 'place'; key: string; point: LatLng; items: T[] }
+  | { kind: 'onePlace'; key: string; point: LatLng; items: T[] }
   /** Shifts near each other: a tap zooms to `region`, where they come apart. */
   | { kind: 'cluster'; key: string; point: LatLng; items: T[]; region: Region };
 
@@ -121,7 +121,7 @@ function entryOf<T>(
     return { kind: 'single', key: keyOf(seed.item), point: seed.point, item: seed.item };
   const key = `group:${keyOf(seed.item)}`;
   const items = members.map((m) => m.item);
-  if (onePlace(members)) return { kind: 'place', key, point: seed.point, items };
+  if (onePlace(members)) return { kind: 'onePlace', key, point: seed.point, items };
   return {
     kind: 'cluster',
     key,

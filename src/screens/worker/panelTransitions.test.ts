@@ -14,11 +14,11 @@ describe('panelStep', () => {
     ['card', 'chevron', { to: 'list', hideStatusBar: true, movePanel: true }],
     ['card', 'cancel', { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true }],
     ['card', 'moreInfo', { to: 'card', openDetail: true }],
-    ['closed', 'group', { to: 'group', movePanel: true }],
-    ['card', 'group', { to: 'group', movePanel: true }],
-    ['group', 'marker', { to: 'card', moveCamera: true, movePanel: true }],
-    ['group', 'chevron', { to: 'list', hideStatusBar: true, movePanel: true }],
-    ['group', 'cancel', { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true }],
+    ['closed', 'groupMarker', { to: 'shiftsHere', movePanel: true }],
+    ['card', 'groupMarker', { to: 'shiftsHere', movePanel: true }],
+    ['shiftsHere', 'marker', { to: 'card', moveCamera: true, movePanel: true }],
+    ['shiftsHere', 'chevron', { to: 'list', hideStatusBar: true, movePanel: true }],
+    ['shiftsHere', 'cancel', { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true }],
     ['list', 'cancel', { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true }],
     ['list', 'listCard', { to: 'list', openDetail: true }],
     // controls a mode does not show
@@ -26,8 +26,8 @@ describe('panelStep', () => {
     ['closed', 'moreInfo', undefined],
     ['list', 'chevron', undefined],
     ['card', 'listCard', undefined],
-    ['group', 'moreInfo', undefined],
-    ['list', 'group', undefined],
+    ['shiftsHere', 'moreInfo', undefined],
+    ['list', 'groupMarker', undefined],
   ])('%s + %s', (from, event, step) => {
     expect(panelStep(from, event)).toEqual(step);
   });
@@ -42,9 +42,9 @@ describe('panel geometry', () => {
     ['card', 'ios', 0, 210],
     ['card', 'android', 0, 0.3 * H],
     ['list', 'ios', 0, H],
-    ['group', 'ios', 2, 96 + 2 * 56 + 12],
-    ['group', 'android', 6, 96 + 6 * 56 + 12],
-    ['group', 'ios', 30, 0.55 * H],
+    ['shiftsHere', 'ios', 2, 96 + 2 * 56 + 12],
+    ['shiftsHere', 'android', 6, 96 + 6 * 56 + 12],
+    ['shiftsHere', 'ios', 30, 0.55 * H],
   ])('%s on %s with %s group rows', (mode, os, rows, height) => {
     expect(panelHeight(mode, H, os, rows)).toBeCloseTo(height);
   });

@@ -2,9 +2,9 @@
  * The sliding panel over the shift map: a closed tab, the tapped shift's card, the shifts of a tapped
  * group of markers at one place, or the searchable list.
  */
-export type PanelMode = 'closed' | 'card' | 'group' | 'list';
+export type PanelMode = 'closed' | 'card' | 'shiftsHere' | 'list';
 
-export type PanelEvent = 'chevron' | 'marker' | 'group' | 'cancel' | 'moreInfo' | 'listCard';
+export type PanelEvent = 'chevron' | 'marker' | 'groupMarker' | 'cancel' | 'moreInfo' | 'listCard';
 
 export interface PanelStep {
   to: PanelMode;
@@ -23,18 +23,18 @@ export interface PanelStep {
 const toList: PanelStep = { to: 'list', hideStatusBar: true, movePanel: true };
 const toClosed: PanelStep = { to: 'closed', hideStatusBar: false, clearSearch: true, movePanel: true };
 const toCard: PanelStep = { to: 'card', moveCamera: true, movePanel: true };
-const toGroup: PanelStep = { to: 'group', movePanel: true };
+const toGroup: PanelStep = { to: 'shiftsHere', movePanel: true };
 
 const table: Record<PanelMode, Partial<Record<PanelEvent, PanelStep>>> = {
-  closed: { chevron: toList, marker: toCard, group: toGroup },
+  closed: { chevron: toList, marker: toCard, groupMarker: toGroup },
   card: {
     chevron: toList,
     marker: toCard,
-    group: toGroup,
+    groupMarker: toGroup,
     cancel: toClosed,
     moreInfo: { to: 'card', openDetail: true },
   },
-  group: { chevron: toList, marker: toCard, group: toGroup, cancel: toClosed },
+  shiftsHere: { chevron: toList, marker: toCard, groupMarker: toGroup, cancel: toClosed },
   list: { marker: toCard, cancel: toClosed, listCard: { to: 'list', openDetail: true } },
 };
 
@@ -56,7 +56,7 @@ export const GROUP_ROW = 56;
 export function panelHeight(mode: PanelMode, windowHeight: number, os: string, groupRows = 0): number {
   if (mode === 'closed') return 0.17 * windowHeight;
   if (mode === 'card') return os === 'ios' ? CARD_HEIGHT_IOS : 0.3 * windowHeight;
-  if (mode === 'group') return Math.min(0.55 * windowHeight, GROUP_TOP + groupRows * GROUP_ROW + 12);
+  if (mode === 'shiftsHere') return Math.min(0.55 * windowHeight, GROUP_TOP + groupRows * GROUP_ROW + 12);
   return windowHeight;
 }
 
