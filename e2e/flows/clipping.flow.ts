@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNothingClipped } from '../clipping';
+import { demo, expect, openDrawer, shoot, signIn, test } from '../fixtures';
+import { atRest } from '../screenStops';
+
+/** The smallest phone still in use, and the one every other flow runs on. */
+const screens = [
+  { name: '320', viewport: { width: 320, height: 568 } },
+  { name: '390', viewport: { width: 390, height: 844 } },
+];
+
+/** Once `shown` is there and at rest with nothing loading, no text of the page is cut. */
+async function check(page: Page, name: string, shown: Locator, width: string) {
+  await expect(shown).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await atRest(shown);
+  await shoot(page, `clip-${width}-${name}`, shown);
+  await expectNothingClipped(page, `${name} at ${width} pt`);
+}
+
+async function fromDrawer(page: Page, entry: string, heading: string) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+
+/** Taps the first marker that is on top at its own centre (markers of one address overlap). */
+async function tapTopMarker(page: Page) {
+  const markers = page.locator('[data-testid^="marker-"]');
+  await expect(markers.first()).toBeVisible();
+  await atRest(markers.first());
+  const id = await page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="marker-"]'))) {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (top && el.contains(top)) return el.dataset.testid!;
+    }
+    return undefined;
+  });
+  if (!id) throw new Error('no marker is on top at its centre');
+  await page.getByTestId(id).click();
+}
+
+for (const { name: width, viewport } of screens) {
+  test.describe(`at ${width} pt`, () => {
+    test.use({ viewport });
+
+    test(`worker: the map with its card and the search list (${width})`, async ({ page }) => {
+      await signIn(page, demo.worker);
+      await check(page, 'map', page.getByRole('button', { name: 'My location' }), width);
+      await tapTopMarker(page);
+      await check(page, 'map card', page.getByRole('button', { name: 'More Info' }), width);
+      await page.getByRole('button', { name: 'Search jobs' }).first().click();
+      await check(
+        page,
+        'search list',
+        page.getByTestId('job-list').getByText('Banquet Server').first(),
+        width,
+      );
+    });
+
+    test(`worker: My Jobs' three tabs and a shift (${width})`, async ({ page }) => {
+      await signIn(page, demo.worker);
+      await fromDrawer(page, 'My Jobs', 'My Jobs');
+      const card = (title: string) => page.getByRole('button', { name: title, exact: true });
+      await check(page, 'Next Up', card('Event Setup Crew'), width);
+      await page.getByRole('tab', { name: 'Applied' }).click();
+      await check(page, 'Applied', card('Banquet Server'), width);
+      await page.getByRole('tab', { name: 'History' }).click();
+      await check(page, 'History', page.getByText('Wedding Reception Server').first(), width);
+      await page.getByRole('tab', { name: 'Applied' }).click();
+      await card('Banquet Server').click();
+      await check(page, 'shift detail', page.getByRole('heading', { name: 'Banquet Server' }), width);
+    });
+
+    test(`worker: notifications (${width})`, async ({ page }) => {
+      await signIn(page, demo.worker);
+      await fromDrawer(page, 'Notifications', 'Notifications');
+      await check(page, 'notifications', page.getByText('You have a shift offer!').first(), width);
+    });
+
+    test(`business: home, a post and the new post form (${width})`, async ({ page }) => {
+      await signIn(page, demo.business);
+      await check(page, 'business home', page.getByRole('heading', { name: 'Your Jobs' }), width);
+      await page.getByText('Banquet Server', { exact: true }).click();
+      await check(page, 'a post', page.getByTestId('post-second-card'), width);
+      await back(page);
+      await page.getByRole('button', { name: 'New Shift Post' }).click();
+      await check(page, 'new post form', page.getByLabel('Job Title'), width);
+    });
+
+    test(`business: hiring history, a past shift and its receipt (${width})`, async ({ page }) => {
+      await signIn(page, demo.business);
+      await expect(page.getByRole('heading', { name: 'Your Jobs' })).toBeVisible();
+      await fromDrawer(page, 'Hiring History', 'Hiring History');
+      const wedding = page.getByRole('button', { name: /Wedding Reception Server/ });
+      await check(page, 'hiring history', wedding, width);
+      await wedding.click();
+      await check(page, 'past shift', page.getByRole('heading', { name: 'Past Shift' }), width);
+
+      await page.getByRole('button', { name: 'View Shift Receipt' }).click();
+      const receipt = page.frameLocator('iframe[title="Web page"]');
+      const title = receipt.getByText('Receipt from Crewvane');
+      const close = page.getByRole('button', { name: 'Close', exact: true });
+      await check(page, 'receipt', close, width);
+      await expect(title).toBeVisible();
+      const frame = page.frames().find((f) => f.url().includes('/stripe/receipts/'));
+      if (!frame) throw new Error('the receipt has no frame');
+      await expectNothingClipped(frame, `the receipt's page at ${width} pt`);
+      // The close button floats over the page: it must not sit on the receipt's title.
+      const [a, b] = [await close.boundingBox(), await title.boundingBox()];
+      if (!a || !b) throw new Error('the close button or the title has no box');
+      const overlaps =
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      expect.soft(overlaps, 'the close button covers "Receipt from Crewvane"').toBe(false);
+    });
+  });
+}
