@@ -16,6 +16,9 @@ import { colors, fonts } from './styles';
 /** Windows at least this tall show the decorative picture along a profile's bottom. */
 const TALL_SCREEN = 736;
 
+/** Marks the name as a text meant to end in "…" when too long (react-native-web writes it as `data-clip`). */
+const endsInEllipsis = { dataSet: { clip: 'ellipsis' } } as object;
+
 export type ProfileHeaderProps = {
   /** The picture's circle, across, where the window leaves the text beside it room enough. */
   size: number;
@@ -57,7 +60,13 @@ export function ProfileHeader({
           />
         </View>
         <View style={styles.text}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          <Text
+            style={styles.name}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+            {...endsInEllipsis}
+          >
             {name}
           </Text>
           {lines.map((line, i) =>

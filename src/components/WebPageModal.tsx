@@ -18,6 +18,7 @@ export type WebPageModalProps = {
 };
 
 const CLOSE = 32;
+const EDGE = 5;
 
 /** A web page over the whole screen, sliding in, with a small round close button in its top-left corner. */
 export function WebPageModal({
@@ -42,14 +43,15 @@ export function WebPageModal({
       onRequestClose={() => setModalVisible(false)}
       statusBarTranslucent
     >
-      <View style={styles.screen} testID={testID}>
+      {/* The page starts below the close button, so the button never covers the page's own header. */}
+      <View style={[styles.screen, { paddingTop: insets.top + 2 * EDGE + CLOSE }]} testID={testID}>
         {visible ? <WebPage uri={url} style={styles.page} testID={`${testID}-page`} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={8}
           onPress={() => setModalVisible(false)}
-          style={[styles.close, { top: insets.top + 5 }]}
+          style={[styles.close, { top: insets.top + EDGE }]}
         >
           <Feather name="x" size={20} color={colors.white} />
         </Pressable>
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   close: {
     position: 'absolute',
-    left: 5,
+    left: EDGE,
     width: CLOSE,
     height: CLOSE,
     borderRadius: CLOSE / 2,

@@ -70,7 +70,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
               {name}
             </Text>
             <Text style={styles.line}>{`Worked as ${item.title}`}</Text>
-            <Text style={styles.line} numberOfLines={1}>{`on ${convertDate(item.start_time)}`}</Text>
+            <Text style={styles.line}>{`on ${convertDate(item.start_time)}`}</Text>
           </View>
         </Pressable>
         <Pressable

@@ -41,17 +41,9 @@ export function PostedShiftRow({ post, onPress }: PostedShiftRowProps) {
     >
       {badge ? <Badge badge={badge} /> : <View style={styles.noBadge} />}
       <View style={styles.lines}>
-        <Text style={styles.title} numberOfLines={1}>
-          {post.title}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {formatPostedShiftStart(post.start_time)}
-        </Text>
-        {badge ? (
-          <Text style={styles.line} numberOfLines={1}>
-            {badge.message}
-          </Text>
-        ) : null}
+        <Text style={styles.title}>{post.title}</Text>
+        <Text style={styles.line}>{formatPostedShiftStart(post.start_time)}</Text>
+        {badge ? <Text style={styles.line}>{badge.message}</Text> : null}
       </View>
     </Pressable>
   );

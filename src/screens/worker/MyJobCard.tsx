@@ -32,17 +32,11 @@ export function MyJobCard({ post, lines, highlighted, onPress, accessory, testID
       >
         {renderJobIconLarge(post)}
         <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={1}>
-            {post.title}
-          </Text>
+          <Text style={styles.title}>{post.title}</Text>
           {lines
             .filter((line): line is string => !!line)
             .map((line, index) => (
-              <Text
-                key={index}
-                style={[styles.line, line === highlighted && styles.highlight]}
-                numberOfLines={1}
-              >
+              <Text key={index} style={[styles.line, line === highlighted && styles.highlight]}>
                 {line}
               </Text>
             ))}
@@ -146,7 +140,7 @@ const styles = StyleSheet.create({
   title: { color: colors.blue, fontFamily: fonts.bold, fontSize: 16 },
   line: { color: colors.text, fontFamily: fonts.regular, fontSize: 14, marginTop: 1 },
   highlight: { color: colors.blue, fontFamily: fonts.bold },
-  accessory: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  accessory: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, paddingRight: 8 },
   iconButton: { padding: 6, borderRadius: 20 },
   empty: { paddingHorizontal: 30, paddingTop: 60 },
   retryAbove: { flex: 0, flexBasis: 'auto', paddingVertical: 12 },

@@ -136,15 +136,9 @@ function TabOrCard({ mode, selected, onEvent }: ShiftPanelProps) {
           <View style={styles.cardRow} testID="shift-card">
             {renderJobIconLarge(selected)}
             <View style={styles.cardText}>
-              <Text style={styles.cardTitle} numberOfLines={1}>
-                {selected.title}
-              </Text>
-              <Text style={styles.cardLine} numberOfLines={1}>
-                {formatPayRate(selected.hourly_rate)}
-              </Text>
-              <Text style={styles.cardLine} numberOfLines={1}>
-                {formatShiftStartAt(selected.start_time)}
-              </Text>
+              <Text style={styles.cardTitle}>{selected.title}</Text>
+              <Text style={styles.cardLine}>{formatPayRate(selected.hourly_rate)}</Text>
+              <Text style={styles.cardLine}>{formatShiftStartAt(selected.start_time)}</Text>
             </View>
           </View>
           <Pressable
