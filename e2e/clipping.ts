@@ -95,12 +95,19 @@ function findClipped(allowed: string): Clipped[] {
         note(el, 'runs off the screen');
         continue;
       }
+      // A box that hides its overflow cuts a text partly outside it; a scrolling one only holds it out of view.
       for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
         const ps = getComputedStyle(p);
-        if (ps.overflowX === 'visible') continue;
+        if (/auto|scroll/.test(ps.overflowX + ps.overflowY)) break;
+        if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
         const b = p.getBoundingClientRect();
-        if (t.right > b.right + slack || t.left < b.left - slack) note(el, 'cut by a box around it');
-        break;
+        const across = t.right > b.right + slack || t.left < b.left - slack;
+        const down = t.bottom > b.bottom + slack || t.top < b.top - slack;
+        const outside = t.left >= b.right || t.right <= b.left || t.top >= b.bottom || t.bottom <= b.top;
+        if ((across || down) && !outside) {
+          note(el, 'cut by a box around it');
+          break;
+        }
       }
     }
   }

@@ -52,7 +52,10 @@ for (const { name: width, viewport } of screens) {
       await signIn(page, demo.worker);
       await check(page, 'map', page.getByRole('button', { name: 'My location' }), width);
       await tapTopMarker(page);
-      await check(page, 'map card', page.getByRole('button', { name: 'More Info' }), width);
+      const moreInfo = page.getByRole('button', { name: 'More Info' });
+      await check(page, 'map card', moreInfo, width);
+      // The card's panel holds its lines and its button whole, even on a short screen.
+      await expect.soft(moreInfo).toBeInViewport({ ratio: 1 });
       await page.getByRole('button', { name: 'Search jobs' }).first().click();
       await check(
         page,

@@ -45,6 +45,8 @@ export interface ShiftPanelProps {
 }
 
 const SLIDE_MS = 300;
+const TAB_PADDING_TOP = 10;
+const CARD_PADDING_BOTTOM = 12;
 
 /**
  * The panel over the bottom of the shift map. It is not dragged: it slides to the height of its mode
@@ -53,7 +55,10 @@ const SLIDE_MS = 300;
 export function ShiftPanel(props: ShiftPanelProps) {
   const { mode } = props;
   const { height: windowHeight } = useWindowDimensions();
-  const target = panelHeight(mode, windowHeight, Platform.OS, props.group.length);
+  // On a short screen the card's own height may not hold its lines and button: it grows to fit them.
+  const [cardContent, setCardContent] = useState(0);
+  const spec = panelHeight(mode, windowHeight, Platform.OS, props.group.length);
+  const target = mode === 'card' ? Math.max(spec, Math.min(windowHeight, cardContent)) : spec;
   const [height] = useState(() => new Animated.Value(target));
   const search = useRef<TextInput>(null);
   const shownMode = useRef(mode);
@@ -94,7 +99,7 @@ export function ShiftPanel(props: ShiftPanelProps) {
       ) : mode === 'shiftsHere' ? (
         <GroupMode {...props} />
       ) : (
-        <TabOrCard {...props} />
+        <TabOrCard {...props} onContentHeight={setCardContent} />
       )}
     </Animated.View>
   );
@@ -123,35 +128,44 @@ function CancelButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-function TabOrCard({ mode, selected, onEvent }: ShiftPanelProps) {
+function TabOrCard({
+  mode,
+  selected,
+  onEvent,
+  onContentHeight,
+}: ShiftPanelProps & { onContentHeight: (height: number) => void }) {
   const card = mode === 'card' && selected;
   return (
     <View style={styles.tab}>
-      <View style={styles.tabTop}>
-        <Chevron onPress={() => onEvent('chevron')} />
-        {card ? <CancelButton onPress={() => onEvent('cancel')} /> : null}
-      </View>
-      {card ? (
-        <>
-          <View style={styles.cardRow} testID="shift-card">
-            {renderJobIconLarge(selected)}
-            <View style={styles.cardText}>
-              <Text style={styles.cardTitle}>{selected.title}</Text>
-              <Text style={styles.cardLine}>{formatPayRate(selected.hourly_rate)}</Text>
-              <Text style={styles.cardLine}>{formatShiftStartAt(selected.start_time)}</Text>
+      <View
+        onLayout={(e) => onContentHeight(e.nativeEvent.layout.height + TAB_PADDING_TOP + CARD_PADDING_BOTTOM)}
+      >
+        <View style={styles.tabTop}>
+          <Chevron onPress={() => onEvent('chevron')} />
+          {card ? <CancelButton onPress={() => onEvent('cancel')} /> : null}
+        </View>
+        {card ? (
+          <>
+            <View style={styles.cardRow} testID="shift-card">
+              {renderJobIconLarge(selected)}
+              <View style={styles.cardText}>
+                <Text style={styles.cardTitle}>{selected.title}</Text>
+                <Text style={styles.cardLine}>{formatPayRate(selected.hourly_rate)}</Text>
+                <Text style={styles.cardLine}>{formatShiftStartAt(selected.start_time)}</Text>
+              </View>
             </View>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onEvent('moreInfo')}
-            style={({ pressed }) => [styles.moreInfo, pressed && styles.pressed]}
-          >
-            <Text style={styles.moreInfoText}>More Info</Text>
-          </Pressable>
-        </>
-      ) : (
-        <Text style={styles.searchWord}>Search</Text>
-      )}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onEvent('moreInfo')}
+              style={({ pressed }) => [styles.moreInfo, pressed && styles.pressed]}
+            >
+              <Text style={styles.moreInfoText}>More Info</Text>
+            </Pressable>
+          </>
+        ) : (
+          <Text style={styles.searchWord}>Search</Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -274,7 +288,7 @@ const styles = StyleSheet.create({
   },
   panelFull: { backgroundColor: '#f4f4f4' },
   pressed: { opacity: 0.7 },
-  tab: { flex: 1, paddingHorizontal: 16, paddingTop: 10 },
+  tab: { flex: 1, paddingHorizontal: 16, paddingTop: TAB_PADDING_TOP },
   tabTop: { alignItems: 'center', justifyContent: 'center' },
   chevron: {
     width: 44,
