@@ -3,10 +3,10 @@ import type { Frame, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
- * The attribute (`data-clip`, set with react-native-web's `dataSet={{ clip: 'ellipsis' }}`) of a text that is
+ * The attribute (`data-clip`, set with react-native-web's `dataSet={{ clip: 'intended' }}`) of a text that is
  * meant to end in "…" when too long, such as a long name on a profile header. Every other cut text fails.
  */
-export const CLIP_ALLOWED = 'ellipsis';
+export const CLIP_ALLOWED = 'intended';
 
 export interface Clipped {
   /** What is wrong, in a few words. */

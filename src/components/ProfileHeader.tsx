@@ -17,7 +17,7 @@ import { colors, fonts } from './styles';
 const TALL_SCREEN = 736;
 
 /** Marks the name as a text meant to end in "…" when too long (react-native-web writes it as `data-clip`). */
-const endsInEllipsis = { dataSet: { clip: 'ellipsis' } } as object;
+const endsInEllipsis = { dataSet: { clip: 'intended' } } as object;
 
 export type ProfileHeaderProps = {
   /** The picture's circle, across, where the window leaves the text beside it room enough. */
