@@ -8,6 +8,9 @@ import { expect } from './fixtures';
  */
 export const CLIP_ALLOWED = 'intended';
 
+/** Surfaces seen through a window, such as a map: what lies past their edges is out of view, not cut. */
+const SURFACES = '[data-testid="shift-map"]';
+
 export interface Clipped {
   /** What is wrong, in a few words. */
   why: string;
@@ -22,7 +25,7 @@ export interface Clipped {
  * it, a text spilling out of its own box or off the screen) and any sideways scroll of the page or of a
  * vertical list.
  */
-function findClipped(allowed: string): Clipped[] {
+function findClipped({ allowed, surfaces }: { allowed: string; surfaces: string }): Clipped[] {
   const found: Clipped[] = [];
   const vw = document.documentElement.clientWidth;
   const slack = 1;
@@ -88,6 +91,7 @@ function findClipped(allowed: string): Clipped[] {
     else if (!hidesX && wide) note(el, `spills out of its box (${el.scrollWidth} > ${el.clientWidth})`);
     else {
       // The text itself, measured, against the screen and against a box above it that hides its overflow.
+      if (el.closest(surfaces)) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
       const t = range.getBoundingClientRect();
@@ -116,7 +120,7 @@ function findClipped(allowed: string): Clipped[] {
 
 /** Every cut text and sideways scroll of the page (or of one of its frames). */
 export function clippedIn(target: Page | Frame): Promise<Clipped[]> {
-  return target.evaluate(findClipped, CLIP_ALLOWED);
+  return target.evaluate(findClipped, { allowed: CLIP_ALLOWED, surfaces: SURFACES });
 }
 
 /** Fails naming every cut text, with what was wrong and where, on the screen called `screen`. */

@@ -48,7 +48,9 @@ for (const { name: width, viewport } of screens) {
   test.describe(`at ${width} pt`, () => {
     test.use({ viewport });
 
-    test(`worker: the map with its card and the search list (${width})`, async ({ page }) => {
+    test(`worker: the map with its card, a place's shifts and the search list (${width})`, async ({
+      page,
+    }) => {
       await signIn(page, demo.worker);
       await check(page, 'map', page.getByRole('button', { name: 'My location' }), width);
       await tapTopMarker(page);
@@ -56,6 +58,9 @@ for (const { name: width, viewport } of screens) {
       await check(page, 'map card', moreInfo, width);
       // The card's panel holds its lines and its button whole, even on a short screen.
       await expect.soft(moreInfo).toBeInViewport({ ratio: 1 });
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('button', { name: '6 shifts here', exact: true }).click();
+      await check(page, "a place's shifts", page.getByTestId('group-list'), width);
       await page.getByRole('button', { name: 'Search jobs' }).first().click();
       await check(
         page,

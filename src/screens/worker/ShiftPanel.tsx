@@ -57,8 +57,8 @@ export function ShiftPanel(props: ShiftPanelProps) {
   const { height: windowHeight } = useWindowDimensions();
   // On a short screen the card's own height may not hold its lines and button: it grows to fit them.
   const [cardContent, setCardContent] = useState(0);
-  const spec = panelHeight(mode, windowHeight, Platform.OS, props.group.length);
-  const target = mode === 'card' ? Math.max(spec, Math.min(windowHeight, cardContent)) : spec;
+  const fixed = panelHeight(mode, windowHeight, Platform.OS, props.group.length);
+  const target = mode === 'card' ? Math.max(fixed, Math.min(windowHeight, cardContent)) : fixed;
   const [height] = useState(() => new Animated.Value(target));
   const search = useRef<TextInput>(null);
   const shownMode = useRef(mode);
@@ -196,10 +196,8 @@ function GroupMode({ group, onEvent, onShift }: ShiftPanelProps) {
             >
               {renderJobIconSmall(shift)}
               <View style={styles.cardText}>
-                <Text style={styles.groupTitle} numberOfLines={1}>
-                  {shift.title}
-                </Text>
-                <Text style={styles.groupLine} numberOfLines={1}>
+                <Text style={styles.groupTitle}>{shift.title}</Text>
+                <Text style={styles.groupLine}>
                   {pay} · {start}
                 </Text>
               </View>
@@ -328,7 +326,9 @@ const styles = StyleSheet.create({
   groupRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: GROUP_ROW,
+    // A row whose lines wrap on a narrow screen grows; the list scrolls past the panel's height.
+    minHeight: GROUP_ROW,
+    paddingVertical: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
