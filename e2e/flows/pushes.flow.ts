@@ -204,7 +204,8 @@ test('the live offer screen shows an offer’s outcome itself: its push shows no
   await expect(page.getByRole('heading', { name: 'Shift Covered!' })).toBeVisible();
   const first = banner(page, 'Post updated', 'Holiday Party Bartender was edited.');
   await expect(first).toBeVisible();
-  await first.getByRole('button', { name: 'Dismiss' }).click();
+  // The cancel button sits beside the banner's tap target, in the same strip.
+  await first.locator('xpath=..').getByRole('button', { name: 'Dismiss' }).click();
   // Had the outcome waited its turn, it would have shown before this one.
   await expect(banner(page, 'Sent last', 'Shows right after the first.')).toBeVisible();
   expect(await sawOutcomeBanner()).toBe(false);

@@ -60,7 +60,8 @@ test('a dismissed banner and one left alone both close without navigating', asyn
   });
   const first = banner(page, 'First', 'Dismiss me.');
   await expect(first).toBeVisible();
-  await first.getByRole('button', { name: 'Dismiss' }).click();
+  // The cancel button sits beside the banner's tap target, in the same strip.
+  await first.locator('xpath=..').getByRole('button', { name: 'Dismiss' }).click();
   await expect(first).toHaveCount(0);
 
   await pushTo(demo.worker.email, {

@@ -146,8 +146,10 @@ test('banners', async ({ page }) => {
     await pushTo(demo.worker.email, { type: 'worker', action: 'NoNavigation', style, title, message });
     const shown = page.getByRole('button', { name: title });
     await expect(shown).toBeInViewport({ ratio: 1 });
-    await shoot(page, `23-banner-${style}`, shown);
-    await shown.getByRole('button', { name: 'Dismiss' }).click();
+    // The whole strip: the tap target and the cancel button beside it.
+    const strip = shown.locator('xpath=..');
+    await shoot(page, `23-banner-${style}`, strip);
+    await strip.getByRole('button', { name: 'Dismiss' }).click();
     await expect(shown).toHaveCount(0);
   }
 });

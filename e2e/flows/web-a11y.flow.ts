@@ -1,3 +1,5 @@
+import { appendFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -14,11 +16,21 @@ import {
 } from '../screenStops';
 import { fillAccount, fillAddress, startRegistration } from './registrationSteps';
 
+/** WCAG 2.2 A and AA with axe's best practices, and the check that a control's name holds what it shows. */
+const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
 /** The serious and critical findings of axe on the page as it is now, one line each. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+async function seriousFindings(page: Page, stop = ''): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(axeTags)
+    // Tagged experimental, so a tag run leaves it out unless asked for by name.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  // A11Y_TALLY=<file> writes one line per screen and rule, for counting findings across a run.
+  if (process.env.A11Y_TALLY)
+    for (const v of serious) appendFileSync(process.env.A11Y_TALLY, `${stop}\t${v.id}\t${v.nodes.length}\n`);
+  return serious
     .map(
       (v) =>
         `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.any.map((c) => c.message).join(' ')}`).join(' | ')}`,
@@ -37,7 +49,7 @@ for (const stops of inGroups(signedOutStops, 4)) {
     const report: Record<string, string[]> = {};
     for (const stop of stops) {
       await visit(page, stop);
-      report[stop.name] = await seriousFindings(page);
+      report[stop.name] = await seriousFindings(page, stop.name);
     }
     expectNoFindings(report);
   });
@@ -47,9 +59,9 @@ for (const side of ['worker', 'business'] as const) {
   test(`axe finds nothing serious or critical on the ${side}'s home and drawer`, async ({ page }) => {
     await signInAs(page, side);
     const report: Record<string, string[]> = {};
-    if (side === 'business') report['businessHome'] = await seriousFindings(page);
+    if (side === 'business') report['businessHome'] = await seriousFindings(page, 'businessHome');
     await openDrawer(page);
-    report[`${side} drawer`] = await seriousFindings(page);
+    report[`${side} drawer`] = await seriousFindings(page, `${side} drawer`);
     expectNoFindings(report);
   });
 
@@ -62,7 +74,7 @@ for (const side of ['worker', 'business'] as const) {
       const report: Record<string, string[]> = {};
       for (const stop of stops) {
         await visit(page, stop, ids);
-        report[stop.name] = await seriousFindings(page);
+        report[stop.name] = await seriousFindings(page, stop.name);
       }
       expectNoFindings(report);
     });

@@ -9,7 +9,7 @@ export type BottomSheetProps = {
   onClose: () => void;
   children: ReactNode;
   /** The name a screen reader gives the sheet. */
-  label?: string;
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -17,7 +17,7 @@ export type BottomSheetProps = {
 /** A card that slides up from the bottom over a dimmed backdrop; tapping the backdrop closes it. */
 export function BottomSheet({ visible, onClose, children, label, style, testID }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       <View style={styles.fill}>
         <Pressable
           style={styles.backdrop}

@@ -13,7 +13,7 @@ export type ConfirmSheetProps = {
   onConfirm: () => void;
   /** Shows a spinner in place of the buttons. */
   busy: boolean;
-  /** The name a screen reader gives the sheet. */
+  /** The name a screen reader gives the sheet; the confirm button's title unless given. */
   label?: string;
   spinnerTestID?: string;
 };
@@ -31,7 +31,7 @@ export function ConfirmSheet({
 }: ConfirmSheetProps) {
   const close = () => (busy ? undefined : onClose());
   return (
-    <BottomSheet visible={visible} onClose={close} label={label}>
+    <BottomSheet visible={visible} onClose={close} label={label ?? confirmTitle}>
       <View style={styles.sheet}>
         {lines.map((line) => (
           <Text key={line} style={styles.text}>

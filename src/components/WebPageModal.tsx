@@ -14,6 +14,8 @@ export type WebPageModalProps = {
   visible: boolean;
   /** Called with false by the close button and the system back action. */
   setModalVisible: (visible: boolean) => void;
+  /** The name a screen reader gives the page's dialog. */
+  label: string;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function WebPageModal({
   url,
   visible,
   setModalVisible,
+  label,
   testID = 'web-page-modal',
 }: WebPageModalProps) {
   const insets = useSafeAreaInsets();
@@ -42,6 +45,7 @@ export function WebPageModal({
       presentationStyle="fullScreen"
       onRequestClose={() => setModalVisible(false)}
       statusBarTranslucent
+      aria-label={label}
     >
       {/* The page starts below the close button, so the button never covers the page's own header. */}
       <View style={[styles.screen, { paddingTop: insets.top + 2 * EDGE + CLOSE }]} testID={testID}>

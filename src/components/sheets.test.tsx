@@ -8,7 +8,7 @@ describe('BottomSheet', () => {
   it('closes on a backdrop tap and on a back request, and shows its content while visible', () => {
     const onClose = jest.fn();
     const { rerender } = render(
-      <BottomSheet visible onClose={onClose}>
+      <BottomSheet visible onClose={onClose} label="Card">
         <Text>Make Primary</Text>
       </BottomSheet>,
     );
@@ -21,7 +21,7 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
 
     rerender(
-      <BottomSheet visible={false} onClose={onClose}>
+      <BottomSheet visible={false} onClose={onClose} label="Card">
         <Text>Make Primary</Text>
       </BottomSheet>,
     );

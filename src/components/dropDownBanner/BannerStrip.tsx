@@ -29,14 +29,11 @@ export function BannerStrip({
   // Works with or without a SafeAreaProvider above the root.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <Pressable
-      testID="dropDownBanner"
-      accessibilityRole="button"
+    // The tap target and the cancel button sit side by side: a button inside a button is lost to a
+    // screen reader and to the keyboard.
+    <View
+      testID="dropDownBanner.strip"
       aria-hidden={!visible}
-      // Out of the Tab order while slid away: on the web `focusable` alone leaves it a tab stop.
-      focusable={visible}
-      tabIndex={visible ? 0 : -1}
-      onPress={onPress}
       style={[
         styles.strip,
         {
@@ -46,19 +43,29 @@ export function BannerStrip({
         },
       ]}
     >
-      <Image source={bannerIcons[bannerStyle]} style={styles.icon} />
-      <View style={styles.texts}>
-        {title ? (
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-        ) : null}
-        {message ? (
-          <Text style={styles.message} numberOfLines={3}>
-            {message}
-          </Text>
-        ) : null}
-      </View>
+      <Pressable
+        testID="dropDownBanner"
+        accessibilityRole="button"
+        // Out of the Tab order while slid away: on the web `focusable` alone leaves it a tab stop.
+        focusable={visible}
+        tabIndex={visible ? 0 : -1}
+        onPress={onPress}
+        style={styles.body}
+      >
+        <Image source={bannerIcons[bannerStyle]} style={styles.icon} />
+        <View style={styles.texts}>
+          {title ? (
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : null}
+          {message ? (
+            <Text style={styles.message} numberOfLines={3}>
+              {message}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       {showCancel ? (
         <Pressable
           testID="dropDownBanner.cancel"
@@ -74,7 +81,7 @@ export function BannerStrip({
           <StartFeather name="x" size={22} color="#fff" />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -92,6 +99,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: 32, height: 32, marginRight: 10 },
   texts: { flex: 1 },
   title: { color: '#fff', fontFamily: 'open-sans-bold', fontSize: 16 },

@@ -9,7 +9,8 @@ export function isBannerStyle(value: unknown): value is BannerStyle {
 }
 
 export const bannerColors: Record<BannerStyle, string> = {
-  success: '#32a54a',
+  // Darkened from #32a54a to 4.5:1 under its white text.
+  success: '#29873d',
   info: '#2b73b6',
   error: '#cc3232',
 };

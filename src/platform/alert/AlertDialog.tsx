@@ -24,11 +24,15 @@ export function AlertHost() {
   };
   const stacked = alert.buttons.length > 2;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
       <View style={styles.layer}>
+        {/* A click outside closes; keyboards and screen readers have Escape and the buttons, so the
+            backdrop is no tab stop of its own and the focus opens on the first button. */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={alert.cancelable ? 'Close' : undefined}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
           onPress={dismiss}
         >
           <View style={styles.backdrop} />

@@ -369,7 +369,11 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
         notifyChange={getCoordsFromName}
       />
 
-      <BottomSheet visible={modalCostExplanation} onClose={() => setModalCostExplanation(false)}>
+      <BottomSheet
+        visible={modalCostExplanation}
+        onClose={() => setModalCostExplanation(false)}
+        label="Hiring Fees & Tips"
+      >
         <Text style={styles.sheetTitle}>Hiring Fees & Tips</Text>
         <Text style={styles.sheetText}>
           Hiring fees are calculated on an hourly basis. This fee is used for Crewvane business, service and

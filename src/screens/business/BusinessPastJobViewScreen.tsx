@@ -76,7 +76,12 @@ export default function BusinessPastJobViewScreen({
         />
       </ScrollView>
       {receiptUrl ? (
-        <WebPageModal url={receiptUrl} visible={receiptShown} setModalVisible={setReceiptShown} />
+        <WebPageModal
+          url={receiptUrl}
+          visible={receiptShown}
+          setModalVisible={setReceiptShown}
+          label="Shift Receipt"
+        />
       ) : null}
     </View>
   );

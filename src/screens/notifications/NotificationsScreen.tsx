@@ -115,6 +115,7 @@ export function Notifications({ navigation }: WorkerScreenProps<'Notifications'>
         url={settings.faqUrl}
         visible={faqShown}
         setModalVisible={setFaqShown}
+        label="FAQ"
         testID="faq-page"
       />
     </>

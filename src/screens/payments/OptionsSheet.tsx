@@ -22,7 +22,7 @@ const buttons: { action: SheetAction; title: string; style: 'top' | 'bottom' }[]
 /** The sheet of a bank account or card: what it is, then "Make Primary" and "Remove". */
 export function OptionsSheet({ visible, onClose, lines, busy, onAction }: OptionsSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label={lines[0] ?? 'Payment method'}>
       {lines.map((line) => (
         <Text key={line} style={paymentStyles.sheetText}>
           {line}
