@@ -302,7 +302,8 @@ function localInputValue(page: Page, ms: number): Promise<string> {
 
 /** Sets the new post's start or end to `ahead` ms after the page's now through the date picker. */
 export async function pickTime(page: Page, box: 'Begins' | 'Ends', ahead: number) {
-  await page.getByRole('button', { name: box, exact: true }).click();
+  // The box's name goes on with what it shows ("Select..." or the time chosen).
+  await page.getByRole('button', { name: new RegExp(`^${box}\\b`) }).click();
   await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await sheetGone(page.getByTestId('date-chooser-confirm'));

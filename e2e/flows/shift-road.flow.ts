@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { titled } from '../cardNames';
 import {
   alertDialog,
   applyFromSearch,
@@ -116,14 +117,14 @@ test('the road of one shift: posted, found, applied, hired, confirmed, checked i
   // The worker types it and is checked in.
   await openMyJobsTab(worker, 'Next Up');
   const nextUp = worker.getByTestId('next-up-list');
-  await nextUp.getByRole('button', { name: TITLE, exact: true }).click();
+  await nextUp.getByRole('button', { name: titled(TITLE) }).click();
   await expect(worker.getByRole('heading', { name: 'Shift Check-In' })).toBeVisible();
   await worker.getByLabel('Check-in code').focus();
   await worker.keyboard.type(checkin_code);
   await expect(worker.getByText('Check-In Complete!')).toBeVisible();
   await expect(worker.getByRole('heading', { name: 'My Jobs' })).toBeVisible({ timeout: 8000 });
   await expect(
-    nextUp.getByRole('button', { name: TITLE, exact: true }).getByText('Checked-in'),
+    nextUp.getByRole('button', { name: titled(TITLE) }).getByText('Checked-in'),
   ).toBeVisible();
 
   // Past the end: paid on one side, charged on the other.

@@ -30,11 +30,21 @@ async function seriousFindings(page: Page, stop = ''): Promise<string[]> {
   // A11Y_TALLY=<file> writes one line per screen and rule, for counting findings across a run.
   if (process.env.A11Y_TALLY)
     for (const v of serious) appendFileSync(process.env.A11Y_TALLY, `${stop}\t${v.id}\t${v.nodes.length}\n`);
-  return serious
-    .map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.any.map((c) => c.message).join(' ')}`).join(' | ')}`,
-    );
+  const lines: string[] = [];
+  for (const v of serious) {
+    const nodes: string[] = [];
+    for (const n of v.nodes) {
+      // A name that leaves out what its control shows is read best beside that text.
+      const selector = n.target.length === 1 && typeof n.target[0] === 'string' ? n.target[0] : undefined;
+      const shows =
+        v.id === 'label-content-name-mismatch' && selector
+          ? ` shows "${(await page.locator(selector).innerText()).replace(/\s+/g, ' ').slice(0, 160)}"`
+          : '';
+      nodes.push(`${n.html.slice(0, 160)}${shows} ${n.any.map((c) => c.message).join(' ')}`);
+    }
+    lines.push(`${v.id} (${v.impact}): ${nodes.join(' | ')}`);
+  }
+  return lines;
 }
 
 /** Fails with every stop's findings when any stop has one. */

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { titled } from '../cardNames';
 import {
   alertDialog,
   businessPost,
@@ -24,7 +25,7 @@ async function openMyJobs(page: Page) {
   await expect(page.getByRole('heading', { name: 'My Jobs' })).toBeVisible();
 }
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const card = (page: Page, title: string) => page.getByRole('button', { name: titled(title) });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 test('a confirmed shift reaches check-in time: the worker types the code and is checked in', async ({
@@ -44,7 +45,7 @@ test('a confirmed shift reaches check-in time: the worker types the code and is 
   await expect(nextUp.getByText('Check-in now!')).toBeVisible();
   await shoot(page, 'i12-next-up', nextUp.getByText('Check-in now!'));
 
-  await nextUp.getByRole('button', { name: 'Event Setup Crew', exact: true }).click();
+  await nextUp.getByRole('button', { name: titled('Event Setup Crew') }).click();
   await expect(page.getByRole('heading', { name: 'Shift Check-In' })).toBeVisible();
   await expect(page.getByText('When you arrive, find the shift manager')).toBeVisible();
   const entry = page.getByLabel('Check-in code');

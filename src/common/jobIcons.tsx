@@ -106,8 +106,10 @@ function JobIconBadge({
   // Each family's component takes only its own glyph names; the table guarantees the pairing.
   const Icon = iconFamilies[family] as (typeof iconFamilies)['MaterialIcons'];
   return (
+    // Decoration beside the title, which says what the shift is: kept out of the card's name.
     <View
       testID="job-icon"
+      aria-hidden
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
     >
       <Icon name={glyph as GlyphOf<'MaterialIcons'>} size={size / 2} color="white" />

@@ -132,7 +132,7 @@ export function LocationPickerModal({
                 setListShown(true);
               }}
               placeholder="Enter an address or a place..."
-              placeholderTextColor={colors.placeholder}
+              placeholderTextColor={colors.placeholderText}
               autoFocus
               autoCorrect={false}
               returnKeyType="search"

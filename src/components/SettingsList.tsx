@@ -15,6 +15,7 @@ import {
 
 import { images } from '@/assets/images';
 
+import { cardLabel } from './cardName';
 import { colors, fonts } from './styles';
 
 export const SETTINGS_ROW_HEIGHT = 50;
@@ -108,7 +109,11 @@ export function SettingsRow(row: SettingsRowProps) {
   const content = (
     <>
       <View style={styles.line}>
-        {row.icon ? <View style={styles.icon}>{row.icon}</View> : null}
+        {row.icon ? (
+          <View style={styles.icon} aria-hidden>
+            {row.icon}
+          </View>
+        ) : null}
         {row.picture ? (
           <Image
             source={row.picture}
@@ -164,7 +169,9 @@ export function SettingsRow(row: SettingsRowProps) {
     <Pressable
       onPress={row.onPress}
       accessibilityRole="button"
-      accessibilityLabel={row.accessibilityLabel ?? [row.title, row.info].filter(Boolean).join(' ')}
+      {...(row.accessibilityLabel
+        ? { accessibilityLabel: row.accessibilityLabel }
+        : cardLabel(row.title, row.subtitle, row.info))}
       testID={row.testID}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
     >

@@ -38,7 +38,7 @@ export function TextField({
     <View style={[defaultContainerStyle, containerStyle]}>
       <TextInput
         ref={reference}
-        placeholderTextColor={colors.placeholder}
+        placeholderTextColor={colors.placeholderText}
         testID={testID}
         {...inputProps}
         style={[Invalid ? invalidFieldStyle : fieldStyle, style, Invalid && regFormStyles.invalidBorder]}

@@ -8,7 +8,10 @@ export const colors = {
   // Darkened to 4.5:1 under white text.
   hireGreen: '#578228',
   highlight: '#f76f6a',
+  /** Grey of icons and rules, too light for text. */
   placeholder: '#B2B2B2',
+  /** A field's placeholder text: the nearest grey to the one above with 4.5:1 on white. */
+  placeholderText: '#767676',
   /** A placeholder drawn as text (a select box, the birth date): dark enough to read against white. */
   drawnPlaceholder: '#737373',
   headerLine: '#b0afb5',

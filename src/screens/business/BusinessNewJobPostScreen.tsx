@@ -7,6 +7,7 @@ import { formatPickedDateTime } from '@/common/format';
 import { validateCategory, validateHourlyRate } from '@/common/validation';
 import {
   BottomSheet,
+  cardLabel,
   colors,
   ErrorLine,
   fonts,
@@ -56,6 +57,8 @@ import {
   type JobpostParams,
 } from './jobpostForm';
 import { formatValue, RATE_DIGITS_MAX, rateDigits, rateWithoutDollar } from './rateEntry';
+/** What an empty Begins or Ends box shows. */
+const DATE_PROMPT = 'Select...';
 
 const DELTA = 0.003;
 const pointAt = (latitude: number, longitude: number): MapPoint => ({
@@ -442,17 +445,17 @@ function DateChoice({
   testID: string;
 }) {
   return (
-    <View style={styles.half}>
+    // The label inside the press area, so the control's name holds both it and what the box shows.
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      {...cardLabel(label, text || DATE_PROMPT)}
+      testID={testID}
+      style={styles.half}
+    >
       <Text style={styles.subLabel}>{label}</Text>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={text ? `${label} ${text}` : label}
-        testID={testID}
-      >
-        <WorkDate date={text} placeholder="Select..." Invalid={invalid} style={styles.dateBox} />
-      </Pressable>
-    </View>
+      <WorkDate date={text} placeholder={DATE_PROMPT} Invalid={invalid} style={styles.dateBox} />
+    </Pressable>
   );
 }
 

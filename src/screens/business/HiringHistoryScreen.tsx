@@ -6,7 +6,7 @@ import type { BusinessScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { convertDate } from '@/common/format';
 import type { HiringHistoryEntry } from '@/common/records';
-import { cardStyles, colors, EmptyNote, fonts, height, RetryView } from '@/components';
+import { cardLabel, cardStyles, colors, EmptyNote, fonts, height, RetryView } from '@/components';
 import { useLoadStep } from '@/hooks/useLoadStep';
 import { expectOk } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
@@ -57,7 +57,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${item.title}`}
+          {...cardLabel(name, `Worked as ${item.title}`, `on ${convertDate(item.start_time)}`)}
           onPress={() => navigation.navigate('BusinessPastJobView', { jobpost_id: item.jobpost_id })}
           style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
         >

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNotificationDate } from '@/common/format';
 import type { Notification } from '@/common/records';
-import { colors, fonts } from '@/components';
+import { cardLabel, colors, fonts } from '@/components';
 
 import type { NotificationPicture } from './notificationSides';
 
@@ -23,12 +23,13 @@ export function NotificationCard({ notification, picture, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // In the order it shows: the date comes first.
+      {...cardLabel(formatNotificationDate(notification.date_created), title, message)}
       style={({ pressed }) => [styles.card, pressed && onPress && styles.pressed]}
       testID="notification-card"
     >
       <Text style={styles.date}>{formatNotificationDate(notification.date_created)}</Text>
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         {'uri' in picture ? (
           <Image source={{ uri: picture.uri }} style={styles.image} testID="notification-image" />
         ) : (

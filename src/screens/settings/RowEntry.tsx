@@ -20,7 +20,7 @@ export function RowEntry({ label, align = 'left', ...props }: RowEntryProps) {
       autoCapitalize="none"
       {...props}
       style={[styles.entry, align === 'right' && styles.right]}
-      placeholderTextColor={colors.placeholder}
+      placeholderTextColor={colors.placeholderText}
     />
   );
 }

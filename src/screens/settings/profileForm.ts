@@ -10,8 +10,11 @@ import {
 } from '@/common/validation';
 import type { BusinessProfileFields, WorkerProfileFields } from '@/services/BackendApi';
 
-/** The light red of a row whose value failed its test; empty is the row's normal white. */
-export const HIGHLIGHT = '#f76f6a';
+/**
+ * The light red of a row whose value failed its test; empty is the row's normal white. A step lighter
+ * than #f76f6a, so the row's dark text keeps 4.5:1 on it.
+ */
+export const HIGHLIGHT = '#f7706b';
 
 export interface ProfileRow<F extends string> {
   field: F;

@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { Jobpost } from '@/common/records';
 import { renderJobIconLarge } from '@/common/jobIcons';
-import { colors, EmptyNote, fonts, RetryView } from '@/components';
+import { cardLabel, colors, EmptyNote, fonts, RetryView } from '@/components';
 import type { LoadStep } from '@/hooks/useLoadStep';
 
 export type MyJobCardProps = {
@@ -26,7 +26,7 @@ export function MyJobCard({ post, lines, highlighted, onPress, accessory, testID
     <View style={styles.card} testID={testID ?? `my-job-${post._id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={post.title}
+        {...cardLabel(post.title, ...lines)}
         onPress={onPress}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >

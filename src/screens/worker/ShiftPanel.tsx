@@ -237,7 +237,7 @@ function ListMode({
           value={searchText}
           onChangeText={onSearch}
           placeholder="Title, task or category"
-          placeholderTextColor={colors.placeholder}
+          placeholderTextColor={colors.placeholderText}
           accessibilityLabel="Search jobs"
           autoCorrect={false}
           autoCapitalize="none"

@@ -9,6 +9,7 @@ import { convertDate, formatProfileRating, formatShiftStartAt } from '@/common/f
 import { renderJobIconLarge } from '@/common/jobIcons';
 import type { Business, Jobpost, Review } from '@/common/records';
 import {
+  cardLabel,
   colors,
   fonts,
   ProfileBand,
@@ -95,7 +96,7 @@ export default function WorkerBusinessViewScreen({
               <Pressable
                 key={shift._id}
                 accessibilityRole="button"
-                accessibilityLabel={shift.title}
+                {...cardLabel(shift.title, formatShiftStartAt(shift.start_time))}
                 onPress={() =>
                   navigation.navigate('WorkerJobView', { jobpost_id: shift._id, confirmingOffer: false })
                 }
@@ -110,7 +111,7 @@ export default function WorkerBusinessViewScreen({
                     {formatShiftStartAt(shift.start_time)}
                   </Text>
                 </View>
-                <Feather name="chevron-right" size={20} color={colors.placeholder} />
+                <Feather name="chevron-right" size={20} color={colors.placeholder} aria-hidden />
               </Pressable>
             ))
           )}
@@ -125,7 +126,12 @@ export default function WorkerBusinessViewScreen({
               <Pressable
                 key={review._id}
                 accessibilityRole="button"
-                accessibilityLabel={review.title}
+                {...cardLabel(
+                  review.title,
+                  `${review.rating} of 5 stars`,
+                  review.message,
+                  convertDate(review.creation_date),
+                )}
                 onPress={() =>
                   navigation.navigate('ShowReview', {
                     item: reviewItem(record, review),
@@ -147,7 +153,7 @@ export default function WorkerBusinessViewScreen({
                   </Text>
                   <Text style={styles.entryDate}>{convertDate(review.creation_date)}</Text>
                 </View>
-                <Feather name="chevron-right" size={20} color={colors.placeholder} />
+                <Feather name="chevron-right" size={20} color={colors.placeholder} aria-hidden />
               </Pressable>
             ))
           )}

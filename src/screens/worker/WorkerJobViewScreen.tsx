@@ -8,6 +8,7 @@ import { convertDate, formatPayRate, formatShiftHours } from '@/common/format';
 import { isShiftPost, jobTypeLabel } from '@/common/jobType';
 import type { Jobpost } from '@/common/records';
 import {
+  cardLabel,
   cardStyles,
   colors,
   ConfirmSheet,
@@ -236,7 +237,7 @@ function DetailRow({
 }) {
   const content = (
     <>
-      <View style={styles.rowIcon}>
+      <View style={styles.rowIcon} aria-hidden>
         <Feather name={icon} size={20} color={colors.blue} />
       </View>
       <View style={styles.rowText}>
@@ -248,7 +249,7 @@ function DetailRow({
   return onPress ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${value}`}
+      {...cardLabel(title, value)}
       onPress={onPress}
       style={styles.row}
     >
