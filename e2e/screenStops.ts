@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { businessPost, demo, expect, signIn } from './fixtures';
+import { businessPost, demo, DEMO_LOCATION, expect, pushTo, shiftsNear, signIn } from './fixtures';
 
 /** The seeded records the screens are opened on. Ids change with every seeding, so read them after it. */
 export interface SeededIds {
@@ -9,6 +9,8 @@ export interface SeededIds {
   confirmedPost: string;
   checkInPost: string;
   pastPost: string;
+  /** An open shift near the demo worker that they have not applied to. */
+  unappliedPost: string;
   workerId: string;
   businessId: string;
 }
@@ -23,7 +25,9 @@ export async function seededIds(): Promise<SeededIds> {
       'Wedding Reception Server',
     ].map((title) => businessPost<{ confirmed_worker_id?: string; business_id: string }>(title)),
   );
+  const near = await shiftsNear<{ _id: string; alreadyApplied?: boolean }>(DEMO_LOCATION);
   return {
+    unappliedPost: near.find((s) => !s.alreadyApplied)!._id,
     openPost: open._id,
     offeredPost: offered._id,
     confirmedPost: confirmed._id,
@@ -53,6 +57,8 @@ const heading = (name: string) => (page: Page) =>
 const button = (name: string) => (page: Page) => page.getByRole('button', { name });
 
 const firstEntry = (page: Page) => page.getByRole('textbox').first();
+
+const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name });
 
 /** The screens before signing in that open from their own address. */
 export const signedOutStops: ScreenStop[] = [
@@ -104,6 +110,29 @@ export const workerStops: ScreenStop[] = [
     name: 'WorkerBusinessView',
     open: at((ids) => `/worker/business/${ids.businessId}`),
     shown: text('Lone Star Catering'),
+  },
+  {
+    name: 'WorkerJobView-terms',
+    open: async (p, ids) => {
+      await p.goto(`/worker/shifts/${ids.unappliedPost}`);
+      await p.getByRole('button', { name: 'Apply' }).click();
+    },
+    shown: (p) => p.getByRole('alertdialog', { name: 'Terms & Conditions' }),
+  },
+  {
+    name: 'Banner',
+    open: async (p) => {
+      await p.goto('/worker');
+      await expect(p.getByRole('button', { name: 'My location' })).toBeVisible();
+      await pushTo(demo.worker.email, {
+        type: 'worker',
+        action: 'NoNavigation',
+        style: 'success',
+        title: 'Shift confirmed',
+        message: 'Lone Star Catering confirmed you for Event Setup Crew.',
+      });
+    },
+    shown: button('Shift confirmed Lone Star Catering confirmed you for Event Setup Crew.'),
   },
   { name: 'Jobs-current', open: '/worker/jobs', shown: text('Event Setup Crew') },
   { name: 'Jobs-applied', open: '/worker/jobs/applied', shown: text('Banquet Server') },
@@ -167,6 +196,14 @@ export const businessStops: ScreenStop[] = [
     shown: text('Jordan'),
   },
   {
+    name: 'WorkerProfileView-offer',
+    open: async (p, ids) => {
+      await p.goto(`/business/workers/${ids.workerId}?jobpost_id=${ids.openPost}&comingFromJobpost=true`);
+      await p.getByRole('button', { name: 'Hire' }).click();
+    },
+    shown: dialog('Send offer'),
+  },
+  {
     name: 'OfferTimer',
     open: at((ids) => `/business/posts/${ids.offeredPost}/offer`),
     shown: text('Live Offer Status'),
@@ -185,6 +222,14 @@ export const businessStops: ScreenStop[] = [
     name: 'BusinessPastJobView',
     open: at((ids) => `/business/past-posts/${ids.pastPost}`),
     shown: text('Wedding Reception Server'),
+  },
+  {
+    name: 'BusinessPastJobView-receipt',
+    open: async (p, ids) => {
+      await p.goto(`/business/past-posts/${ids.pastPost}`);
+      await p.getByRole('button', { name: 'View Shift Receipt' }).click();
+    },
+    shown: dialog('Shift Receipt'),
   },
   {
     name: 'BusinessCreateReview',
@@ -210,6 +255,22 @@ export const businessStops: ScreenStop[] = [
   },
   { name: 'BusinessNotifications', open: '/business/notifications', shown: text('New applicant') },
   { name: 'BusinessPaymentMethods', open: '/business/payment-methods', shown: text(/4242/) },
+  {
+    name: 'BusinessPaymentMethods-sheet',
+    open: async (p) => {
+      await p.goto('/business/payment-methods');
+      await p.getByRole('button', { name: /\*\*\*4242$/ }).click();
+    },
+    shown: (p) => p.getByRole('dialog', { name: /Visa/ }),
+  },
+  {
+    name: 'BusinessNewJobPost-fees',
+    open: async (p) => {
+      await p.goto('/business/posts/new');
+      await p.getByRole('button', { name: 'How billing works' }).click();
+    },
+    shown: dialog('Hiring Fees & Tips'),
+  },
   { name: 'BusinessAddBank', open: '/business/payment-methods/add-card', shown: firstEntry },
   { name: 'BusinessSettings', open: '/business/settings', shown: text('Log Out') },
   { name: 'BusinessEditProfile', open: '/business/settings/account', shown: firstEntry },

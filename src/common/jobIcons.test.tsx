@@ -80,7 +80,7 @@ describe('badges', () => {
     ['large', renderJobIconLarge, JOB_ICON_LARGE],
   ])('%s badge: disc colour and white glyph', (_size, renderBadge, diameter) => {
     render(renderBadge({ category: 'Accounting & Bookkeeping' }));
-    expect(screen.getByTestId('job-icon')).toHaveStyle({
+    expect(screen.getByTestId('job-icon', { includeHiddenElements: true })).toHaveStyle({
       width: diameter,
       height: diameter,
       borderRadius: diameter / 2,
@@ -93,6 +93,6 @@ describe('badges', () => {
   it.each([[{ category: 'health' }], [{}], [undefined]])('fallback badge for %j', (post) => {
     render(renderJobIconSmall(post));
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('work');
-    expect(screen.getByTestId('job-icon')).toHaveStyle({ backgroundColor: '#1daeeb' });
+    expect(screen.getByTestId('job-icon', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#1daeeb' });
   });
 });

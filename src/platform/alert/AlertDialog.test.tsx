@@ -50,8 +50,9 @@ it.each([
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(!!screen.queryByText('Remove card?')).toBe(!cancelable);
   if (!cancelable) {
-    // The backdrop carries no close label when the dialog cannot be dismissed; only its button closes it.
-    expect(screen.queryByLabelText('Close', { includeHiddenElements: true })).toBeNull();
+    // A click outside does not dismiss it either; only its button closes it.
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByText('Remove card?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
   }
   expect(screen.queryByText('Remove card?')).toBeNull();
@@ -62,7 +63,7 @@ it('a click on the backdrop closes a cancelable alert without running any button
   mount();
   const onPress = jest.fn();
   act(() => showAlert('Note', 'Saved', [{ text: 'OK', onPress }]));
-  fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByText('Note')).toBeNull();
   expect(onPress).not.toHaveBeenCalled();
 });

@@ -34,6 +34,7 @@ export function AlertHost() {
           focusable={false}
           tabIndex={-1}
           onPress={dismiss}
+          testID="alert-backdrop"
         >
           <View style={styles.backdrop} />
         </Pressable>

@@ -165,8 +165,8 @@ it('shows each entry with its date as month/day/year, and a tap opens the screen
   await screen.findByText('You have a shift offer!');
   expect(screen.getByText('3/7/2026')).toBeTruthy();
   expect(screen.getByText('11/21/2026')).toBeTruthy();
-  expect(screen.getByTestId('notification-image').props.source).toEqual({ uri: offer.image_uri });
-  expect(screen.getByTestId('notification-icon-bell-outline')).toBeTruthy();
+  expect(screen.getByTestId('notification-image', { includeHiddenElements: true }).props.source).toEqual({ uri: offer.image_uri });
+  expect(screen.getByTestId('notification-icon-bell-outline', { includeHiddenElements: true })).toBeTruthy();
 
   fireEvent.press(screen.getByText('Shift complete'));
   expect(screen.queryByText(/opened/)).toBeNull();
@@ -188,7 +188,7 @@ it('opens the business’s entry on the worker’s profile for the post; "Naviga
   ]);
   openBusinessList();
   await screen.findByText('New applicant');
-  expect(screen.getByTestId('notification-icon-account-plus')).toBeTruthy();
+  expect(screen.getByTestId('notification-icon-account-plus', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByText('Post updated'));
   expect(screen.queryByText(/opened/)).toBeNull();
   fireEvent.press(screen.getByText('New applicant'));
