@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { titled } from '../cardNames';
 import {
   alertDialog,
   demo,
@@ -59,7 +60,10 @@ test('an accepted offer whose answer was lost: Confirm & Accept again goes back 
   await signIn(page, demo.worker);
   await expectWorkerHome(page);
   await openMyJobs(page, 'Applied');
-  await page.getByTestId('applied-list').getByRole('button', { name: title, exact: true }).click();
+  await page
+    .getByTestId('applied-list')
+    .getByRole('button', { name: titled(title) })
+    .click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 
   const lost = await loseNextAnswer(page, '/jobposts/worker/acceptoffer');

@@ -205,7 +205,7 @@ test('the live offer screen shows an offer’s outcome itself: its push shows no
   const first = banner(page, 'Post updated', 'Holiday Party Bartender was edited.');
   await expect(first).toBeVisible();
   // The cancel button sits beside the banner's tap target, in the same strip.
-  await first.locator('xpath=..').getByRole('button', { name: 'Dismiss' }).click();
+  await first.locator('xpath=..').getByRole('button', { name: 'Dismiss', exact: true }).click();
   // Had the outcome waited its turn, it would have shown before this one.
   await expect(banner(page, 'Sent last', 'Shows right after the first.')).toBeVisible();
   expect(await sawOutcomeBanner()).toBe(false);

@@ -57,7 +57,7 @@ test('the demo worker switches push off and on, edits the city, uploads a pictur
     if (r.url().endsWith('/api/workers/save')) saves++;
   });
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('editProfile.row.zip')).toHaveCSS('background-color', 'rgb(247, 111, 106)');
+  await expect(page.getByTestId('editProfile.row.zip')).toHaveCSS('background-color', 'rgb(247, 112, 107)');
   await shot(page, 'worker-edit-profile-red-row');
   expect(saves).toBe(0);
 
@@ -140,9 +140,9 @@ test('the demo business edits its profile rows and signs out', async ({ page }) 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('editProfile.row.manager_fname')).toHaveCSS(
     'background-color',
-    'rgb(247, 111, 106)',
+    'rgb(247, 112, 107)',
   );
-  await expect(page.getByTestId('editProfile.row.phone')).toHaveCSS('background-color', 'rgb(247, 111, 106)');
+  await expect(page.getByTestId('editProfile.row.phone')).toHaveCSS('background-color', 'rgb(247, 112, 107)');
   await shot(page, 'business-edit-profile-red-row');
 
   await entry(page, 'First Name:').fill('Marisol');

@@ -61,7 +61,7 @@ test('a dismissed banner and one left alone both close without navigating', asyn
   const first = banner(page, 'First', 'Dismiss me.');
   await expect(first).toBeVisible();
   // The cancel button sits beside the banner's tap target, in the same strip.
-  await first.locator('xpath=..').getByRole('button', { name: 'Dismiss' }).click();
+  await first.locator('xpath=..').getByRole('button', { name: 'Dismiss', exact: true }).click();
   await expect(first).toHaveCount(0);
 
   await pushTo(demo.worker.email, {

@@ -123,9 +123,7 @@ test('the road of one shift: posted, found, applied, hired, confirmed, checked i
   await worker.keyboard.type(checkin_code);
   await expect(worker.getByText('Check-In Complete!')).toBeVisible();
   await expect(worker.getByRole('heading', { name: 'My Jobs' })).toBeVisible({ timeout: 8000 });
-  await expect(
-    nextUp.getByRole('button', { name: titled(TITLE) }).getByText('Checked-in'),
-  ).toBeVisible();
+  await expect(nextUp.getByRole('button', { name: titled(TITLE) }).getByText('Checked-in')).toBeVisible();
 
   // Past the end: paid on one side, charged on the other.
   await moveClock([business, worker], Date.parse(post.end_time) + MINUTE - (await serviceNow()));
@@ -152,7 +150,7 @@ test('the road of one shift: posted, found, applied, hired, confirmed, checked i
 
   await business.goto('/business/hiring-history');
   await expect(business.getByRole('heading', { name: 'Hiring History' })).toBeVisible();
-  await business.getByRole('button', { name: new RegExp(`Jordan Avery, ${TITLE}`) }).click();
+  await business.getByRole('button', { name: new RegExp(`^Jordan Avery Worked as ${TITLE} on `) }).click();
   await expect(business.getByRole('heading', { name: 'Past Shift' })).toBeVisible();
   await expect(business.getByText(charged, { exact: true })).toBeVisible();
   await business.getByRole('button', { name: 'View Shift Receipt' }).click();
@@ -162,7 +160,9 @@ test('the road of one shift: posted, found, applied, hired, confirmed, checked i
 
   // Both write a review of the other and read it back.
   await business.goto('/business/hiring-history');
-  const entry = business.getByRole('button', { name: `Jordan Avery, ${TITLE}` }).locator('..');
+  const entry = business
+    .getByRole('button', { name: new RegExp(`^Jordan Avery Worked as ${TITLE} on `) })
+    .locator('..');
   await entry.getByRole('button', { name: 'Review Jordan Avery' }).click();
   await expect(business.getByRole('heading', { name: 'Review Your Worker' })).toBeVisible();
   await business.getByLabel('Give your review a title').fill('Calm under pressure');
@@ -306,7 +306,7 @@ test.describe('a post that runs out', () => {
       await signIn(worker, demo.worker);
       await expectWorkerHome(worker);
       await openMyJobsTab(worker, workerTab);
-      const card = worker.getByRole('button', { name: title, exact: true });
+      const card = worker.getByRole('button', { name: titled(title) });
       await expect(card.getByText(workerText, { exact: true })).toBeVisible();
       await worker.context().close();
     });

@@ -149,7 +149,7 @@ test('banners', async ({ page }) => {
     // The whole strip: the tap target and the cancel button beside it.
     const strip = shown.locator('xpath=..');
     await shoot(page, `23-banner-${style}`, strip);
-    await strip.getByRole('button', { name: 'Dismiss' }).click();
+    await strip.getByRole('button', { name: 'Dismiss', exact: true }).click();
     await expect(shown).toHaveCount(0);
   }
 });
