@@ -93,6 +93,8 @@ describe('badges', () => {
   it.each([[{ category: 'health' }], [{}], [undefined]])('fallback badge for %j', (post) => {
     render(renderJobIconSmall(post));
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('work');
-    expect(screen.getByTestId('job-icon', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#1daeeb' });
+    expect(screen.getByTestId('job-icon', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: '#1daeeb',
+    });
   });
 });

@@ -165,7 +165,9 @@ it('shows each entry with its date as month/day/year, and a tap opens the screen
   await screen.findByText('You have a shift offer!');
   expect(screen.getByText('3/7/2026')).toBeTruthy();
   expect(screen.getByText('11/21/2026')).toBeTruthy();
-  expect(screen.getByTestId('notification-image', { includeHiddenElements: true }).props.source).toEqual({ uri: offer.image_uri });
+  expect(screen.getByTestId('notification-image', { includeHiddenElements: true }).props.source).toEqual({
+    uri: offer.image_uri,
+  });
   expect(screen.getByTestId('notification-icon-bell-outline', { includeHiddenElements: true })).toBeTruthy();
 
   fireEvent.press(screen.getByText('Shift complete'));

@@ -247,12 +247,7 @@ function DetailRow({
     </>
   );
   return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      {...cardLabel(title, value)}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" {...cardLabel(title, value)} onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   ) : (
