@@ -1,7 +1,9 @@
 import { cardLabel, cardName } from './cardName';
 
+type Parts = Parameters<typeof cardName>;
+
 describe('cardName', () => {
-  it.each([
+  it.each<[Parts, string]>([
     [['Banquet Server', 'Austin', '$18.50/hr'], 'Banquet Server Austin $18.50/hr'],
     [
       ['Banquet Server', undefined, null, false, '', '  ', 'Waiting for offer'],
