@@ -58,12 +58,12 @@ for (const width of [390, 320]) {
     await expect(page.getByRole('heading', { name: '6 shifts here' })).toBeVisible();
     const list = page.getByTestId('group-list');
     for (const title of AT_THE_HOTEL)
-      await expect(list.getByRole('button', { name: new RegExp(`^${title}, \\$`) })).toBeAttached();
+      await expect(list.getByRole('button', { name: new RegExp(`^${title} \\$`) })).toBeAttached();
     await expect(list.getByRole('button')).toHaveCount(AT_THE_HOTEL.length);
     await atRest(page.getByTestId('shift-panel'));
     await shoot(page, `map-group-list-${width}`, page.getByTestId('shift-panel'));
 
-    const pick = list.getByRole('button', { name: /^Valet Attendant, \$/ });
+    const pick = list.getByRole('button', { name: /^Valet Attendant \$/ });
     await pick.scrollIntoViewIfNeeded();
     await pick.click();
     const card = page.getByTestId('shift-card');

@@ -244,7 +244,7 @@ describe('shifts at one place', () => {
     const rows = screen.getAllByTestId(/^group-row-/).map((r) => r.props.testID as string);
     expect(rows).toEqual(['group-row-h1', 'group-row-h2', 'group-row-h3']);
 
-    fireEvent.press(screen.getByLabelText(/^Barback, \$18\/hr, /));
+    fireEvent.press(screen.getByLabelText(/^Barback \$18\/hr /));
     expect(await screen.findByText('More Info')).toBeTruthy();
     expect(screen.getByTestId('shift-card')).toHaveTextContent(/Barback/);
     expect(mapFake.camera.at(-1)).toMatchObject({ region: { latitude: 30.249, longitude: -97.7497 } });

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
 import { renderJobIconLarge, renderJobIconSmall } from '@/common/jobIcons';
-import { colors, fonts } from '@/components';
+import { cardLabel, colors, fonts } from '@/components';
 
 import { JobList, type JobListNavigation } from './JobList';
 import { radiusChoices, type RadiusChoice } from './mapCamera';
@@ -189,7 +189,7 @@ function GroupMode({ group, onEvent, onShift }: ShiftPanelProps) {
             <Pressable
               key={shift._id}
               accessibilityRole="button"
-              accessibilityLabel={`${shift.title}, ${pay}, ${start}`}
+              {...cardLabel(shift.title, pay, start)}
               onPress={() => onShift(shift)}
               style={({ pressed }) => [styles.groupRow, pressed && styles.pressed]}
               testID={`group-row-${shift._id}`}
