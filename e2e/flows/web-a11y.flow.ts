@@ -100,7 +100,7 @@ test('the map markers and the review stars work from the keyboard', async ({ pag
   await group.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: '6 shifts here' })).toBeVisible();
-  await page.getByRole('button', { name: /^Housekeeper, \$/ }).focus();
+  await page.getByRole('button', { name: /^Housekeeper \$/ }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'More Info' })).toBeVisible();
 
