@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { titled } from '../cardNames';
 import { expectNothingClipped } from '../clipping';
 import { demo, expect, openDrawer, shoot, signIn, test } from '../fixtures';
 import { atRest } from '../screenStops';
@@ -73,7 +74,7 @@ for (const { name: width, viewport } of screens) {
     test(`worker: My Jobs' three tabs and a shift (${width})`, async ({ page }) => {
       await signIn(page, demo.worker);
       await fromDrawer(page, 'My Jobs', 'My Jobs');
-      const card = (title: string) => page.getByRole('button', { name: title, exact: true });
+      const card = (title: string) => page.getByRole('button', { name: titled(title) });
       await check(page, 'Next Up', card('Event Setup Crew'), width);
       await page.getByRole('tab', { name: 'Applied' }).click();
       await check(page, 'Applied', card('Banquet Server'), width);
