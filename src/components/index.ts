@@ -39,6 +39,7 @@ export {
   type SettingsRowProps,
 } from './SettingsList';
 export { FormScreen } from './FormScreen';
+export { ScreenHeading } from './ScreenHeading';
 export { colors, fonts, radioFormStyles, regFormStyles } from './styles';
 export { SubmitButton, type SubmitButtonProps, type SubmitButtonVariant } from './SubmitButton';
 export { SUCCESS_MODAL_MS, SuccessModal, type SuccessModalProps } from './SuccessModal';

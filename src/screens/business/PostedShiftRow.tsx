@@ -22,8 +22,13 @@ function Badge({ badge }: { badge: PostedShiftBadge }) {
     ) : (
       <MaterialCommunityIcons name={badge.glyph} size={28} color={colors.white} />
     );
+  // The status message beside it says the same in words: the glyph is kept out of the row's name.
   return (
-    <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`badge-${badge.glyph}`}>
+    <View
+      style={[styles.badge, { backgroundColor: badge.color }]}
+      testID={`badge-${badge.glyph}`}
+      aria-hidden
+    >
       {glyph}
     </View>
   );

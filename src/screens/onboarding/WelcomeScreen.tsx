@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SignedOutScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { onboardingImages } from '@/assets/onboardingImages';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { colors, fonts } from '@/components/styles';
 import { setBadgeCount } from '@/platform/push';
 
@@ -46,6 +47,7 @@ export default function WelcomeScreen({ navigation }: Props) {
       style={styles.background}
       imageStyle={styles.picture}
     >
+      <ScreenHeading text="Crewvane" />
       <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
         <WelcomeButton
           title="Login"

@@ -20,7 +20,7 @@ import type { WorkerScreenProps } from '@/navigation/routes';
 import { useHomePushListener } from '@/notifications/useHomePushListener';
 import loadingDots from '@/assets/animations/loading-dots.json';
 import { renderJobIconSmall } from '@/common/jobIcons';
-import { colors, fonts, RetryView } from '@/components';
+import { colors, fonts, RetryView, ScreenHeading } from '@/components';
 import { log } from '@/log';
 import { showAlert } from '@/platform/alert';
 import { AnimationPlayer } from '@/platform/animation';
@@ -268,6 +268,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading text="Shift map" />
       {mapLayer}
       <View style={[styles.overlayLeft, { top: insets.top + 10 }]}>
         <View style={[styles.roundButton, styles.locate]}>

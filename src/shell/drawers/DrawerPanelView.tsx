@@ -46,7 +46,7 @@ export function DrawerPanelView({
         >
           <Image source={picture} style={styles.picture} />
         </Pressable>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
           {name}
         </Text>
         <View style={styles.ratingRow}>
