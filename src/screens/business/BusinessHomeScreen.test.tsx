@@ -44,12 +44,14 @@ it('lists each post with its date line, and a badge and message only for the sta
   await renderHome();
   expect(screen.getByText('Post Active')).toBeOnTheScreen();
   expect(screen.getByText('Offered')).toBeOnTheScreen();
-  expect(screen.getByTestId('badge-user-x')).toBeOnTheScreen();
-  expect(screen.getByTestId('badge-timer-sand')).toBeOnTheScreen();
+  // The badges are kept out of the rows' names, so out of the accessibility tree.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('badge-user-x', hidden)).toBeOnTheScreen();
+  expect(screen.getByTestId('badge-timer-sand', hidden)).toBeOnTheScreen();
   // "past": title and date, nothing else
   expect(screen.getByText('Barista')).toBeOnTheScreen();
   expect(screen.getAllByText(/ @ \d{1,2}:\d\d[ap]m$/)).toHaveLength(3);
-  expect(screen.getAllByTestId(/^badge-/)).toHaveLength(2);
+  expect(screen.getAllByTestId(/^badge-/, hidden)).toHaveLength(2);
 });
 
 it.each([

@@ -36,8 +36,8 @@ export function optionsFor(look: RouteLook): (args: OptionsArgs) => StackNavigat
   return ({ navigation }) => ({
     headerShown: true,
     title: look.title ?? '',
-    // An untitled header shows no title element at all: an empty one reads as a heading with no name.
-    ...(look.title ? {} : { headerTitle: () => null }),
+    // An untitled header on the web has no title element: an empty one is a heading with no name there.
+    ...(look.title || Platform.OS !== 'web' ? {} : { headerTitle: () => null }),
     headerTitleAlign: 'center',
     headerTintColor: colors.white,
     headerTitleStyle: { fontFamily: 'open-sans', fontWeight: 'normal', fontSize: 20, color: colors.white },
