@@ -18,9 +18,20 @@ import {
  * without a name and, where asked, one main landmark.
  */
 async function outlineFindings(page: Page, main = false): Promise<string[]> {
-  const rules = ['page-has-heading-one', 'empty-heading', ...(main ? ['landmark-one-main'] : [])];
+  const rules = ['empty-heading', ...(main ? ['landmark-one-main'] : [])];
   const { violations } = await new AxeBuilder({ page }).withRules(rules).exclude('iframe').analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  const findings = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  // axe counts a heading anywhere in the page, even on a screen behind, in a closed drawer or in the
+  // content an open drawer makes inert; a screen reader reaches only the ones that are not.
+  const reachable = await page
+    .getByRole('heading')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => !node.closest('[inert]') && node.textContent?.trim())
+        .map((node) => node.textContent),
+    );
+  if (reachable.length === 0) findings.push('no heading a screen reader reaches');
+  return findings;
 }
 
 /** Private-use code points: the glyphs of an icon font. */
