@@ -37,7 +37,8 @@ test('cancelling the Facebook dialog leaves the welcome screen as it was', async
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Register with Facebook!' })).toBeVisible();
-  await expect(page.getByRole('heading')).toHaveCount(0);
+  // Only the welcome screen's own heading: no form's title left behind it.
+  await expect(page.getByRole('heading')).toHaveText(['Crewvane']);
 });
 
 test('"Login with Facebook" signs the Facebook worker in to the worker branch', async ({ page }) => {
