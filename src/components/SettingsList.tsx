@@ -15,7 +15,7 @@ import {
 
 import { images } from '@/assets/images';
 
-import { cardLabel } from './cardName';
+import { cardLabel } from './cardLabel';
 import { colors, fonts } from './styles';
 
 export const SETTINGS_ROW_HEIGHT = 50;

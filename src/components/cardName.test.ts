@@ -1,4 +1,5 @@
-import { cardLabel, cardName } from './cardName';
+import { cardLabel } from './cardLabel';
+import { cardName } from './cardName';
 
 type Parts = Parameters<typeof cardName>;
 

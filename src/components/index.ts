@@ -2,7 +2,8 @@ export { AndroidJobCategoryPicker, type AndroidJobCategoryPickerProps } from './
 export { AndroidStatePicker, type AndroidStatePickerProps } from './AndroidStatePicker';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { cardStyles } from './cardStyles';
-export { cardLabel, cardName } from './cardName';
+export { cardLabel } from './cardLabel';
+export { cardName } from './cardName';
 export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { formatBirthDate, parseBirthDate } from './birthDateText';
