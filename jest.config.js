@@ -16,7 +16,11 @@ module.exports = {
       },
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts', '<rootDir>/jest/unmountAfterTest.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/failOnConsoleError.ts',
+        '<rootDir>/jest/unmountAfterTest.ts',
+        '<rootDir>/jest/queryCache.ts',
+      ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       modulePathIgnorePatterns: ['<rootDir>/dist'],
     },

@@ -37,7 +37,7 @@ test -n "$start_files" || { echo "no start bundle found in $web_dir/index.html" 
 # The signed-in sides (a text from a screen of each) and the map library come with the session's chunk.
 declare -A kept_out=(["lottie-web"]="$lottie_marker" ["react-native-maps"]="$maps_marker"
   ["the worker's screens"]='Reviews by Workers' ["the business's screens"]='View Shift Receipt'
-  ["leaflet"]='leaflet-container')
+  ["leaflet"]='leaflet-container' ["the query library"]='No QueryClient set')
 # The start draws its icons from small sets (src/components/icons/); a full family's glyph map is hundreds
 # of KB. Its marker is a glyph no start screen draws, with its codepoint, whichever way the key is quoted.
 declare -A glyph_maps=(["AntDesign"]='loading-3-quarters.:62651' ["Entypo"]='dots-two-vertical.:61828'

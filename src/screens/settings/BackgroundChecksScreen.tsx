@@ -1,57 +1,37 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
-import type { Worker } from '@/common/records';
 import { colors, fonts, RetryView, SubmitButton } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
-import { log } from '@/log';
-import { SessionStore } from '@/session/SessionStore';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { SCREENING_KEY, screeningQueries } from '@/services/queries/screening';
 
-import { loadScreening, startScreening, type ScreeningState } from './backgroundCheck';
-
-type Loaded = { worker: Worker | null; screening: ScreeningState };
-
-async function loadOwnScreening(): Promise<Loaded> {
-  const worker = await SessionStore.get('worker').catch((error: unknown) => {
-    log.warn('Could not read the session', error);
-    return null;
-  });
-  return { worker, screening: await loadScreening(worker?.candidateId) };
-}
+import { startScreening } from './backgroundCheck';
 
 /** The signed-in worker's screening with the vendor, or the form that starts one. */
 export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundChecks'>) {
   // A status that could not be read says so, with a retry: neither the form nor blank lines.
-  const load = useLoadStep(loadOwnScreening);
+  const load = useScreenQuery(screeningQueries.own());
   const worker = load.data?.worker ?? null;
   const screening = load.data?.screening;
   const [checked, setChecked] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const submit = useSubmitStep();
+  const queries = useQueryClient();
 
   const flipCheck = () => setChecked((now) => !now);
 
-  const add_bgCheck = async () => {
-    if (!checked || running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    const started = await startScreening(worker?.candidateId);
-    running.current = false;
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (started) navigation.goBack();
-  };
+  // A failure is told in an alert by `startScreening`; the button is free again.
+  const add_bgCheck = () =>
+    submit.run(async () => {
+      if (!(await startScreening(worker?.candidateId))) return '';
+      void queries.invalidateQueries({ queryKey: SCREENING_KEY });
+      navigation.goBack();
+      return undefined;
+    });
 
   if (load.loading) {
     return (
@@ -92,8 +72,8 @@ export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundCh
         </Pressable>
         <SubmitButton
           title="Submit"
-          busy={isLoading}
-          onPress={() => void add_bgCheck()}
+          busy={submit.busy}
+          onPress={() => checked && void add_bgCheck()}
           testID="backgroundCheck.submit"
         />
       </View>

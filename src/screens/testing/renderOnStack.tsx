@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { StandIn } from './StandIn';
+import { WithQueries } from '@/screens/testing/WithQueries';
 
 const Stack = createStackNavigator();
 
@@ -32,14 +33,20 @@ export function renderOnStack(
 ) {
   const initialState = { routes: [{ name: 'Opener' }, { name, params }], index: 1 };
   return render(
-    <NavigationContainer ref={stackNavigation} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name={name} component={component as ComponentType<object>} options={{ headerShown }} />
-        {standIns.map((other) => (
-          <Stack.Screen key={other} name={other} component={StandIn as ComponentType<object>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <WithQueries>
+      <NavigationContainer ref={stackNavigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen
+            name={name}
+            component={component as ComponentType<object>}
+            options={{ headerShown }}
+          />
+          {standIns.map((other) => (
+            <Stack.Screen key={other} name={other} component={StandIn as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithQueries>,
   );
 }

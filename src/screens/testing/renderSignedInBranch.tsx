@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { WithQueries } from '@/screens/testing/WithQueries';
 
 const Root = createStackNavigator();
 
@@ -21,12 +22,14 @@ export function renderSignedInBranch(
 ) {
   const initialState = { routes: [{ name: branch, state: { routes, index: routes.length - 1 } }] };
   return render(
-    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name={branch} component={Branch} />
-        <Root.Screen name="Welcome" component={Welcome} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <WithQueries>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name={branch} component={Branch} />
+          <Root.Screen name="Welcome" component={Welcome} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </WithQueries>,
   );
 }
 

@@ -5,7 +5,10 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { RouteProp } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
+
+import { queryClient } from '@/services/queries/queryClient';
 
 import { drawerSwipeEnabled } from './drawerLock';
 import { Inert } from './Inert';
@@ -32,7 +35,10 @@ function BehindOpenDrawer({ children }: { children: ReactNode }) {
   return <Inert inert={useDrawerStatus() === 'open'}>{children}</Inert>;
 }
 
-/** A signed-in branch: `Panel` in a drawer over `Stack`, whose first route is `firstRoute`. */
+/**
+ * A signed-in branch: `Panel` in a drawer over `Stack`, whose first route is `firstRoute`, both reading
+ * the one query cache (the query library loads with the signed-in side, not at the start).
+ */
 export function drawerFor(
   Panel: ComponentType<DrawerContentComponentProps>,
   Stack: ComponentType,
@@ -53,9 +59,15 @@ export function drawerFor(
   }
   return function BranchDrawer() {
     return (
-      <Nav.Navigator initialRouteName="Home" drawerContent={panel} screenOptions={drawerOptions(firstRoute)}>
-        <Nav.Screen name="Home" component={Home} />
-      </Nav.Navigator>
+      <QueryClientProvider client={queryClient}>
+        <Nav.Navigator
+          initialRouteName="Home"
+          drawerContent={panel}
+          screenOptions={drawerOptions(firstRoute)}
+        >
+          <Nav.Screen name="Home" component={Home} />
+        </Nav.Navigator>
+      </QueryClientProvider>
     );
   };
 }

@@ -11,6 +11,7 @@ import { SessionStore } from '@/session/SessionStore';
 
 import BusinessHomeScreen from '../BusinessHomeScreen';
 import BusinessNewJobPostScreen from '../BusinessNewJobPostScreen';
+import { WithQueries } from '@/screens/testing/WithQueries';
 
 export const businessNavigation = createNavigationContainerRef<BusinessStackParamList>();
 
@@ -27,15 +28,17 @@ const standIns = [
 export async function renderBusinessStack(business: Business) {
   await SessionStore.set('business', business);
   render(
-    <NavigationContainer ref={businessNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="businessHome" component={BusinessHomeScreen} />
-        <Stack.Screen name="BusinessNewJobPost" component={BusinessNewJobPostScreen} />
-        {standIns.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn as ComponentType<object>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <WithQueries>
+      <NavigationContainer ref={businessNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="businessHome" component={BusinessHomeScreen} />
+          <Stack.Screen name="BusinessNewJobPost" component={BusinessNewJobPostScreen} />
+          {standIns.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithQueries>,
   );
   await waitFor(() => expect(businessNavigation.isReady()).toBe(true));
 }

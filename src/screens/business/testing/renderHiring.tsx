@@ -14,6 +14,7 @@ import BusinessValidationCodeScreen from '../BusinessValidationCodeScreen';
 import HiringHistoryScreen from '../HiringHistoryScreen';
 import OfferTimerScreen from '../OfferTimerScreen';
 import WorkerProfileViewScreen from '../WorkerProfileViewScreen';
+import { WithQueries } from '@/screens/testing/WithQueries';
 
 export const hiringNavigation = createNavigationContainerRef<BusinessStackParamList>();
 
@@ -35,16 +36,22 @@ export type HiringEntry = {
 /** Mounts the business stack holding `entries` (bottom first; the last is shown). */
 export function renderHiring(...entries: HiringEntry[]) {
   return render(
-    <NavigationContainer
-      ref={hiringNavigation}
-      initialState={{ routes: entries, index: entries.length - 1 } as never}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {(Object.keys(businessRoutes) as BusinessRouteName[]).map((name) => (
-          <Stack.Screen key={name} name={name} component={(real[name] as ComponentType<object>) ?? StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <WithQueries>
+      <NavigationContainer
+        ref={hiringNavigation}
+        initialState={{ routes: entries, index: entries.length - 1 } as never}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {(Object.keys(businessRoutes) as BusinessRouteName[]).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(real[name] as ComponentType<object>) ?? StandIn}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithQueries>,
   );
 }
 

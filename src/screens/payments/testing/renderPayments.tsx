@@ -9,6 +9,7 @@ import BusinessAddBankScreen from '../BusinessAddBankScreen';
 import BusinessPaymentMethodsScreen from '../BusinessPaymentMethodsScreen';
 import DepositsScreen from '../DepositsScreen';
 import PaymentMethodsScreen from '../PaymentMethodsScreen';
+import { WithQueries } from '@/screens/testing/WithQueries';
 
 const sides = {
   worker: { PaymentMethods: PaymentMethodsScreen, AddBank: AddBankScreen, Deposits: DepositsScreen },
@@ -26,13 +27,15 @@ export function renderPayments<S extends Side>(side: S, stack: RouteOf<S>[]) {
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   const routes = stack.map((name) => ({ name }));
   const utils = render(
-    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.keys(screens).map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <WithQueries>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.keys(screens).map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithQueries>,
   );
   const current = () => navigation.current?.getCurrentRoute();
   return { ...utils, navigation, current };

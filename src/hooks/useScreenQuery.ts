@@ -1,0 +1,127 @@
+import { NavigationContext } from '@react-navigation/native';
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { failureText, isMissing } from '@/services/answer';
+import type { ScreenQueryDef } from '@/services/queries/keys';
+
+export interface ScreenQueryOptions<T> {
+  /** The value `data` has until the cache holds an answer. */
+  initial?: T;
+  /** Ask again whenever the screen regains focus (after having lost it). */
+  reloadOnFocus?: boolean;
+  /** While true nothing is asked (the identifiers are not known yet); turning false asks. */
+  skip?: boolean;
+}
+
+export interface ScreenQuery<D> {
+  /** The cached answer (`initial` until there is one). */
+  data: D;
+  /**
+   * Asking while there is nothing to show yet, or a `reload` asked for by the person: the screen's
+   * indicator. A refetch behind a cached answer (on showing, on regaining focus) shows the answer instead.
+   */
+  loading: boolean;
+  /** A `refresh` (pull-to-refresh) is under way. */
+  refreshing: boolean;
+  /** The text to show for the last failure; '' after a good answer or while asking again. */
+  error: string;
+  /**
+   * The last failure is the service saying the record is not there (or not this account's): asking
+   * again brings nothing, so the screen offers a way back instead of a retry.
+   */
+  missing: boolean;
+  /** Ask again with the indicator up (a retry). */
+  reload: () => void;
+  /** Ask again as a pull-to-refresh. */
+  refresh: () => void;
+  /** Replaces the cached answer (after a change made on this screen); a later answer replaces it again. */
+  setData: (value: D) => void;
+}
+
+/** A retry (the indicator) or a pull (the pull-to-refresh spinner). */
+type Asked = 'retry' | 'pull';
+
+/**
+ * A screen's load through the query cache: asked on first show (unless skipped) with the cached answer
+ * shown meanwhile, optionally again on regaining focus, and on demand. A failure ends every indicator
+ * and keeps the last good answer, so no spinner stays up.
+ */
+export function useScreenQuery<T>(
+  def: ScreenQueryDef<T>,
+  options: ScreenQueryOptions<T> & { initial: T },
+): ScreenQuery<T>;
+export function useScreenQuery<T>(
+  def: ScreenQueryDef<T>,
+  options?: ScreenQueryOptions<T>,
+): ScreenQuery<T | undefined>;
+export function useScreenQuery<T>(
+  def: ScreenQueryDef<T>,
+  options: ScreenQueryOptions<T> = {},
+): ScreenQuery<T | undefined> {
+  const { initial, reloadOnFocus = false, skip = false } = options;
+  const client = useQueryClient();
+  const query = useQuery({ ...def, enabled: !skip });
+  const { refetch, isFetching } = query;
+
+  // Which ask the person made, until that ask (not a later one) has its answer.
+  const [asked, setAsked] = useState<Asked>();
+  const lastAsk = useRef<object>(undefined);
+  const ask = useCallback(
+    (as: Asked) => {
+      if (skip) return;
+      const token = {};
+      lastAsk.current = token;
+      setAsked(as);
+      void refetch().finally(() => {
+        if (lastAsk.current === token) setAsked(undefined);
+      });
+    },
+    [refetch, skip],
+  );
+  const reload = useCallback(() => ask('retry'), [ask]);
+  const refresh = useCallback(() => ask('pull'), [ask]);
+
+  // Outside a navigator (a bare render) there is no focus to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!reloadOnFocus || !navigation || skip) return;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return; // the first focus is the first show, already asking
+      left = false;
+      void refetch();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, reloadOnFocus, refetch, skip]);
+
+  // The definition is made afresh on every render; its key changes only when its parts do.
+  const hash = hashKey(def.queryKey);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const queryKey = useMemo(() => def.queryKey, [hash]);
+  const setData = useCallback(
+    (value: T | undefined) => client.setQueryData(queryKey, value),
+    [client, queryKey],
+  );
+
+  const fetching = isFetching && !skip;
+  const refreshing = fetching && asked === 'pull';
+  const loading = fetching && !refreshing && (query.data === undefined || asked === 'retry');
+  const failed = query.isError && !fetching;
+  return {
+    data: query.data ?? initial,
+    loading,
+    refreshing,
+    error: failed ? failureText(query.error) : '',
+    missing: failed && isMissing(query.error),
+    reload,
+    refresh,
+    setData,
+  };
+}
