@@ -1,11 +1,13 @@
 /**
  * Finds the icon glyphs the app can draw, per @expo/vector-icons family, by reading the sources: the
- * web loads each family's font as a subset of just these glyphs (scripts/subset-icon-fonts.ts).
+ * web loads each family's font as a subset of just these glyphs, and every build draws from an icon set
+ * of just these glyphs (src/components/icons/sets/, both written by scripts/subset-icon-fonts.ts).
  *
- * A family is used when a source file imports its module (`@expo/vector-icons/Feather`) or its font file
- * (`…/Fonts/Feather.ttf`, as the small start icon sets do). Its glyphs are every string literal in the
- * non-test sources that names one of them, plus the keys of icon sets made with `createIconSet` over its
- * font. That over-counts (a `'home'` meant for one family counts for all), which costs a few bytes;
+ * A family is used when a source file imports its set (`@/components/icons/sets/Feather`), its module
+ * (`@expo/vector-icons/Feather`) or its font file (`…/Fonts/Feather.ttf`). Its glyphs are every string
+ * literal in the non-test sources that names one of them, plus the keys of icon sets made with
+ * `createIconSet` over its font. The generated sets themselves are not read: a glyph no source names
+ * any more leaves its set. That over-counts (a `'home'` meant for one family counts for all), which costs a few bytes;
  * counting too few would draw a blank box on the web. Names built at run time (template strings,
  * concatenation) cannot be found this way, so the app spells every icon name out whole.
  */
@@ -20,6 +22,11 @@ export const VENDOR = path.join(VECTOR_ICONS, 'vendor/react-native-vector-icons'
 export const ICON_FONTS_DIR = path.join(ROOT, 'src/assets/fonts/icons');
 export const MANIFEST = path.join(ICON_FONTS_DIR, 'glyphs.json');
 export const REGENERATE = 'npx tsx scripts/subset-icon-fonts.ts';
+/** The generated icon sets, one module per family, named after the family's module. */
+export const ICON_SETS_DIR = path.join(ROOT, 'src/components/icons/sets');
+const SETS_FOLDER = `${path.sep}${path.join('components', 'icons', 'sets')}`;
+/** A folder of generated sets: the app's, or one in a tree the scan is shown. */
+const isSetsDir = (dir: string) => dir.endsWith(SETS_FOLDER);
 
 /** A family's sources inside @expo/vector-icons: the font file and the glyph map its module uses. */
 export interface Family {
@@ -27,6 +34,8 @@ export interface Family {
   module: string;
   /** The font file's base name in the package's Fonts folder, without `.ttf`. */
   font: string;
+  /** The font family name the module's icon set registers its font under. */
+  fontName: string;
   glyphMap: Record<string, number>;
 }
 
@@ -43,9 +52,10 @@ export function familyOfModule(module: string): Family | null {
     const source = readFileSync(path.join(VECTOR_ICONS, `${module}.js`), 'utf8');
     const font = /from '\.\/vendor\/react-native-vector-icons\/Fonts\/([^'/]+)\.ttf'/.exec(source);
     const map = /from '\.\/vendor\/react-native-vector-icons\/glyphmaps\/([^'/]+)\.json'/.exec(source);
-    if (font && map) {
+    const fontName = /createIconSet\(glyphMap, '([^']+)', font\)/.exec(source);
+    if (font && map && fontName) {
       const glyphMap = JSON.parse(readFileSync(path.join(VENDOR, 'glyphmaps', `${map[1]}.json`), 'utf8'));
-      family = { module, font: font[1], glyphMap };
+      family = { module, font: font[1], fontName: fontName[1], glyphMap };
     }
   } catch {
     family = null;
@@ -70,13 +80,15 @@ export function familyOfFont(font: string): Family | null {
 const isTestFile = (file: string) =>
   /\.test\.[jt]sx?$/.test(file) || file.split(path.sep).includes('testing');
 
-/** The app's non-test source files under a folder. */
+/** The app's non-test source files under a folder, without the generated icon sets. */
 export function sourceFiles(dir: string): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name !== 'testing' && entry.name !== '__tests__') found.push(...sourceFiles(full));
+      if (entry.name !== 'testing' && entry.name !== '__tests__' && !isSetsDir(full)) {
+        found.push(...sourceFiles(full));
+      }
     } else if (/\.[jt]sx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTestFile(full)) {
       found.push(full);
     }
@@ -93,6 +105,16 @@ export interface FileScan {
 }
 
 const MODULE_PATH = /^@expo\/vector-icons\/([A-Za-z0-9_]+)$/;
+
+/** The family module whose generated set an import names (by `@/` or a relative path), if any. */
+function setModuleOf(fileName: string, from: string): string | undefined {
+  const target = from.startsWith('@/')
+    ? path.join(ROOT, 'src', from.slice(2))
+    : from.startsWith('.')
+      ? path.resolve(path.dirname(fileName), from)
+      : undefined;
+  return target && isSetsDir(path.dirname(target)) ? path.basename(target) : undefined;
+}
 const FONT_PATH = /^@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/Fonts\/([^/]+)\.ttf$/;
 
 export function scanSource(fileName: string, text: string): FileScan {
@@ -106,7 +128,7 @@ export function scanSource(fileName: string, text: string): FileScan {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const from = node.moduleSpecifier.text;
       const local = node.importClause?.name?.text;
-      const module = MODULE_PATH.exec(from)?.[1];
+      const module = MODULE_PATH.exec(from)?.[1] ?? setModuleOf(fileName, from);
       const fontFile = FONT_PATH.exec(from)?.[1];
       if (module === 'createIconSet') {
         if (local) createIconSetNames.add(local);

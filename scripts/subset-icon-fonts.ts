@@ -1,7 +1,8 @@
 /**
  * Writes the web's icon fonts: for each @expo/vector-icons family the app uses, a WOFF2 subset of the
  * family's font holding just the glyphs the sources name (found by scripts/iconGlyphs.ts), into
- * src/assets/fonts/icons/<Font>.woff2, and the chosen names into src/assets/fonts/icons/glyphs.json.
+ * src/assets/fonts/icons/<Font>.woff2, the chosen names into src/assets/fonts/icons/glyphs.json, and
+ * the icon set every build draws them from into src/components/icons/sets/ (scripts/iconSets.ts).
  * metro.config.js serves these files instead of the packaged TTF files on the web; the native builds
  * keep the TTF files. Run it again after drawing a new icon (a node test fails until you do):
  *
@@ -14,6 +15,7 @@ import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs
 import path from 'node:path';
 
 import { familyOfFont, ICON_FONTS_DIR, MANIFEST, scanGlyphs, VENDOR } from './iconGlyphs';
+import { writeIconSets } from './iconSets';
 
 const python = '/usr/bin/python3';
 
@@ -55,6 +57,7 @@ function main(): void {
     if (file.endsWith('.woff2') && !written.has(file)) rmSync(path.join(ICON_FONTS_DIR, file));
   }
   writeFileSync(MANIFEST, `${JSON.stringify(manifest, null, 2)}\n`);
+  writeIconSets(manifest);
 
   for (const [font, names] of Object.entries(manifest)) {
     const ttf = statSync(path.join(VENDOR, 'Fonts', `${font}.ttf`)).size;

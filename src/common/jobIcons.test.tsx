@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
+import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { categories } from './categories';

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AntDesign } from '@/components/icons/sets/AntDesign';
+import { Entypo } from '@/components/icons/sets/Entypo';
+import { FontAwesome } from '@/components/icons/sets/FontAwesome';
+import { Foundation } from '@/components/icons/sets/Foundation';
+import { Ionicons } from '@/components/icons/sets/Ionicons';
+import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
+import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

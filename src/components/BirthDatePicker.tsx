@@ -4,7 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { DateTimeChooser } from '@/platform/datePicker';
 
 import { formatBirthDate, parseBirthDate } from './birthDateText';
-import { StartFeather } from './icons/StartFeather';
+import { Feather } from '@/components/icons/sets/Feather';
 import { colors, regFormStyles } from './styles';
 
 export type BirthDatePickerProps = {
@@ -48,7 +48,7 @@ export function BirthDatePicker({
         accessibilityLabel={shown ? `${placeholder} ${shown}` : placeholder}
         testID={testID}
       >
-        <StartFeather name="calendar" size={20} color={colors.blue} style={regFormStyles.dateIcon} />
+        <Feather name="calendar" size={20} color={colors.blue} style={regFormStyles.dateIcon} />
         <Text style={shown ? regFormStyles.selectText : regFormStyles.placeholderText}>
           {shown ?? placeholder}
         </Text>

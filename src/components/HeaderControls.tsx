@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { StartFeather } from '@/components/icons/StartFeather';
+import { Feather } from '@/components/icons/sets/Feather';
 
 type ControlProps = { navigation: NavigationProp<ParamListBase>; tintColor?: string };
 
@@ -19,7 +19,7 @@ export function MenuButton({ navigation, tintColor = '#fff' }: ControlProps) {
         navigation.dispatch(DrawerActions.openDrawer());
       }}
     >
-      <StartFeather name="menu" size={24} color={tintColor} />
+      <Feather name="menu" size={24} color={tintColor} />
     </Pressable>
   );
 }
@@ -34,7 +34,7 @@ export function BackButton({ navigation, tintColor = '#fff' }: ControlProps) {
       style={styles.control}
       onPress={() => navigation.goBack()}
     >
-      <StartFeather name="arrow-left" size={24} color={tintColor} />
+      <Feather name="arrow-left" size={24} color={tintColor} />
     </Pressable>
   );
 }

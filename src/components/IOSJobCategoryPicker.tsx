@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { categories as allCategories } from '@/common/categories';
 import { CATEGORY_PLACEHOLDER } from '@/common/validation';
 
-import { StartFeather } from './icons/StartFeather';
+import { Feather } from '@/components/icons/sets/Feather';
 import { colors, fonts, regFormStyles } from './styles';
 
 export type IOSJobCategoryPickerProps = {
@@ -46,7 +46,7 @@ export function IOSJobCategoryPicker({
         <Text style={chosen ? regFormStyles.selectText : regFormStyles.placeholderText} numberOfLines={1}>
           {chosen ?? placeholder}
         </Text>
-        <StartFeather name="chevron-down" size={20} color={colors.blue} />
+        <Feather name="chevron-down" size={20} color={colors.blue} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={regFormStyles.modalBackdrop}>
@@ -79,7 +79,7 @@ export function IOSJobCategoryPicker({
                   aria-selected={item === chosen}
                 >
                   <Text style={[styles.itemText, item === chosen && styles.itemTextChosen]}>{item}</Text>
-                  {item === chosen ? <StartFeather name="check" size={18} color={colors.blue} /> : null}
+                  {item === chosen ? <Feather name="check" size={18} color={colors.blue} /> : null}
                 </Pressable>
               )}
             />

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { StartFeather } from '../icons/StartFeather';
+import { Feather } from '@/components/icons/sets/Feather';
 import { bannerColors, bannerIcons, type BannerStyle } from './bannerStyles';
 
 export interface BannerStripProps {
@@ -78,7 +78,7 @@ export function BannerStrip({
           style={styles.cancel}
         >
           {/* A plain cross, so it never doubles the error strip's circled icon. */}
-          <StartFeather name="x" size={22} color="#fff" />
+          <Feather name="x" size={22} color="#fff" />
         </Pressable>
       ) : null}
     </View>

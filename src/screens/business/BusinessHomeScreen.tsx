@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/components/icons/sets/Feather';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BusinessScreenProps } from '@/navigation/routes';

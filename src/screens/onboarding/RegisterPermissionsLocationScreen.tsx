@@ -4,7 +4,7 @@ import type { SignedOutScreenProps } from '@/navigation/routes';
 import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { colors, regFormStyles } from '@/components/styles';
-import { StartFontAwesome } from '@/components/icons/StartFontAwesome';
+import { FontAwesome } from '@/components/icons/sets/FontAwesome';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 
 import { isWorker } from './destinations';
@@ -32,7 +32,7 @@ export default function RegisterPermissionsLocationScreen({ navigation, route }:
   return (
     <FormScreen>
       <View style={styles.icon}>
-        <StartFontAwesome name="location-arrow" size={120} color={colors.blue} />
+        <FontAwesome name="location-arrow" size={120} color={colors.blue} />
       </View>
       <Text style={[regFormStyles.noticeText, styles.text]}>
         {isWorker(params) ? LOCATION_TEXT_WORKER : LOCATION_TEXT_BUSINESS}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STAR_COUNT, type StarInputProps } from './starInputProps';

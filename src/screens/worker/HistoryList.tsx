@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
 
 import { convertDate } from '@/common/format';
 import type { Jobpost } from '@/common/records';

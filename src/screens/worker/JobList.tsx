@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';

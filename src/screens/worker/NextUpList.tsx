@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
+import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 
 import { formatShiftStartAt } from '@/common/format';
 import { upcomingListLabel } from '@/common/jobStatus';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/components/icons/sets/Feather';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/components';

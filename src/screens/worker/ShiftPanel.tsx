@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/components/icons/sets/Feather';
 import { useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,

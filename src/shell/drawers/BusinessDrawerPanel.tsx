@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Entypo } from '@/components/icons/sets/Entypo';
+import { Feather } from '@/components/icons/sets/Feather';
+import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { SessionStore } from '@/session/SessionStore';

@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Entypo } from '@/components/icons/sets/Entypo';
+import { Feather } from '@/components/icons/sets/Feather';
+import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';

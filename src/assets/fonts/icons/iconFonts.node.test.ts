@@ -23,7 +23,7 @@ describe('the web icon fonts', () => {
     if (missing.length > 0) {
       throw new Error(
         `These icons would draw as blank boxes on the web:\n  ${missing.join('\n  ')}\n` +
-          `Run \`${REGENERATE}\` and commit src/assets/fonts/icons.`,
+          `Run \`${REGENERATE}\` and commit src/assets/fonts/icons and src/components/icons/sets.`,
       );
     }
   });

@@ -1,0 +1,48 @@
+// Written by `npx tsx scripts/subset-icon-fonts.ts` from the glyphs the sources name: do not edit.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
+
+/** The AntDesign glyphs the app draws, over the family's own font file and name. */
+export const AntDesign = createIconSet(
+  {
+    alert: 62456,
+    android: 62464,
+    'arrow-left': 61718,
+    bank: 62478,
+    calendar: 61753,
+    car: 62499,
+    check: 61761,
+    cloud: 61772,
+    cluster: 62519,
+    'credit-card': 61795,
+    'customer-service': 62535,
+    flag: 61868,
+    form: 62604,
+    function: 62609,
+    history: 62626,
+    home: 61903,
+    info: 61910,
+    key: 61921,
+    left: 62643,
+    link: 61931,
+    linkedin: 61932,
+    loading: 62650,
+    login: 61936,
+    menu: 61945,
+    message: 61949,
+    notification: 61960,
+    number: 62668,
+    phone: 61970,
+    plus: 61978,
+    'question-circle': 62696,
+    right: 62710,
+    search: 62723,
+    star: 62049,
+    underline: 62767,
+    upload: 62085,
+    user: 62087,
+    x: 62828,
+  },
+  'anticon',
+  font,
+);
