@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Proves the three JavaScript bundles build and the native config is valid, then prints the web bundle's size.
+# Proves the three JavaScript bundles build and the native config is valid, then prints their sizes.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 
 bash scripts/export-web.sh >/dev/null
-npx expo export --platform ios --platform android --output-dir "$tmp/native" >/dev/null
+# The native bundles with the web's tree shaking, as the bench builds them.
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform ios --platform android --output-dir "$tmp/native" >/dev/null
 
 mkdir -p "$tmp/prebuild"
 cp -r app.config.ts package.json package-lock.json babel.config.js index.ts tsconfig.json src "$tmp/prebuild/"
@@ -38,17 +40,6 @@ test -n "$start_files" || { echo "no start bundle found in $web_dir/index.html" 
 declare -A kept_out=(["lottie-web"]="$lottie_marker" ["react-native-maps"]="$maps_marker"
   ["the worker's screens"]='Reviews by Workers' ["the business's screens"]='View Shift Receipt'
   ["leaflet"]='leaflet-container' ["the query library"]='No QueryClient set')
-# The start draws its icons from small sets (src/components/icons/); a full family's glyph map is hundreds
-# of KB. Its marker is a glyph no start screen draws, with its codepoint, whichever way the key is quoted.
-declare -A glyph_maps=(["AntDesign"]='loading-3-quarters.:62651' ["Entypo"]='dots-two-vertical.:61828'
-  ["Feather"]='corner-left-down.:61770' ["FontAwesome"]='file-archive-o.:61894'
-  ["Foundation"]='social-flickr.:61893' ["Ionicons"]='hardware-chip-outline.:62309'
-  ["MaterialCommunityIcons"]='go-kart-track.:986490' ["MaterialIcons"]='local-parking.:58703')
-for family in "${!glyph_maps[@]}"; do
-  grep -rlq "${glyph_maps[$family]}" "$web_dir/_expo/static/js/web/" ||
-    { echo "marker of the $family glyph map not found in the web bundles: update it (or drop its row if no screen uses $family)" >&2; exit 1; }
-  kept_out["the $family glyph map"]="${glyph_maps[$family]}"
-done
 for name in "${!kept_out[@]}"; do
   for f in $start_files; do
     if grep -q "${kept_out[$name]}" "$web_dir/$f"; then
@@ -59,6 +50,10 @@ for name in "${!kept_out[@]}"; do
 done
 echo "web start bundle free of: ${!kept_out[*]}"
 
+# Every build draws its icons from small generated sets (src/components/icons/sets/); a family's full
+# glyph map is tens to hundreds of KB. No web chunk and neither native bundle may hold one.
+npx tsx scripts/glyphMaps.ts "$web_dir"/_expo/static/js/web/*.js "$tmp"/native/_expo/static/js/{ios,android}/*.hbc
+
 start=0
 for f in $start_files; do start=$((start + $(gzip -9 -c "$web_dir/$f" | wc -c))); done
 total=0
@@ -68,3 +63,8 @@ for f in "$web_dir"/_expo/static/js/web/*.js; do
   echo "  $(basename "$f"): $((size / 1024)) KiB gzipped"
 done
 echo "web JavaScript, gzipped: start bundle $((start / 1024)) KiB, all $((total / 1024)) KiB"
+for platform in ios android; do
+  for f in "$tmp"/native/_expo/static/js/$platform/*.hbc; do
+    echo "$platform bundle: $(($(gzip -9 -c "$f" | wc -c) / 1024)) KiB gzipped, $(($(wc -c <"$f") / 1024)) KiB"
+  done
+done
