@@ -20,7 +20,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { DEMO_LOCATION, demo } from '../e2e/demo';
 import { findChromium } from '../e2e/browser';
-import { BUILD, ROOT, buildApp, buildBaseline, buildNative } from './lib/build';
+import { BUILD, ROOT, buildApp, buildBaseline, buildBlankNative, buildNative } from './lib/build';
 import {
   CONDITIONS,
   coldLoad,
@@ -117,6 +117,12 @@ async function main() {
       : skipBuild && existsSync(path.join(BUILD, 'native'))
         ? path.join(BUILD, 'native')
         : buildNative();
+  // The app's native bundles are read against a blank Expo app's, built the same way in the same run.
+  const nativeBlank = !native
+    ? undefined
+    : skipBuild && existsSync(path.join(BUILD, 'native-blank'))
+      ? path.join(BUILD, 'native-blank')
+      : buildBlankNative();
 
   const service = await startServer({ port: 0, db: ':memory:', dev: true, seed: true });
   const prefixes = servicePrefixes();
@@ -273,11 +279,15 @@ async function main() {
       if (native)
         for (const platform of ['ios', 'android']) {
           const files = jsFiles(path.join(native, '_expo/static/js', platform));
+          const blank = nativeBlank
+            ? gzipTotal(jsFiles(path.join(nativeBlank, '_expo/static/js', platform)))
+            : 0;
           jsRows.push([
             `${platform === 'ios' ? 'iOS' : 'Android'} bundle`,
             `${fmtKB(gzipTotal(files))} gz, ${fmtKB(rawTotal(files))} raw`,
             '',
-            `${files.length} file(s)`,
+            `${files.length} file(s)` +
+              (blank ? `; ${fmtRatio(gzipTotal(files) / blank)} the blank app's ${fmtKB(blank)} gz` : ''),
           ]);
         }
       log(table(['What', 'gzip -9', '× navigation baseline', ''], jsRows));

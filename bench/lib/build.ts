@@ -34,13 +34,9 @@ export function buildNative(): string {
   return out;
 }
 
-/**
- * A baseline from bench/baselines/<name>: a throwaway Expo project beside the app that resolves the
- * app's node_modules, exported for the web with the same tree-shaking flags.
- */
-export function buildBaseline(name: 'blank' | 'navigation'): string {
-  const project = path.join(BUILD, `project-${name}`);
-  const out = path.join(BUILD, `web-${name}`);
+/** A throwaway Expo project of bench/baselines/<name> beside the app, resolving the app's node_modules. */
+function baselineProject(name: 'blank' | 'navigation', folder = `project-${name}`): string {
+  const project = path.join(BUILD, folder);
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
   cpSync(path.join(ROOT, 'bench/baselines', name), project, { recursive: true });
@@ -72,7 +68,28 @@ export function buildBaseline(name: 'blank' | 'navigation'): string {
       '',
     ].join('\n'),
   );
+  return project;
+}
+
+/** A baseline exported for the web with the same tree-shaking flags as the app. */
+export function buildBaseline(name: 'blank' | 'navigation'): string {
+  const project = baselineProject(name);
+  const out = path.join(BUILD, `web-${name}`);
   rmSync(out, { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], project, SHAKE);
+  return out;
+}
+
+/** The blank baseline's iOS and Android bundles, built as the app's are: what those are read against. */
+export function buildBlankNative(): string {
+  const project = baselineProject('blank', 'project-blank-native');
+  const out = path.join(BUILD, 'native-blank');
+  rmSync(out, { recursive: true, force: true });
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', out],
+    project,
+    SHAKE,
+  );
   return out;
 }
