@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import type { Review } from '@/common/records';
@@ -9,6 +8,7 @@ import { BackendApi } from '@/services/BackendApi';
 import { bodyOf } from '@/services/answer';
 
 import { reviewNote, shownStars, type ReviewItem, type ReviewSide } from './reviewSides';
+import { StarRow } from './StarRow';
 
 type ReadProps<S extends ReviewSide> = { side: S; item: ReviewItem<S> | undefined; reviewId: string };
 
@@ -39,7 +39,7 @@ function ReviewCard<S extends ReviewSide>({ side, item, reviewId }: ReadProps<S>
               >
                 {/* The stars' own label would repeat the one above, on an element that may not carry one. */}
                 <View aria-hidden>
-                  <StarRatingDisplay rating={stars} starSize={28} color={colors.blue} style={styles.stars} />
+                  <StarRow rating={stars} size={28} color={colors.blue} style={styles.stars} />
                 </View>
               </View>
             ) : null}

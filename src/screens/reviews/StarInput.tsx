@@ -1,20 +1,37 @@
-import StarRating from 'react-native-star-rating-widget';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { StarInputProps } from './starInputProps';
+import { STAR_COUNT, type StarInputProps } from './starInputProps';
+import { Star, STARS, starRowStyles } from './StarRow';
 
-/** The five stars of the review form: a tap on a star chooses it. */
+/**
+ * The five stars of the review form: a tap on a star chooses it; a screen reader reads the rating and
+ * moves it up or down by one.
+ */
 export function StarInput({ rating, onChange, size, color, style, testID }: StarInputProps) {
+  const choose = (stars: number) => onChange(Math.min(STAR_COUNT, Math.max(1, stars)));
   return (
-    <StarRating
-      rating={rating}
-      onChange={(stars) => onChange(Math.max(1, Math.round(stars)))}
-      step="full"
-      enableSwiping={false}
-      starSize={size}
-      color={color}
-      style={style}
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={`Rating: ${rating} of ${STAR_COUNT} stars`}
+      accessibilityValue={{ min: 1, max: STAR_COUNT, now: rating }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => choose(rating + (e.nativeEvent.actionName === 'increment' ? 1 : -1))}
+      style={[starRowStyles.row, styles.input, style]}
       testID={testID}
-      accessibilityLabel="Rating: %value% of 5 stars"
-    />
+    >
+      {STARS.map((n) => (
+        <Pressable
+          key={n}
+          onPress={() => choose(n)}
+          style={starRowStyles.pressArea}
+          testID={testID && `${testID}-${n}`}
+        >
+          <Star filled={n <= rating} size={size} color={color} />
+        </Pressable>
+      ))}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ input: { alignSelf: 'flex-start' } });

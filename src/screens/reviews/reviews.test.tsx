@@ -56,7 +56,7 @@ let createAnswer: () => Response = () =>
 
 const { server, requests } = recordingServer(http.post(API_URL + '/reviews/create', () => createAnswer()));
 
-// The stack's and the stars' animations run on timers; they are finished inside act() after each test.
+// The stack's animations run on timers; they are finished inside act() after each test.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -84,13 +84,9 @@ function fillIn(title: string, message: string) {
   fireEvent(screen.getByTestId('review-message'), 'blur');
 }
 
-/** A tap on the n-th of the five stars, the way the star control reads a touch. */
+/** A tap on the n-th of the five stars. */
 function tapStar(n: number) {
-  const stars = screen.getByTestId('review-stars');
-  fireEvent(stars, 'layout', { nativeEvent: { layout: { width: 250, height: 50, x: 0, y: 0 } } });
-  const touch = { nativeEvent: { locationX: (n - 0.5) * 50 }, touchHistory: { numberActiveTouches: 1 } };
-  fireEvent(stars, 'responderStart', touch);
-  fireEvent(stars, 'responderEnd', touch);
+  fireEvent.press(screen.getByTestId(`review-stars-${n}`));
 }
 
 describe.each(sides)('the $side review form', (form) => {
@@ -158,6 +154,20 @@ describe.each(sides)('the $side review form', (form) => {
     fireEvent.press(screen.getByText('Submit Review'));
     await waitFor(() => expect(lastAlert()?.title).toBe(form.success));
     expect((await sentReviews())[0].rating).toBe(2);
+  });
+
+  it('lets a screen reader move the rating by one star, within one to five', async () => {
+    await openForm(form);
+    const stars = screen.getByTestId('review-stars');
+    const adjust = (actionName: string) =>
+      fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(stars).toHaveProp('accessibilityLabel', 'Rating: 5 of 5 stars');
+    adjust('increment');
+    expect(stars).toHaveProp('accessibilityLabel', 'Rating: 5 of 5 stars');
+    for (let i = 0; i < 5; i++) adjust('decrement');
+    expect(stars).toHaveProp('accessibilityLabel', 'Rating: 1 of 5 stars');
+    adjust('increment');
+    expect(stars).toHaveProp('accessibilityValue', { min: 1, max: 5, now: 2 });
   });
 
   it('refuses a blank title or message when leaving the field and on submit, sending nothing', async () => {
