@@ -252,6 +252,8 @@ async function main() {
       log();
     }
 
+    // Each native bundle over the blank app's, for the targets.
+    const nativeRatios: [string, number][] = [];
     const welcomeGz = only.has('js') ? gzipOf(web.app, welcomeScripts) : 0;
     const navGz = only.has('js') ? gzipOf(web.navigation, navScripts) : 0;
     if (only.has('js')) {
@@ -282,8 +284,10 @@ async function main() {
           const blank = nativeBlank
             ? gzipTotal(jsFiles(path.join(nativeBlank, '_expo/static/js', platform)))
             : 0;
+          const name = `${platform === 'ios' ? 'iOS' : 'Android'} bundle`;
+          if (blank) nativeRatios.push([name, gzipTotal(files) / blank]);
           jsRows.push([
-            `${platform === 'ios' ? 'iOS' : 'Android'} bundle`,
+            name,
             `${fmtKB(gzipTotal(files))} gz, ${fmtKB(rawTotal(files))} raw`,
             '',
             `${files.length} file(s)` +
@@ -412,6 +416,9 @@ async function main() {
         'JavaScript before `Welcome` / navigation baseline',
         ...verdict(welcomeGz / navGz, 1.0, '', x),
       ]);
+    for (const [name, ratio] of nativeRatios) {
+      targetRows.push([`${name} / the blank app's`, ...verdict(ratio, 2.4, '', x)]);
+    }
     if (only.has('start'))
       targetRows.push(
         ['`Welcome`, 1× CPU', ...verdict(ratioOf('welcome', '1× CPU'), 1.1, '', x)],
