@@ -24,6 +24,8 @@ export interface ScreenQuery<D> {
   loading: boolean;
   /** A `refresh` (pull-to-refresh) is under way. */
   refreshing: boolean;
+  /** When the shown answer arrived (ms since the epoch); 0 before any. */
+  updatedAt: number;
   /** The text to show for the last failure; '' after a good answer or while asking again. */
   error: string;
   /**
@@ -118,6 +120,7 @@ export function useScreenQuery<T>(
     data: query.data ?? initial,
     loading,
     refreshing,
+    updatedAt: query.dataUpdatedAt,
     error: failed ? failureText(query.error) : '',
     missing: failed && isMissing(query.error),
     reload,

@@ -6,18 +6,15 @@ import { useHomePushListener } from '@/notifications/useHomePushListener';
 import { images } from '@/assets/images';
 import type { Jobpost } from '@/common/records';
 import { colors, ErrorLine, height } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';
-import { expectRecords, readAnswer } from '@/services/answer';
+import { readAnswer } from '@/services/answer';
+import { postQueries } from '@/services/queries/posts';
 
 import { PostedShiftRow } from './PostedShiftRow';
 
 const noPosts: Jobpost[] = [];
-
-// A body that is no list fails the load; elements without an _id are left out.
-const loadPosts = () =>
-  expectRecords(BackendApi.getBusinessJobs()).then((posts) => posts.map((post) => ({ ...post })));
 
 const FAB_SIZE = 60;
 
@@ -26,7 +23,7 @@ const FAB_SIZE = 60;
  * (reload, then hand over); a failed load keeps the previous list and says why above it.
  */
 export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'businessHome'>) {
-  const posts = useLoadStep(loadPosts, { initial: noPosts, reloadOnFocus: true });
+  const posts = useScreenQuery(postQueries.current(), { initial: noPosts, reloadOnFocus: true });
   useHomePushListener('business', navigation, posts.reload);
 
   const openPost = (post: Jobpost) =>

@@ -1,15 +1,17 @@
 import { Feather } from '@/components/icons/sets/Feather';
-import { useCallback } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessScreenProps } from '@/navigation/routes';
 import { convertDate, formatPayRate, formatShiftHoursTo } from '@/common/format';
-import type { Jobpost, Worker } from '@/common/records';
+import type { Worker } from '@/common/records';
 import { colors, ErrorLine, fonts, RetryView, SubmitButton } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
-import { expectOk, readAnswer } from '@/services/answer';
+import { readAnswer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
+import { cacheChanges } from '@/services/queries/changes';
+import { postQueries } from '@/services/queries/posts';
 
 import { hiringStyles } from './hiringStyles';
 import {
@@ -21,19 +23,7 @@ import {
   type ApplicantEntry,
 } from './jobPostCards';
 
-type Applicants = { entries: ApplicantEntry[]; hired: Worker | null };
-const noApplicants: Applicants = { entries: [], hired: null };
-
-async function loadPost(jobpostId: string): Promise<Jobpost> {
-  const answer = await expectOk(BackendApi.business_GetJobpost(jobpostId));
-  if (!answer.jobpost) throw new Error('the post answer holds no post');
-  return answer.jobpost;
-}
-
-async function loadApplicants(jobpostId: string): Promise<Applicants> {
-  const answer = await expectOk(BackendApi.getWorkersOfInterest(jobpostId));
-  return { entries: applicantEntries(answer), hired: answer.worker ?? null };
-}
+const noApplicants: ApplicantEntry[] = [];
 
 /**
  * One of the business's posts: its summary, then by status the applicants, the hired worker or why it
@@ -42,12 +32,10 @@ async function loadApplicants(jobpostId: string): Promise<Applicants> {
  */
 export default function BusinessJobPostScreen({ navigation, route }: BusinessScreenProps<'BusinessJobPost'>) {
   const { jobpost_id } = route.params;
-  const post = useLoadStep(useCallback(() => loadPost(jobpost_id), [jobpost_id]));
-  const applicants = useLoadStep(
-    useCallback(() => loadApplicants(jobpost_id), [jobpost_id]),
-    { initial: noApplicants, reloadOnFocus: true },
-  );
+  const post = useScreenQuery(postQueries.record(jobpost_id));
+  const applicants = useScreenQuery(postQueries.applicants(jobpost_id), { reloadOnFocus: true });
   const removal = useSubmitStep();
+  const queries = useQueryClient();
 
   const openWorker = (worker: Worker, comingFromJobpost: boolean) =>
     navigation.navigate('WorkerProfileView', { worker_id: worker._id, jobpost_id, comingFromJobpost });
@@ -56,6 +44,7 @@ export default function BusinessJobPostScreen({ navigation, route }: BusinessScr
     void removal.run(async () => {
       const answer = await readAnswer(BackendApi.business_CancelJobpost(jobpost_id));
       if (answer.kind === 'ok') {
+        void cacheChanges.postRemoved(queries, jobpost_id);
         navigation.goBack();
         return undefined;
       }
@@ -73,7 +62,8 @@ export default function BusinessJobPostScreen({ navigation, route }: BusinessScr
   }
 
   const job = post.data;
-  const card = secondCardFor(job.status, applicants.data.entries, applicants.data.hired);
+  const entries = applicants.data ? applicantEntries(applicants.data) : noApplicants;
+  const card = secondCardFor(job.status, entries, applicants.data?.worker ?? null);
   const button = removalButtonFor(job.status);
 
   return (

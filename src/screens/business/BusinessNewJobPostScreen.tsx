@@ -1,4 +1,5 @@
 import { AntDesign } from '@/components/icons/sets/AntDesign';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -34,6 +35,7 @@ import { getApproximatePosition } from '@/platform/location';
 import { SessionStore } from '@/session/SessionStore';
 import { readAnswer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
+import { cacheChanges } from '@/services/queries/changes';
 import { requestKeys } from '@/services/requestKey';
 
 import shiftPosted from '@/assets/animations/shift-posted.json';
@@ -105,34 +107,28 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
   const { busy: isLoading, error, setError, run } = useSubmitStep();
   const requestKey = useRef(requestKeys()).current;
 
-  const mounted = useRef(true);
+  const queries = useQueryClient();
   const closed = useRef(false);
   const taskField = useRef<TextInput>(null);
   const attireField = useRef<TextInput>(null);
   const digitsField = useRef<TextInput>(null);
 
   useEffect(() => {
-    mounted.current = true;
     SessionStore.get('business').then(
       (business) => {
         const [lng, lat] = business?.geometry?.coordinates ?? [];
-        if (mounted.current && typeof lat === 'number' && typeof lng === 'number')
-          setBusinessLoc(pointAt(lat, lng));
+        if (typeof lat === 'number' && typeof lng === 'number') setBusinessLoc(pointAt(lat, lng));
       },
       () => undefined,
     );
     // A failure leaves the map on its default view.
     getApproximatePosition({ timeout: 200000, maximumAge: 1000 }).then(
       ({ latitude, longitude }) => {
-        if (!mounted.current) return;
         setRegion(pointAt(latitude, longitude));
         setCurrentLoc(pointAt(latitude, longitude));
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const calculateBusinessCost = () => {
@@ -140,7 +136,6 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
     if (!ask) return;
     setGettingCost(true);
     readAnswer(BackendApi.getBusinessJobCost(ask.rate, ask.start, ask.end)).then((answer) => {
-      if (!mounted.current) return;
       if (answer.kind === 'ok') {
         const { cost, hiringFee, workerPay } = answer.body;
         setFigures({ cost, hiringFee, workerPay });
@@ -184,7 +179,8 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
     const post = newJobpostFrom(formNow.current);
     const answer = await readAnswer(BackendApi.createJobpost(post, requestKey(post)));
     if (answer.kind !== 'ok') return answer.message;
-    if (mounted.current) setPosted(true);
+    void cacheChanges.posted(queries, answer.body.jobpost);
+    setPosted(true);
     return undefined;
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessScreenProps } from '@/navigation/routes';
@@ -11,11 +11,12 @@ import {
   SubmitButton,
   WebPageModal,
 } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { postQueries } from '@/services/queries/posts';
 
 import { businessPastShiftCard } from './businessPastShift';
 import { hiringStyles } from './hiringStyles';
-import { loadBusinessPost, postOf, SHIFT_LOAD_FAILED } from './shiftLoad';
+import { postOf, SHIFT_LOAD_FAILED } from './shiftLoad';
 
 /** One past shift: when it ran, what the worker was paid, what was charged, and the receipt. */
 export default function BusinessPastJobViewScreen({
@@ -23,7 +24,7 @@ export default function BusinessPastJobViewScreen({
   route,
 }: BusinessScreenProps<'BusinessPastJobView'>) {
   const { jobpost_id } = route.params;
-  const shift = useLoadStep(useCallback(() => loadBusinessPost(jobpost_id), [jobpost_id]));
+  const shift = useScreenQuery(postQueries.answer(jobpost_id));
   const [receiptShown, setReceiptShown] = useState(false);
   const post = postOf(shift.data);
 

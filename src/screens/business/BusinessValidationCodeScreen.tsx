@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { BusinessScreenProps } from '@/navigation/routes';
 import { colors, ErrorLine, fonts, RetryView } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { postQueries } from '@/services/queries/posts';
 
-import { loadBusinessPost, postOf } from './shiftLoad';
+import { postOf } from './shiftLoad';
 
 export const NO_CODE = '00000';
 
@@ -17,7 +17,7 @@ export default function BusinessValidationCodeScreen({
   route,
 }: BusinessScreenProps<'BusinessValidationCode'>) {
   const { jobpost_id, worker_name } = route.params;
-  const shift = useLoadStep(useCallback(() => loadBusinessPost(jobpost_id), [jobpost_id]));
+  const shift = useScreenQuery(postQueries.answer(jobpost_id));
   const post = postOf(shift.data);
   const refusal = shift.data?.kind === 'refused' ? shift.data.message : '';
   // Opened from its address, the name is not in the params: the post names its worker.

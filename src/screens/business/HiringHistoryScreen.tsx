@@ -7,9 +7,8 @@ import { images } from '@/assets/images';
 import { convertDate } from '@/common/format';
 import type { HiringHistoryEntry } from '@/common/records';
 import { cardLabel, cardStyles, colors, EmptyNote, fonts, height, RetryView } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
-import { expectOk } from '@/services/answer';
-import { BackendApi } from '@/services/BackendApi';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { postQueries } from '@/services/queries/posts';
 
 import { workerName } from './jobPostCards';
 
@@ -17,20 +16,12 @@ export const NO_HISTORY = 'You have no previous hiring history to display.';
 
 const noHistory: HiringHistoryEntry[] = [];
 
-const isEntry = (value: unknown): value is HiringHistoryEntry =>
-  typeof value === 'object' && value !== null && typeof (value as HiringHistoryEntry).jobpost_id === 'string';
-
-async function loadHistory(): Promise<HiringHistoryEntry[]> {
-  const answer = await expectOk(BackendApi.getBusinessHiringHistory());
-  return Array.isArray(answer.history) ? answer.history.filter(isEntry) : noHistory;
-}
-
 const ICON_GREY = '#c8c8c8';
 const AVATAR = 60;
 
 /** The business's past hires, newest as the service orders them; reloaded only by a pull. */
 export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<'HiringHistory'>) {
-  const history = useLoadStep(loadHistory, { initial: noHistory });
+  const history = useScreenQuery(postQueries.history(), { initial: noHistory });
   // A refusal or no answer keeps the list and says so, with a retry; never the empty notice beside it.
   const failure = history.loading || history.refreshing ? '' : history.error;
 

@@ -6,13 +6,11 @@ import { BackButton } from '@/components/HeaderControls';
 import type { BusinessScreenProps } from '@/navigation/routes';
 import offerCovered from '@/assets/animations/offer-covered.json';
 import offerDeclined from '@/assets/animations/offer-declined.json';
-import type { Jobpost } from '@/common/records';
 import { colors, fonts, RetryView } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { AnimationPlayer } from '@/platform/animation';
 import { addPushListener } from '@/platform/push';
-import { expectOk } from '@/services/answer';
-import { BackendApi } from '@/services/BackendApi';
+import { postQueries } from '@/services/queries/posts';
 
 import { workerName } from './jobPostCards';
 import { OfferCountdown } from './OfferCountdown';
@@ -25,15 +23,6 @@ import {
   SUCCESS_FRAMES,
   type OfferView,
 } from './offerStatus';
-
-type LoadedOffer = { post: Jobpost; startSeconds: number };
-
-async function loadOffer(jobpostId: string): Promise<LoadedOffer> {
-  const answer = await expectOk(BackendApi.business_GetJobpost(jobpostId));
-  if (!answer.jobpost) throw new Error('the post answer holds no post');
-  // Counted when the answer arrives, so the countdown shows what is really left.
-  return { post: answer.jobpost, startSeconds: secondsUntil(answer.jobpost.offer_end_time, Date.now()) };
-}
 
 /**
  * A sent offer, live: the time left, then "Shift Covered!" or "Offer Declined" when the worker's answer
@@ -54,13 +43,8 @@ export default function OfferTimerScreen({ navigation, route }: BusinessScreenPr
     [jobpost_id],
   );
 
-  const offer = useLoadStep(useCallback(() => loadOffer(jobpost_id), [jobpost_id]));
-  const worker = useLoadStep(
-    useCallback(
-      async () => (await expectOk(BackendApi.getWorkersOfInterest(jobpost_id))).worker,
-      [jobpost_id],
-    ),
-  );
+  const offer = useScreenQuery(postQueries.offer(jobpost_id));
+  const applicants = useScreenQuery(postQueries.applicants(jobpost_id));
   const expire = useCallback(() => setOutcome((shown) => shown ?? 'failure'), []);
 
   const back = (
@@ -80,7 +64,9 @@ export default function OfferTimerScreen({ navigation, route }: BusinessScreenPr
     );
   }
 
-  const { post, startSeconds } = offer.data;
+  const post = offer.data;
+  // Counted from when the answer arrived, so the countdown shows what is really left.
+  const startSeconds = secondsUntil(post.offer_end_time, offer.updatedAt);
   const view: OfferView = outcome ?? (startSeconds <= 0 ? 'failure' : 'waiting');
   const side = width * 0.6;
 
@@ -88,7 +74,7 @@ export default function OfferTimerScreen({ navigation, route }: BusinessScreenPr
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}>
         <Text style={styles.title}>{post.title}</Text>
-        <Text style={styles.offered}>{`Offered to ${workerName(worker.data)}`}</Text>
+        <Text style={styles.offered}>{`Offered to ${workerName(applicants.data?.worker)}`}</Text>
         <Text style={styles.heading} accessibilityRole="header">
           {offerHeadings[view]}
         </Text>

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,12 +19,15 @@ import {
   SubmitButton,
 } from '@/components';
 import { settings } from '@/config';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { openInBrowser } from '@/platform/browser';
-import { bodyOf, expectRecord, readAnswer } from '@/services/answer';
+import { bodyOf, readAnswer } from '@/services/answer';
 import type { Outcome } from '@/services/backend';
 import { BackendApi } from '@/services/BackendApi';
+import { cacheChanges } from '@/services/queries/changes';
+import { postQueries } from '@/services/queries/posts';
+import { profileQueries } from '@/services/queries/profiles';
 
 import { workerName } from './jobPostCards';
 import {
@@ -48,11 +52,11 @@ export default function WorkerProfileViewScreen({
   const { worker_id, jobpost_id, comingFromJobpost = false } = route.params;
   const insets = useSafeAreaInsets();
   // An error body is no worker: the fixed parts stay, with the failure and a retry.
-  const profile = useLoadStep(useCallback(() => expectRecord(BackendApi.getWorker(worker_id)), [worker_id]));
-  const status = useLoadStep(
-    useCallback(() => bodyOf(BackendApi.business_GetJobpostStatus(jobpost_id ?? '')), [jobpost_id]),
-    { skip: !comingFromJobpost || !jobpost_id },
-  );
+  const profile = useScreenQuery(profileQueries.worker(worker_id));
+  const status = useScreenQuery(postQueries.status(jobpost_id ?? ''), {
+    skip: !comingFromJobpost || !jobpost_id,
+  });
+  const queries = useQueryClient();
   const step = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -67,6 +71,7 @@ export default function WorkerProfileViewScreen({
       const answer = await readAnswer(call());
       setSheetOpen(false);
       if (answer.kind === 'ok') {
+        if (jobpost_id) void cacheChanges.applicantAnswered(queries, jobpost_id);
         then();
         return undefined;
       }

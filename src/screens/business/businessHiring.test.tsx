@@ -6,6 +6,7 @@ import type { HiringHistoryEntry, Jobpost, Worker } from '@/common/records';
 import { openInBrowser } from '@/platform/browser/fake';
 import { emitPush, resetPushFake } from '@/platform/push/fake';
 import { API_URL } from '@/services/http';
+import { queryClient } from '@/services/queries/queryClient';
 import { recordingServer } from '@/services/testing';
 
 import { takeLogWarnings } from '../../../jest/logWarnings';
@@ -277,6 +278,8 @@ describe('check-in code, history and past shift', () => {
     expect(screen.getByTestId('checkin-code')).toHaveTextContent('00000');
     expect(screen.getByText(/^When Ann Lee arrives, provide them this code/)).toBeOnTheScreen();
     view.unmount();
+    // Opened again after a fresh start: no copy of the refusal is cached.
+    queryClient.clear();
 
     const warnings = takeLogWarnings();
     server.use(http.get(API_URL + '/jobposts/:id', () => HttpResponse.error()));

@@ -16,7 +16,7 @@ import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes
 import type { Notification } from '@/common/records';
 import { RetryView, WebPageModal, colors, fonts } from '@/components';
 import { settings } from '@/config';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 
 import { NotificationCard } from './NotificationCard';
 import {
@@ -32,8 +32,8 @@ type ListProps = { side: NotificationSide; navigation: Navigator };
 
 /** The notifications the service keeps for one side, newest as the service orders them. */
 function NotificationList({ side, navigation }: ListProps) {
-  const { load, target, indicatorAtStart } = notificationSides[side];
-  const list = useLoadStep<Notification[]>(load, { reloadOnFocus: true });
+  const { query, target, indicatorAtStart } = notificationSides[side];
+  const list = useScreenQuery(query(), { reloadOnFocus: true });
 
   // The business's list shows the indicator until its first answer, whatever that answer is.
   const [answered, setAnswered] = useState(false);

@@ -6,8 +6,8 @@ import {
 } from '@/notifications/actionTargets';
 import { BusinessNotificationActions, WorkerNotificationActions } from '@/common/notificationActions';
 import type { Notification } from '@/common/records';
-import { BackendApi } from '@/services/BackendApi';
-import { expectOk } from '@/services/answer';
+import type { ScreenQueryDef } from '@/services/queries/keys';
+import { notificationQueries } from '@/services/queries/notifications';
 
 export type NotificationSide = 'worker' | 'business';
 
@@ -19,7 +19,7 @@ export type NotificationIcon = 'timer-sand' | 'account-plus' | 'bell-outline';
 export type NotificationPicture = { uri: string } | { icon: NotificationIcon };
 
 interface Side {
-  load: () => Promise<Notification[]>;
+  query: () => ScreenQueryDef<Notification[]>;
   /** The icon of an entry by its action (before its own picture). */
   iconFor: (action: string | undefined) => NotificationIcon;
   target: (n: Notification) => WorkerActionTarget | BusinessActionTarget | undefined;
@@ -27,19 +27,16 @@ interface Side {
   indicatorAtStart: boolean;
 }
 
-const listOf = (answer: { notifications?: Notification[] }) =>
-  Array.isArray(answer.notifications) ? answer.notifications : [];
-
 export const notificationSides: Record<NotificationSide, Side> = {
   worker: {
-    load: () => expectOk(BackendApi.getWorkerNotifications()).then(listOf),
+    query: notificationQueries.worker,
     iconFor: (action) =>
       action === WorkerNotificationActions.navigateToBusinessOffer ? 'timer-sand' : 'bell-outline',
     target: (n) => workerActionTarget(n.action, n.data),
     indicatorAtStart: false,
   },
   business: {
-    load: () => expectOk(BackendApi.getBusinessNotifications()).then(listOf),
+    query: notificationQueries.business,
     iconFor: (action) =>
       action === BusinessNotificationActions.navigateToWorkerProfile ? 'account-plus' : 'bell-outline',
     target: (n) => businessActionTarget(n.action, n.data),

@@ -5,9 +5,8 @@ import type { WorkerScreenProps } from '@/navigation/routes';
 import { formatCents, formatPayoutArrivalDate } from '@/common/format';
 import type { StripePayout } from '@/common/records';
 import { colors, RetryView, SettingsGroup, SettingsList, SettingsRow } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
-import { expectOk } from '@/services/answer';
-import { BackendApi } from '@/services/BackendApi';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { paymentQueries } from '@/services/queries/payments';
 
 import { paymentStyles } from './paymentStyles';
 import { splitPayouts } from './payoutLists';
@@ -19,11 +18,8 @@ const noPayouts = { pending: [] as StripePayout[], paid: [] as StripePayout[] };
 
 export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
   // Empty lists until the first answer; a refusal or no answer keeps them and says so, with a retry.
-  const payouts = useLoadStep(
-    () => expectOk(BackendApi.WorkerGetPayouts()).then((answer) => splitPayouts(answer.payouts)),
-    { initial: noPayouts },
-  );
-  const { pending, paid } = payouts.data;
+  const payouts = useScreenQuery(paymentQueries.payouts());
+  const { pending, paid } = payouts.data ? splitPayouts(payouts.data.payouts) : noPayouts;
   const failure = payouts.loading ? '' : payouts.error;
 
   return (

@@ -14,12 +14,13 @@ import {
   SettingsRow,
   SubmitButton,
 } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { SessionStore } from '@/session/SessionStore';
-import { bodyOf, readAnswer } from '@/services/answer';
+import { readAnswer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
+import { paymentQueries } from '@/services/queries/payments';
 
-import { balanceFromAnswer, splitBalance } from './balance';
+import { availableBalance, splitBalance } from './balance';
 import { OptionsSheet } from './OptionsSheet';
 import { paymentStyles } from './paymentStyles';
 import { bankSheetSentence } from './sheetTexts';
@@ -27,8 +28,6 @@ import { useOptionsSheet } from './useOptionsSheet';
 
 const bankAccountsOf = (account: StripeConnectedAccount | null | undefined): StripeBankAccount[] =>
   Array.isArray(account?.external_accounts?.data) ? account.external_accounts.data : [];
-
-const loadBalance = () => bodyOf(BackendApi.worker_GetBalance()).then(balanceFromAnswer);
 
 export default function PaymentMethodsScreen({ navigation, route }: WorkerScreenProps<'PaymentMethods'>) {
   // A fetched or handed-back account is newer than the stored copy, whenever the store answers.
@@ -38,7 +37,7 @@ export default function PaymentMethodsScreen({ navigation, route }: WorkerScreen
   });
   const banks = shown.banks;
   const [, setError] = useState('');
-  const balance = useLoadStep(loadBalance);
+  const balance = useScreenQuery(paymentQueries.balance());
 
   useEffect(() => {
     void SessionStore.get('stripeAccount').then((stored) =>
@@ -95,7 +94,10 @@ export default function PaymentMethodsScreen({ navigation, route }: WorkerScreen
 
         <View style={paymentStyles.card}>
           <Text style={paymentStyles.cardHeading}>Available Balance</Text>
-          <BalanceFigure loading={balance.loading} amount={balance.error ? undefined : balance.data} />
+          <BalanceFigure
+            loading={balance.loading}
+            amount={balance.error || !balance.data ? undefined : availableBalance(balance.data)}
+          />
           <ErrorLine error={balance.loading ? '' : balance.error} testID="balance-error" />
           <Text style={paymentStyles.cardNote}>
             Your available balance is automatically transferred to your bank account every Monday morning,

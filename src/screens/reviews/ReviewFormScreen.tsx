@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes
 import { FormInput, FormScreen, SubmitButton, TextArea, colors, fonts, regFormStyles } from '@/components';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { showAlert } from '@/platform/alert';
+import { cacheChanges } from '@/services/queries/changes';
 import { SessionStore } from '@/session/SessionStore';
 
 import { entryErrors, postReview } from './postReview';
@@ -36,6 +38,7 @@ function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) 
   const [message, setMessage] = useState('');
   const [errors, setErrors] = useState({ title: false, message: false });
   const { busy, run } = useSubmitStep();
+  const queries = useQueryClient();
 
   useEffect(() => {
     let live = true;
@@ -64,6 +67,7 @@ function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) 
         showAlert(failure);
         return failure;
       }
+      void cacheChanges.reviewed(queries, side);
       showAlert(texts.successTitle, '', [{ text: 'OK', onPress: goBack }], { cancelable: false });
       return undefined;
     });

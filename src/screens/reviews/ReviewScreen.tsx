@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import type { Review } from '@/common/records';
 import { PlaceholderBars, RetryView, colors, fonts } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
-import { BackendApi } from '@/services/BackendApi';
-import { bodyOf } from '@/services/answer';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { reviewQueries } from '@/services/queries/reviews';
 
 import { reviewNote, shownStars, type ReviewItem, type ReviewSide } from './reviewSides';
 import { StarRow } from './StarRow';
@@ -14,7 +13,7 @@ type ReadProps<S extends ReviewSide> = { side: S; item: ReviewItem<S> | undefine
 
 /** One review the signed-in side wrote, read once when the screen opens. */
 function ReviewCard<S extends ReviewSide>({ side, item, reviewId }: ReadProps<S>) {
-  const review = useLoadStep<Review>(() => bodyOf(BackendApi.getReview(reviewId)));
+  const review = useScreenQuery(reviewQueries.one(reviewId));
   const data = review.data;
   const stars = shownStars(data?.rating);
 

@@ -8,7 +8,8 @@ import { images } from '@/assets/images';
 import { colors, fonts, RetryView, SubmitButton } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
-import { SCREENING_KEY, screeningQueries } from '@/services/queries/screening';
+import { cacheChanges } from '@/services/queries/changes';
+import { screeningQueries } from '@/services/queries/screening';
 
 import { startScreening } from './backgroundCheck';
 
@@ -28,7 +29,7 @@ export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundCh
   const add_bgCheck = () =>
     submit.run(async () => {
       if (!(await startScreening(worker?.candidateId))) return '';
-      void queries.invalidateQueries({ queryKey: SCREENING_KEY });
+      void cacheChanges.screeningOrdered(queries);
       navigation.goBack();
       return undefined;
     });

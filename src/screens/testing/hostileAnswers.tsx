@@ -26,6 +26,7 @@ import { NO_JOBS_FOUND } from '@/screens/worker/JobList';
 import { NO_APPLICATIONS, NO_HISTORY as NO_SHIFTS_COVERED, NO_UPCOMING } from '@/screens/worker/myJobs';
 import { NO_POSTINGS, NO_REVIEWS } from '@/screens/worker/WorkerBusinessViewScreen';
 import { installToken, resetHeadersForTests } from '@/services/http';
+import { queryClient } from '@/services/queries/queryClient';
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
 import { businessScreens } from '@/shell/navigation/businessScreens';
@@ -296,6 +297,8 @@ export function hostileAnswersFor(group: HostileGroup): void {
   /** Opens the screen on this answer; throws when it crashes or stays busy. */
   async function openOn(reply: Reply, name: string, component: ComponentType<never>, params: object) {
     figures.bodies++;
+    // Each answer meets a screen opened afresh, with nothing cached from the answer before.
+    queryClient.clear();
     await answerWith(reply);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {

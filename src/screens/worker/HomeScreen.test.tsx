@@ -212,7 +212,7 @@ it.each([
     await waitFor(() => expect(markerIds()).toHaveLength(2));
     expect(screen.queryByText(shown)).toBeNull();
     expect(await requests()).toHaveLength(2);
-    expect(warnings.messages()).toEqual(['shift map: the shifts could not be fetched']);
+    expect(warnings.messages()).toEqual(['load step failed']);
   },
 );
 

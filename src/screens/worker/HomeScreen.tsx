@@ -21,13 +21,13 @@ import { useHomePushListener } from '@/notifications/useHomePushListener';
 import loadingDots from '@/assets/animations/loading-dots.json';
 import { renderJobIconSmall } from '@/common/jobIcons';
 import { colors, fonts, RetryView, ScreenHeading } from '@/components';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { log } from '@/log';
 import { showAlert } from '@/platform/alert';
 import { AnimationPlayer } from '@/platform/animation';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { MapView, Marker, type LatLng, type MapViewHandle, type Region } from '@/platform/map';
-import { expectRecords, failureText } from '@/services/answer';
-import { BackendApi } from '@/services/BackendApi';
+import { shiftQueries } from '@/services/queries/shifts';
 
 import { entriesInView, MARKER_TARGET, markerEntries, type MarkerEntry } from './markerClusters';
 import {
@@ -57,46 +57,31 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const [start, setStart] = useState<Region>();
   const [centre, setCentre] = useState<Region>();
   const [radius, setRadius] = useState(START_RADIUS_METERS);
-  const [fetched, setFetched] = useState<ShiftPreview[]>([]);
-  const [shown, setShown] = useState<ShiftPreview[]>([]);
   const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState<ShiftPreview>();
   const [group, setGroup] = useState<readonly ShiftPreview[]>([]);
   const [mode, setMode] = useState<PanelMode>('closed');
   const [camera, setCamera] = useState<Region>();
-  const lastError = useRef<unknown>(undefined);
-  const [failure, setFailure] = useState('');
   const map = useRef<MapViewHandle>(null);
-  const fetchesIssued = useRef(0);
-  const alive = useRef(true);
+
+  // The shifts around the search centre, asked once the position is known and again for each radius.
+  const nearby = useScreenQuery(shiftQueries.nearby(centre?.longitude ?? 0, centre?.latitude ?? 0, radius), {
+    skip: !centre,
+  });
+  // A new radius, or a failed answer, keeps the last shifts on the map and in the list meanwhile.
+  const [kept, setKept] = useState<ShiftPreview[]>(noShifts);
+  if (nearby.data && nearby.data !== kept) setKept(nearby.data);
+  const fetched = nearby.data ?? kept;
+  const failure = nearby.error;
 
   const index = useMemo(() => searchIndex(fetched), [fetched]);
-
-  const fetchShifts = useCallback((at: Region, rad: number, applyText?: string) => {
-    const id = ++fetchesIssued.current;
-    setFailure('');
-    expectRecords(BackendApi.getJobPreviewsWithinRadius(at.longitude, at.latitude, rad)).then(
-      (list) => {
-        if (!alive.current || id !== fetchesIssued.current) return;
-        const copied = list.map((shift) => ({ ...shift }));
-        setFetched(copied);
-        setShown(applyText ? filterShifts(copied, applyText) : copied);
-      },
-      (error: unknown) => {
-        if (!alive.current || id !== fetchesIssued.current) return;
-        lastError.current = error;
-        log.warn('shift map: the shifts could not be fetched', error);
-        // The lists stay as they were; the map says the search failed and offers it again.
-        setFailure(failureText(error));
-      },
-    );
-  }, []);
+  const shown = useMemo(() => filterShifts(fetched, searchText, index), [fetched, searchText, index]);
 
   useEffect(() => {
-    alive.current = true;
+    let live = true;
     (async () => {
       const permission = await requestLocationPermission().catch(() => 'undetermined' as const);
-      if (!alive.current) return;
+      if (!live) return;
       if (permission !== 'granted') {
         showAlert(
           LOCATION_NEEDED_TITLE,
@@ -114,25 +99,18 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         log.warn('shift map: the position could not be read', error);
         return;
       }
-      if (!alive.current) return;
+      if (!live) return;
       const region = startRegion(here);
       setStart(region);
       setCentre(region);
       setCamera(region);
-      fetchShifts(region, START_RADIUS_METERS);
     })();
     return () => {
-      alive.current = false;
+      live = false;
     };
-  }, [fetchShifts]);
+  }, []);
 
-  const runSearch = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      setShown(filterShifts(fetched, text, index));
-    },
-    [fetched, index],
-  );
+  const runSearch = useCallback((text: string) => setSearchText(text), []);
 
   const openDetail = useCallback(
     (shift: ShiftPreview) =>
@@ -176,9 +154,8 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       const meters = milesToMeters(choice.miles);
       map.current?.animateToRegion(regionForRadius(centre, choice.miles));
       setRadius(meters);
-      fetchShifts(centre, meters, searchText);
     },
-    [centre, fetchShifts, searchText],
+    [centre],
   );
 
   // A keystroke repaints the list at once; the markers follow in the next, interruptible render.
@@ -290,7 +267,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         <View style={[styles.failure, { top: insets.top + 64 }]}>
           <RetryView
             message={failure}
-            onRetry={() => centre && fetchShifts(centre, radius, searchText)}
+            onRetry={nearby.reload}
             style={styles.failureBox}
             testID="shift-map-retry"
           />
@@ -313,6 +290,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   );
 }
 
+const noShifts: ShiftPreview[] = [];
 const pointOfShift = (shift: ShiftPreview) => pointOf(shift.geometry);
 const keyOfShift = (shift: ShiftPreview) => shift._id;
 

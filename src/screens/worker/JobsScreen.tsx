@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { MyJobsTabParamList, WorkerScreenProps } from '@/navigation/routes';
 import type { Jobpost } from '@/common/records';
 import { colors, fonts } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
-import { expectRecords } from '@/services/answer';
-import { BackendApi } from '@/services/BackendApi';
-import { SessionStore } from '@/session/SessionStore';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { myJobsQueries } from '@/services/queries/myJobs';
+import { sessionQueries } from '@/services/queries/session';
 
 import { AppliedList } from './AppliedList';
 import { HistoryList } from './HistoryList';
@@ -17,23 +16,17 @@ import { NextUpList } from './NextUpList';
 const Tab = createMaterialTopTabNavigator<MyJobsTabParamList>();
 
 const none: Jobpost[] = [];
-const copied = (posts: Jobpost[]) => posts.map((post) => ({ ...post }));
-
-// A body that is no list (an error object, an HTML page) fails the load: the list keeps what it held.
-const loadPending = () => expectRecords(BackendApi.getJobsPending()).then(copied);
-const loadCurrent = () => expectRecords(BackendApi.getJobsCurrent()).then(copied);
-const loadPast = () => expectRecords(BackendApi.getJobsPast()).then(copied);
-const loadWorker = () => SessionStore.get('worker');
 
 /**
  * My Jobs: applications, hired shifts and worked shifts in three tabs at the bottom. All three lists load
- * when the screen is first shown and again whenever it regains focus; switching tabs loads nothing.
+ * when the screen is first shown and again whenever it regains focus (showing what the cache holds
+ * meanwhile); switching tabs loads nothing.
  */
 export default function JobsScreen({ navigation, route }: WorkerScreenProps<'Jobs'>) {
-  const pending = useLoadStep(loadPending, { initial: none, reloadOnFocus: true });
-  const current = useLoadStep(loadCurrent, { initial: none, reloadOnFocus: true });
-  const past = useLoadStep(loadPast, { initial: none, reloadOnFocus: true });
-  const stored = useLoadStep(loadWorker);
+  const pending = useScreenQuery(myJobsQueries.pending(), { initial: none, reloadOnFocus: true });
+  const current = useScreenQuery(myJobsQueries.current(), { initial: none, reloadOnFocus: true });
+  const past = useScreenQuery(myJobsQueries.past(), { initial: none, reloadOnFocus: true });
+  const stored = useScreenQuery(sessionQueries.record('worker'));
   const workerId = route.params?.worker?._id ?? stored.data?._id;
 
   const jobs: MyJobs = { pending, current, past, workerId, navigation };

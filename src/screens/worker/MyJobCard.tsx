@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { Jobpost } from '@/common/records';
 import { renderJobIconLarge } from '@/common/jobIcons';
 import { cardLabel, colors, EmptyNote, fonts, RetryView } from '@/components';
-import type { LoadStep } from '@/hooks/useLoadStep';
+import type { ScreenQuery } from '@/hooks/useScreenQuery';
 
 export type MyJobCardProps = {
   post: Pick<Jobpost, '_id' | 'title' | 'category'>;
@@ -73,7 +73,7 @@ export type MyJobsListProps = {
    * The list's load; a pull refreshes it, and the spinner shows while it loads or refreshes. Its last
    * failure shows with a retry: above the cards it kept, or in place of the empty text.
    */
-  load: Pick<LoadStep<Jobpost[]>, 'data' | 'loading' | 'refreshing' | 'refresh'> & {
+  load: Pick<ScreenQuery<Jobpost[]>, 'data' | 'loading' | 'refreshing' | 'refresh'> & {
     reload: () => void;
     error?: string;
   };

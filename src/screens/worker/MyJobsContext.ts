@@ -2,13 +2,13 @@ import { createContext, useContext } from 'react';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
 import type { Jobpost } from '@/common/records';
-import type { LoadStep } from '@/hooks/useLoadStep';
+import type { ScreenQuery } from '@/hooks/useScreenQuery';
 
 /** What the My Jobs tabs share: the three loads, the worker's id and the stack that opens shifts. */
 export type MyJobs = {
-  pending: LoadStep<Jobpost[]>;
-  current: LoadStep<Jobpost[]>;
-  past: LoadStep<Jobpost[]>;
+  pending: ScreenQuery<Jobpost[]>;
+  current: ScreenQuery<Jobpost[]>;
+  past: ScreenQuery<Jobpost[]>;
   /** undefined until the stored worker record has been read. */
   workerId: string | undefined;
   navigation: WorkerScreenProps<'Jobs'>['navigation'];

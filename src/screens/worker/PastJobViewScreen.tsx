@@ -1,20 +1,16 @@
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
 import { colors, fonts, PastShiftLines, PlaceholderBars, RetryView } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
-import { BackendApi } from '@/services/BackendApi';
-import { expectRecord } from '@/services/answer';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { shiftQueries } from '@/services/queries/shifts';
 
 import { pastShiftCard } from './pastShift';
 
 /** When the worker checked in, when the shift ended and what it paid; blank for a shift not past. */
 export default function PastJobViewScreen({ navigation, route }: WorkerScreenProps<'PastJobView'>) {
   const { jobpost_id } = route.params;
-  const shift = useLoadStep(
-    useCallback(() => expectRecord(BackendApi.worker_GetJobpost(jobpost_id)), [jobpost_id]),
-  );
+  const shift = useScreenQuery(shiftQueries.one(jobpost_id));
 
   // The placeholders show while the load runs; a failed one says so instead, with a retry or a way back.
   if (!shift.data) {

@@ -1,5 +1,4 @@
 import { Feather } from '@/components/icons/sets/Feather';
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,14 +18,17 @@ import {
   RetryView,
   SubmitButton,
 } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
-import { expectRecord, expectRecords } from '@/services/answer';
-import { BackendApi } from '@/services/BackendApi';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { profileQueries } from '@/services/queries/profiles';
+import { shiftQueries } from '@/services/queries/shifts';
 
 import { businessPlace, reviewItem } from './businessProfile';
 
 export const NO_POSTINGS = 'No current postings available.';
 export const NO_REVIEWS = 'No reviews currently available.';
+
+const noShifts: Jobpost[] = [];
+const noReviews: (Review & { _id: string })[] = [];
 
 const AVATAR = 150;
 const bands = ['Previous Hires', 'Shifts Available', 'Full + Part Time'];
@@ -39,17 +41,9 @@ export default function WorkerBusinessViewScreen({
   const { business_id } = route.params;
   const insets = useSafeAreaInsets();
 
-  const profile = useLoadStep(
-    useCallback(() => expectRecord(BackendApi.getBusiness(business_id)), [business_id]),
-  );
-  const posted = useLoadStep(
-    useCallback(() => expectRecords(BackendApi.workerRequestBusinessJobposts(business_id)), [business_id]),
-    { initial: [] as Jobpost[] },
-  );
-  const reviewed = useLoadStep(
-    useCallback(() => expectRecords(BackendApi.worker_getBusinessReviewPreviews(business_id)), [business_id]),
-    { initial: [] as (Review & { _id: string })[] },
-  );
+  const profile = useScreenQuery(profileQueries.business(business_id));
+  const posted = useScreenQuery(shiftQueries.ofBusiness(business_id), { initial: noShifts });
+  const reviewed = useScreenQuery(profileQueries.businessReviews(business_id), { initial: noReviews });
   const { data: shifts, loading: shiftsLoading } = posted;
   const { data: reviews, loading: reviewsLoading } = reviewed;
   const loads = [profile, posted, reviewed];

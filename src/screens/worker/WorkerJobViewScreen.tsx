@@ -1,5 +1,6 @@
 import { Feather } from '@/components/icons/sets/Feather';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,14 +19,16 @@ import {
   RetryView,
   SubmitButton,
 } from '@/components';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { showAlert } from '@/platform/alert';
 import { openInBrowser } from '@/platform/browser';
 import { openMapAt } from '@/platform/directions';
-import { expectRecord, readAnswer, type Answer } from '@/services/answer';
+import { readAnswer, type Answer } from '@/services/answer';
 import type { Outcome } from '@/services/backend';
 import { BackendApi } from '@/services/BackendApi';
+import { cacheChanges } from '@/services/queries/changes';
+import { shiftQueries } from '@/services/queries/shifts';
 import { SessionStore } from '@/session/SessionStore';
 
 import { bottomButtonFor } from './bottomButton';
@@ -38,18 +41,16 @@ export const CONFIRM_TERMS = 'By confirming, you agree to Crewvane Terms & Agree
 export const CONFIRM_WARNING =
   'Failure to show up for a confirmed shift may result in being banned from our platform.';
 
-/** The shift; a refusal ({ success: false, message }) is no record: the load fails with the service's message. */
-function loadPost(jobpostId: string): Promise<Jobpost> {
-  return expectRecord(BackendApi.worker_GetJobpost(jobpostId));
-}
-
 /**
  * The post read again after a refused accept, and whether it is this worker's: an earlier accept whose
  * answer was lost may have hired them. A post that cannot be read is not taken as theirs.
  */
 async function readAfterRefusal(jobpostId: string): Promise<{ post?: Jobpost; hired: boolean }> {
   try {
-    const [post, worker] = await Promise.all([loadPost(jobpostId), SessionStore.get('worker')]);
+    const [post, worker] = await Promise.all([
+      shiftQueries.one(jobpostId).queryFn(),
+      SessionStore.get('worker'),
+    ]);
     return { post, hired: !!worker?._id && post.confirmed_worker_id === worker._id };
   } catch {
     return { hired: false };
@@ -60,8 +61,15 @@ async function readAfterRefusal(jobpostId: string): Promise<{ post?: Jobpost; hi
 export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenProps<'WorkerJobView'>) {
   const { jobpost_id, confirmingOffer = false, comingFromAppliedScreen = false } = route.params;
   const insets = useSafeAreaInsets();
-  const load = useCallback(() => loadPost(jobpost_id), [jobpost_id]);
-  const { data: post, error: loadError, loading, missing, reload, setData } = useLoadStep(load);
+  const {
+    data: post,
+    error: loadError,
+    loading,
+    missing,
+    reload,
+    setData,
+  } = useScreenQuery(shiftQueries.one(jobpost_id));
+  const queries = useQueryClient();
   const { busy, run } = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -92,6 +100,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
       void run(async () => {
         const answer = await readAnswer(BackendApi.appliedToJob(jobpost_id, agreed));
         if (answer.kind === 'ok') {
+          void cacheChanges.applied(queries, post);
           navigation.popToTop();
           return undefined;
         }
@@ -118,18 +127,27 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
         if (now.post) setData(now.post);
         return answer;
       },
-      () => navigation.goBack(),
+      () => {
+        if (post) void cacheChanges.offerConfirmed(queries, post);
+        navigation.goBack();
+      },
       () => setSheetOpen(false),
     );
   const decline = () =>
     void send(
       () => readAnswer(BackendApi.worker_DeclineJobOffer(jobpost_id)),
-      () => navigation.goBack(),
+      () => {
+        void cacheChanges.applicationDropped(queries, jobpost_id);
+        navigation.goBack();
+      },
     );
   const remove = (post: Jobpost) =>
     void send(
       () => readAnswer(BackendApi.worker_removePending(post._id)),
-      () => navigation.goBack(),
+      () => {
+        void cacheChanges.applicationDropped(queries, post._id);
+        navigation.goBack();
+      },
     );
 
   return (

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
@@ -7,6 +8,7 @@ import type { WorkerScreenProps } from '@/navigation/routes';
 import checkedIn from '@/assets/animations/card-linked.json';
 import { colors, ErrorLine, fonts, SuccessModal } from '@/components';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { cacheChanges } from '@/services/queries/changes';
 
 import { CHECKED_IN, CHECKIN_CODE_LENGTH, CHECKIN_NOTICE, codeEntry, sendCheckInCode } from './checkIn';
 
@@ -22,6 +24,7 @@ export default function WorkerValidationCodeScreen({
   const [checkedInNow, setCheckedInNow] = useState(false);
   const { busy, error, setError, run } = useSubmitStep();
   const input = useRef<TextInput>(null);
+  const queries = useQueryClient();
 
   // The keypad opens at once. While the screen slides in, the navigator can take the focus away from the
   // field once (a blur from code, not from the person); digits typed then would be lost, so the focus is
@@ -48,7 +51,10 @@ export default function WorkerValidationCodeScreen({
     if (next.length < CHECKIN_CODE_LENGTH) return;
     void run(async () => {
       const refusal = await sendCheckInCode(jobpost_id, next);
-      if (refusal === undefined) setCheckedInNow(true);
+      if (refusal === undefined) {
+        setCheckedInNow(true);
+        void cacheChanges.checkedIn(queries, jobpost_id);
+      }
       // Cleared so the worker can type the code again from the first cell.
       else {
         setCode('');

@@ -21,4 +21,6 @@ export interface ScreenQueryDef<T> {
   queryFn: () => Promise<T>;
   /** How long an answer counts as fresh; by default none does, so each show asks again. */
   staleTime?: number;
+  /** How long an answer no screen shows is kept (the library's default: five minutes). */
+  gcTime?: number;
 }

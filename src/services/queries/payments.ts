@@ -1,6 +1,8 @@
-import { bodyOf, expectOk } from '../answer';
+import type { StripeBalance } from '@/common/records';
+
+import { AnswerError, bodyOf, expectOk, REFUSED_DEFAULT } from '../answer';
 import { BackendApi } from '../BackendApi';
-import type { BalanceAnswer, PayoutsAnswer } from '../payments';
+import type { PayoutsAnswer } from '../payments';
 
 import { accountKey, type ScreenQueryDef } from './keys';
 
@@ -10,11 +12,27 @@ import { accountKey, type ScreenQueryDef } from './keys';
  */
 export const PAYMENTS_KEY = accountKey('earnings');
 
+/**
+ * The balance answer carries `balance` alone, without the usual `success`: a body holding a balance is
+ * read unless it says `success: false`; anything else is refused with the service's message.
+ */
+export function expectBalance(body: unknown): StripeBalance {
+  const answer = (body && typeof body === 'object' ? body : {}) as {
+    success?: unknown;
+    message?: unknown;
+    balance?: unknown;
+  };
+  if (answer.success !== false && answer.balance && typeof answer.balance === 'object')
+    return answer.balance as StripeBalance;
+  const message = typeof answer.message === 'string' && answer.message ? answer.message : REFUSED_DEFAULT;
+  throw new AnswerError({ kind: 'refused', message, body });
+}
+
 export const paymentQueries = {
-  /** Any body: the screen reads the balance out of it (or says it could not). */
-  balance: (): ScreenQueryDef<BalanceAnswer> => ({
+  /** The worker's Stripe balance: the drawer's line and the payout screen's figure. */
+  balance: (): ScreenQueryDef<StripeBalance> => ({
     queryKey: [...PAYMENTS_KEY, 'balance'],
-    queryFn: () => bodyOf(BackendApi.worker_GetBalance()),
+    queryFn: () => bodyOf(BackendApi.worker_GetBalance()).then(expectBalance),
   }),
   payouts: (): ScreenQueryDef<PayoutsAnswer> => ({
     queryKey: [...PAYMENTS_KEY, 'payouts'],

@@ -74,6 +74,15 @@ export const postQueries = {
     queryKey: [...postKeys.one(jobpostId), 'jobpost'],
     queryFn: () => postRecord(jobpostId),
   }),
+  /**
+   * The post as its offer timer reads it: a key of its own, kept only while the timer shows it, so the
+   * timer always counts from an answer read as it opened (never from a copy read before the offer).
+   */
+  offer: (jobpostId: string): ScreenQueryDef<Jobpost> => ({
+    queryKey: [...postKeys.one(jobpostId), 'offerTimer'],
+    queryFn: () => postRecord(jobpostId),
+    gcTime: 0,
+  }),
   /** The post's answer as `loadBusinessPost` reads it: a refusal is shown by the screen, not failed. */
   answer: (jobpostId: string): ScreenQueryDef<Answer<JobpostAnswer>> => ({
     queryKey: [...postKeys.one(jobpostId), 'answer'],

@@ -3,13 +3,13 @@ import { Feather } from '@/components/icons/sets/Feather';
 import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { SessionStore } from '@/session/SessionStore';
 import { images } from '@/assets/images';
 import { formatDrawerRating } from '@/common/format';
 import type { Business } from '@/common/records';
 import { settings } from '@/config';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { openInBrowser } from '@/platform/browser';
+import { sessionQueries } from '@/services/queries/session';
 
 import { changeAvatar } from '@/hooks/changeAvatar';
 import { backToFirstRoute, openFromDrawer } from './drawerNavigation';
@@ -18,7 +18,7 @@ import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';
 
 /** The business's main menu: who is signed in, the picture and the sections. */
 export default function BusinessDrawerPanel(props: DrawerContentComponentProps) {
-  const stored = useLoadStep(() => SessionStore.get('business'));
+  const stored = useScreenQuery(sessionQueries.record('business'));
   const business = stored.data ?? null;
   useStatusBarOnDrawerClose();
 

@@ -3,15 +3,14 @@ import { Feather } from '@/components/icons/sets/Feather';
 import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { SessionStore } from '@/session/SessionStore';
 import { images } from '@/assets/images';
 import { formatDrawerRating } from '@/common/format';
 import type { Worker } from '@/common/records';
 import { settings } from '@/config';
-import { useLoadStep } from '@/hooks/useLoadStep';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { openInBrowser } from '@/platform/browser';
-import { BackendApi } from '@/services/BackendApi';
-import { bodyOf } from '@/services/answer';
+import { paymentQueries } from '@/services/queries/payments';
+import { sessionQueries } from '@/services/queries/session';
 
 import { changeAvatar } from '@/hooks/changeAvatar';
 import { backToFirstRoute, openFromDrawer } from './drawerNavigation';
@@ -21,10 +20,11 @@ import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';
 
 /** The worker's main menu: who is signed in, the picture, the balance and the sections. */
 export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
-  const stored = useLoadStep(() => SessionStore.get('worker'));
+  const stored = useScreenQuery(sessionQueries.record('worker'));
   const worker = stored.data ?? null;
-  // A failed balance request leaves the line empty.
-  const balance = useLoadStep(loadBalanceText, { initial: '' });
+  // Asked once for the panel's life (a newer answer read by another screen shows too); a failed
+  // request leaves the line empty.
+  const balance = useScreenQuery({ ...paymentQueries.balance(), staleTime: Infinity });
   useStatusBarOnDrawerClose();
 
   const open = (route: string) => openFromDrawer(props, route, { worker: worker ?? undefined });
@@ -41,7 +41,7 @@ export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
       name={workerDrawerName(worker)}
       rating={formatDrawerRating(worker?.rating, worker?.ratings_count)}
       entries={[
-        { label: `Balance:  $${balance.data}` },
+        { label: `Balance:  $${drawerBalanceText(balance.data)}` },
         {
           label: 'Find Jobs',
           icon: <Feather name="map" size={size} color={color} />,
@@ -72,6 +72,3 @@ export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
     />
   );
 }
-
-const loadBalanceText = () =>
-  bodyOf(BackendApi.worker_GetBalance()).then((answer) => drawerBalanceText(answer.balance));

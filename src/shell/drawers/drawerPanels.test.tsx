@@ -146,7 +146,11 @@ describe('worker panel', () => {
       () => new HttpResponse('<html>oops</html>', { status: 502 }),
       ['load step failed'],
     ],
-    ['a refusal without a balance', () => HttpResponse.json({ success: false, message: 'No account' }), []],
+    [
+      'a refusal without a balance',
+      () => HttpResponse.json({ success: false, message: 'No account' }),
+      ['load step failed'],
+    ],
     [
       'a balance with unreadable amounts',
       () => HttpResponse.json({ balance: { available: [{ amount: 'x' }], pending: [] } }),
