@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickAndUploadAvatar } from '@/hooks/changeAvatar';
@@ -15,6 +16,7 @@ import {
 import { ErrorLine } from '@/components/ErrorLine';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { log } from '@/log';
+import { cacheChanges } from '@/services/queries/changes';
 import { SessionStore } from '@/session/SessionStore';
 
 import {
@@ -48,28 +50,23 @@ function EditProfileView<R extends Worker | Business, F extends string>({
   const [colours, setColours] = useState<Highlights<F>>({});
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const { busy, error, setError, run } = useSubmitStep();
-  const mounted = useRef(true);
+  const queries = useQueryClient();
 
   useEffect(() => {
-    mounted.current = true;
     Promise.all([SessionStore.get(side.accountKey), SessionStore.get('user')])
       .then(([stored, user]) => {
-        if (!mounted.current) return;
         const account = stored as R | null;
         setRecord(account);
         setValues(profileValues(side.groups, account as Partial<Record<F, unknown>> | null));
         setEmail(user?.email ?? '');
       })
       .catch((e: unknown) => log.warn('Could not read the session', e));
-    return () => {
-      mounted.current = false;
-    };
   }, [side]);
 
   const pickImage = async () => {
     if (!record) return;
     const imageUrl = await pickAndUploadAvatar(side.avatarSide(record));
-    if (imageUrl && mounted.current) setPicture(imageUrl);
+    if (imageUrl) setPicture(imageUrl);
   };
 
   const onSave = () => {
@@ -81,7 +78,10 @@ function EditProfileView<R extends Worker | Business, F extends string>({
     }
     void run(async () => {
       const message = await saveProfile(side, record, values);
-      if (message === undefined) goBack();
+      if (message === undefined) {
+        void cacheChanges.profileSaved(queries, side.accountKey);
+        goBack();
+      }
       return message;
     });
   };

@@ -5,6 +5,7 @@ import type { Jobpost } from '@/common/records';
 import { MY_JOBS_KEY, myJobsQueries } from './myJobs';
 import { postKeys, postQueries } from './posts';
 import { screeningQueries } from './screening';
+import { sessionKeys } from './session';
 import { shiftKeys } from './shifts';
 
 /**
@@ -87,6 +88,11 @@ export const cacheChanges = {
   /** The business offered the shift to an applicant or declined one: the post and its applicants change. */
   applicantAnswered(client: QueryClient, jobpostId: string) {
     return refetch(client, postKeys.one(jobpostId), businessPostsKey);
+  },
+
+  /** The signed-in side saved its profile: the drawer and the screens read the stored record again. */
+  profileSaved(client: QueryClient, side: 'worker' | 'business') {
+    return refetch(client, sessionKeys.record(side));
   },
 
   /** The worker ordered a screening: its state is read again. */
