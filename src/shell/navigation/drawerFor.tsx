@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/drawer';
 import type { RouteProp } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { queryClient } from '@/services/queries/queryClient';
+import { forgetAccount, queryClient } from '@/services/queries/queryClient';
 
 import { drawerSwipeEnabled } from './drawerLock';
 import { Inert } from './Inert';
@@ -58,6 +58,8 @@ export function drawerFor(
     );
   }
   return function BranchDrawer() {
+    // Leaving the side (sign-out, a refused session) leaves nothing of the account in the cache.
+    useEffect(() => () => forgetAccount(), []);
     return (
       <QueryClientProvider client={queryClient}>
         <Nav.Navigator
