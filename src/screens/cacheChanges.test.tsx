@@ -4,17 +4,13 @@
  * otherwise because the list is asked again by itself, with no pull and no return to it.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ComponentType } from 'react';
 
 import type { Business, HiringHistoryEntry, Jobpost, StripeConnectedAccount, Worker } from '@/common/records';
 import { API_URL, settings } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
-import { businessRoutes } from '@/navigation/routeTables';
-import type { BusinessRouteName, BusinessStackParamList } from '@/navigation/routes';
+import type { BusinessRouteName } from '@/navigation/routes';
 import { pressAlertButton, resetAlertFake } from '@/platform/alert/fake';
 import { resetPushFake } from '@/platform/push/fake';
 import { recordingServer } from '@/services/testing';
@@ -23,10 +19,9 @@ import { businessScreens } from '@/shell/navigation/businessScreens';
 import { workerScreens } from '@/shell/navigation/workerScreens';
 
 import { chooseDate } from '../../jest/dateChooser';
+import { hiringNavigation, renderBusinessScreens, type HiringEntry } from './business/testing/renderHiring';
 import { renderPayments } from './payments/testing/renderPayments';
 import { NO_APPLICATIONS } from './worker/myJobs';
-import { StandIn } from './testing/StandIn';
-import { WithQueries } from './testing/WithQueries';
 import { renderWorker, type StackEntry } from './worker/testing/renderWorker';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
@@ -99,28 +94,9 @@ function hold(method: Method, path: string, body: JsonBodyType) {
 const asked = async (path: string) => (await requests()).filter((r) => r.path === '/api' + path).length;
 
 /** The business stack holding `entries` (bottom first; the last is shown), every screen the real one. */
-const businessNavigation = createNavigationContainerRef<BusinessStackParamList>();
-const BusinessStack = createStackNavigator<BusinessStackParamList>();
-function renderBusiness(...entries: { name: BusinessRouteName; params?: object }[]) {
-  return render(
-    <WithQueries>
-      <NavigationContainer
-        ref={businessNavigation}
-        initialState={{ routes: entries, index: entries.length - 1 } as never}
-      >
-        <BusinessStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {(Object.keys(businessRoutes) as BusinessRouteName[]).map((name) => (
-            <BusinessStack.Screen
-              key={name}
-              name={name}
-              component={(businessScreens[name] as ComponentType<object> | undefined) ?? StandIn}
-            />
-          ))}
-        </BusinessStack.Navigator>
-      </NavigationContainer>
-    </WithQueries>,
-  );
-}
+const renderBusiness = (...entries: HiringEntry[]) =>
+  renderBusinessScreens(businessScreens as never, entries);
+const businessNavigation = hiringNavigation;
 
 /** The worker stack holding `entries`, with My Jobs and the screens that change it real. */
 function openWorker(...entries: StackEntry[]) {

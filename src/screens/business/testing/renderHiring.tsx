@@ -35,6 +35,14 @@ export type HiringEntry = {
 
 /** Mounts the business stack holding `entries` (bottom first; the last is shown). */
 export function renderHiring(...entries: HiringEntry[]) {
+  return renderBusinessScreens(real, entries);
+}
+
+/** The business stack holding `entries`, with `screens` real and every other route a stand-in. */
+export function renderBusinessScreens(
+  screens: Partial<Record<BusinessRouteName, ComponentType<never>>>,
+  entries: HiringEntry[],
+) {
   return render(
     <WithQueries>
       <NavigationContainer
@@ -46,7 +54,7 @@ export function renderHiring(...entries: HiringEntry[]) {
             <Stack.Screen
               key={name}
               name={name}
-              component={(real[name] as ComponentType<object>) ?? StandIn}
+              component={(screens[name] as ComponentType<object>) ?? StandIn}
             />
           ))}
         </Stack.Navigator>
