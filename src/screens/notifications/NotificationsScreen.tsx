@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
-import type { Notification } from '@/common/records';
 import { RetryView, WebPageModal, colors, fonts } from '@/components';
 import { settings } from '@/config';
 import { useScreenQuery } from '@/hooks/useScreenQuery';

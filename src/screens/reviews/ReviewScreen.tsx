@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
-import type { Review } from '@/common/records';
 import { PlaceholderBars, RetryView, colors, fonts } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { reviewQueries } from '@/services/queries/reviews';
