@@ -65,6 +65,7 @@ export function BirthDatePicker({
           onDateChange?.(text);
         }}
         onCancel={() => setOpen(false)}
+        label={placeholder}
       />
     </View>
   );

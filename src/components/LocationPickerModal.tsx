@@ -119,7 +119,13 @@ export function LocationPickerModal({
   const message = detailsFailed || failed ? PLACES_FAILED : unavailable ? PLACE_UNAVAILABLE : '';
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label="Location"
+    >
       {visible ? <StatusBar hidden /> : null}
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.top}>

@@ -14,7 +14,7 @@ beforeEach(() => open.mockClear());
 function setup(props: Partial<DateTimeChooserProps>) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  const all = { visible: false, mode: 'date' as const, onConfirm, onCancel, ...props };
+  const all = { visible: false, mode: 'date' as const, label: 'Birth Date', onConfirm, onCancel, ...props };
   const view = render(<AndroidDateTimeChooser {...all} />);
   const show = (visible: boolean) => view.rerender(<AndroidDateTimeChooser {...all} visible={visible} />);
   return { onConfirm, onCancel, show };

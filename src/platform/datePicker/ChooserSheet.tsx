@@ -10,6 +10,8 @@ type Props = {
   confirmDisabled?: boolean;
   onConfirm: () => void;
   onCancel: () => void;
+  /** The name a screen reader gives the sheet. */
+  label: string;
   testID?: string;
   children: ReactNode;
 };
@@ -22,13 +24,21 @@ export function ChooserSheet({
   confirmDisabled = false,
   onConfirm,
   onCancel,
+  label,
   testID,
   children,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+        {/* A tap outside cancels; keyboards and screen readers have the sheet's own Cancel. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+        />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.bar}>
             <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={8} testID="date-chooser-cancel">

@@ -15,6 +15,7 @@ export function IOSDateTimeChooser({
   onCancel,
   confirmText = DEFAULT_CONFIRM_TEXT,
   cancelText = DEFAULT_CANCEL_TEXT,
+  label,
   testID,
 }: DateTimeChooserProps) {
   const [draft, setDraft] = useState<Date>(() => value ?? new Date());
@@ -33,6 +34,7 @@ export function IOSDateTimeChooser({
       cancelText={cancelText}
       onConfirm={() => onConfirm(draft)}
       onCancel={onCancel}
+      label={label}
       testID={testID}
     >
       {visible ? (

@@ -28,6 +28,7 @@ export function WebDateTimeChooser({
   onCancel,
   confirmText = DEFAULT_CONFIRM_TEXT,
   cancelText = DEFAULT_CANCEL_TEXT,
+  label,
   testID,
 }: DateTimeChooserProps) {
   const [base, setBase] = useState<Date>(() => value ?? new Date());
@@ -55,6 +56,7 @@ export function WebDateTimeChooser({
         if (chosen) onConfirm(chosen);
       }}
       onCancel={onCancel}
+      label={label}
       testID={testID}
     >
       {visible ? (

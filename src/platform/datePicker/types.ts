@@ -18,6 +18,8 @@ export type DateTimeChooserProps = {
   /** Button texts; "Confirm" and "Cancel" unless given. */
   confirmText?: string;
   cancelText?: string;
+  /** The name a screen reader gives the chooser: the field it fills. */
+  label: string;
   testID?: string;
 };
 

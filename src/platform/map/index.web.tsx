@@ -218,7 +218,8 @@ export function Marker({
         position={position}
         icon={icon}
         draggable={!!draggable}
-        keyboard={!ownContent}
+        // A pin with nothing to press (the location picker's) is no tab stop.
+        keyboard={!ownContent && onPress !== undefined}
         eventHandlers={handlers}
       />
       {createPortal(<View testID={testID}>{children ?? <Pin colour={pinColor} />}</View>, host)}

@@ -357,6 +357,7 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
         value={pickedValue ? new Date(pickedValue) : undefined}
         onConfirm={confirmPick}
         onCancel={() => setPicking(null)}
+        label={picking === 'end' ? 'Ends' : 'Begins'}
       />
 
       <LocationPickerModal
