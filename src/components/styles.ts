@@ -4,7 +4,9 @@ export const colors = {
   blue: '#005d98',
   // Darkened to 4.5:1 against white, as text on white and as white text's background.
   red: '#e42914',
-  accent: '#1daeeb',
+  // The design's #1daeeb darkened to 3:1 against white: it fills controls (the web page's close button) and marks
+  // the active code cell, which need 3:1 to be seen.
+  accent: '#139fda',
   // Darkened to 4.5:1 under white text.
   hireGreen: '#578228',
   highlight: '#f76f6a',
