@@ -3,16 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  businessStops,
-  seededIds,
-  signedOutStops,
-  signInAs,
-  visit,
-  workerStops,
-  type ScreenStop,
-  type SeededIds,
-} from './screenStops';
+import { everyScreen, seededIds, signInAs, visit, type ScreenStop, type SeededIds } from './screenStops';
 
 const folder = path.join(__dirname, 'gallery');
 
@@ -28,14 +19,16 @@ async function picture(page: Page, prefix: string, stops: ScreenStop[], ids?: Se
   expect(missed).toEqual([]);
 }
 
+const onSide = (side: (typeof everyScreen)[number]['side']) => everyScreen.filter((s) => s.side === side);
+
 test('signed-out screens', async ({ page }) => {
-  await picture(page, 'signed-out', signedOutStops);
+  await picture(page, 'signed-out', onSide('signed-out'));
 });
 
 for (const side of ['worker', 'business'] as const) {
   test(`${side} screens`, async ({ page }) => {
     const ids = await seededIds();
     await signInAs(page, side);
-    await picture(page, side, side === 'worker' ? workerStops : businessStops, ids);
+    await picture(page, side, onSide(side), ids);
   });
 }

@@ -1,6 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { businessPost, demo, DEMO_LOCATION, expect, pushTo, shiftsNear, signIn } from './fixtures';
+import {
+  businessPost,
+  demo,
+  DEMO_LOCATION,
+  expect,
+  openDrawer,
+  pushTo,
+  shiftsNear,
+  signIn,
+} from './fixtures';
+import {
+  acceptSuccessAlert,
+  chooseBirthDate,
+  fillAccount,
+  fillAddress,
+  startRegistration,
+} from './flows/registrationSteps';
 
 /** The seeded records the screens are opened on. Ids change with every seeding, so read them after it. */
 export interface SeededIds {
@@ -60,6 +76,51 @@ const firstEntry = (page: Page) => page.getByRole('textbox').first();
 
 const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name });
 
+/** The drawer of a side, opened from its home with the menu control. */
+const drawerStop = (side: 'worker' | 'business'): ScreenStop => ({
+  name: side === 'worker' ? 'Drawer' : 'BusinessDrawer',
+  open: async (p) => {
+    await p.goto(`/${side}`);
+    await openDrawer(p);
+  },
+  shown: text('v1.0.0'),
+});
+
+/** A push to the demo account of a side, shown as the banner of one style over the side's home. */
+const bannerStop = (
+  name: string,
+  side: 'worker' | 'business',
+  style: 'success' | 'info' | 'error',
+  title: string,
+  message: string,
+): ScreenStop => ({
+  name,
+  open: async (p) => {
+    await p.goto(`/${side}`);
+    await expect(p.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await pushTo(demo[side].email, { type: side, action: 'NoNavigation', style, title, message });
+  },
+  shown: button(`${title} ${message}`),
+});
+
+/** The new worker's form filled in and sent, up to the identity step. */
+async function toIdentityStep(page: Page, email: string) {
+  await startRegistration(page, 'Ready to WORK');
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Riley');
+  await page.getByRole('textbox', { name: 'Last Name' }).fill('Parker');
+  await chooseBirthDate(page, '1995-06-15');
+  await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550199');
+  await fillAddress(page);
+  await fillAccount(page, email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The worker's place search with the group of six at one hotel, as the map opens. */
+async function openHotelGroup(page: Page) {
+  await page.goto('/worker');
+  await page.getByRole('button', { name: '6 shifts here', exact: true }).click();
+}
+
 /** The screens before signing in that open from their own address. */
 export const signedOutStops: ScreenStop[] = [
   { name: 'Welcome', open: '/', shown: button('Register with Facebook!') },
@@ -78,11 +139,60 @@ export const signedOutStops: ScreenStop[] = [
     open: '/register/worker/location',
     shown: heading('Location Permissions'),
   },
+  {
+    name: 'RegisterUser-birthdate',
+    open: async (p) => {
+      await startRegistration(p, 'Ready to WORK');
+      await p.getByRole('button', { name: 'Birth Date' }).click();
+    },
+    shown: (p) => p.getByLabel('Date', { exact: true }),
+  },
+  {
+    name: 'RegisterBusinessDescription',
+    open: async (p) => {
+      await startRegistration(p, 'Ready to HIRE');
+      await p.getByRole('textbox', { name: 'Legal Business Name' }).fill('Rainey Street Events');
+      await fillAddress(p);
+      await p.getByRole('textbox', { name: 'First Name' }).fill('Sam');
+      await p.getByRole('textbox', { name: 'Last Name' }).fill('Ortiz');
+      await chooseBirthDate(p, '1985-03-02');
+      await p.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550123');
+      await fillAccount(p, 'sam@rainey.test');
+      await p.getByRole('button', { name: 'Continue' }).click();
+    },
+    shown: heading('Business Description'),
+  },
+  {
+    name: 'RegisterUserIdentity',
+    open: (p) => toIdentityStep(p, 'riley.identity@crewvane.test'),
+    shown: heading('Identity Verification'),
+  },
+  // Last of the signed-out stops: it registers the worker, and the tab is signed in from there on.
+  {
+    name: 'RegisterBGCheck',
+    open: async (p) => {
+      await toIdentityStep(p, 'riley.parker@crewvane.test');
+      await p.getByRole('textbox', { name: 'Last four digits of your social security number' }).fill('1234');
+      await p.getByRole('button', { name: 'Register', exact: true }).click();
+      await acceptSuccessAlert(p);
+    },
+    shown: heading('Stand Out to Employers!'),
+  },
 ];
 
 /** The worker's screens, each opened in a signed-in tab of the demo worker. */
 export const workerStops: ScreenStop[] = [
   { name: 'Home', open: '/worker', shown: button('My location') },
+  drawerStop('worker'),
+  { name: 'Home-group', open: openHotelGroup, shown: (p) => p.getByTestId('group-list') },
+  {
+    name: 'Home-card',
+    open: async (p) => {
+      await openHotelGroup(p);
+      await p.getByRole('button', { name: /^Housekeeper \$/ }).click();
+    },
+    shown: button('More Info'),
+  },
   {
     name: 'Home-list',
     open: async (p) => {
@@ -119,21 +229,14 @@ export const workerStops: ScreenStop[] = [
     },
     shown: (p) => p.getByRole('alertdialog', { name: 'Terms & Conditions' }),
   },
-  {
-    name: 'Banner',
-    open: async (p) => {
-      await p.goto('/worker');
-      await expect(p.getByRole('button', { name: 'My location' })).toBeVisible();
-      await pushTo(demo.worker.email, {
-        type: 'worker',
-        action: 'NoNavigation',
-        style: 'success',
-        title: 'Shift confirmed',
-        message: 'Lone Star Catering confirmed you for Event Setup Crew.',
-      });
-    },
-    shown: button('Shift confirmed Lone Star Catering confirmed you for Event Setup Crew.'),
-  },
+  bannerStop(
+    'Banner',
+    'worker',
+    'success',
+    'Shift confirmed',
+    'Lone Star Catering confirmed you for Event Setup Crew.',
+  ),
+  bannerStop('Banner-info', 'worker', 'info', 'New shifts nearby', 'Three new shifts were posted near you.'),
   { name: 'Jobs-current', open: '/worker/jobs', shown: text('Event Setup Crew') },
   { name: 'Jobs-applied', open: '/worker/jobs/applied', shown: text('Banquet Server') },
   { name: 'Jobs-history', open: '/worker/jobs/history', shown: text('Wedding Reception Server') },
@@ -179,6 +282,15 @@ export const workerStops: ScreenStop[] = [
 /** The business's screens, each opened in a signed-in tab of the demo business. */
 export const businessStops: ScreenStop[] = [
   { name: 'businessHome', open: '/business', shown: text('Banquet Server') },
+  drawerStop('business'),
+  bannerStop('BusinessBanner', 'business', 'success', 'Offer accepted', 'Jordan accepted your offer.'),
+  bannerStop(
+    'BusinessBanner-error',
+    'business',
+    'error',
+    'Offer not accepted',
+    'Jordan turned down your offer.',
+  ),
   {
     name: 'BusinessJobPost-applicants',
     open: at((ids) => `/business/posts/${ids.openPost}`),
@@ -190,6 +302,23 @@ export const businessStops: ScreenStop[] = [
     shown: text('Event Setup Crew'),
   },
   { name: 'BusinessNewJobPost', open: '/business/posts/new', shown: firstEntry },
+  {
+    name: 'BusinessNewJobPost-begins',
+    open: async (p) => {
+      await p.goto('/business/posts/new');
+      await p.getByRole('button', { name: /^Begins\b/ }).click();
+    },
+    shown: (p) => p.getByLabel('Date and time'),
+  },
+  {
+    name: 'BusinessNewJobPost-location',
+    open: async (p) => {
+      await p.goto('/business/posts/new');
+      await p.getByRole('button', { name: 'Select a Location...' }).click();
+      await p.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
+    },
+    shown: (p) => p.getByRole('button', { name: /Texas State Capitol/ }),
+  },
   {
     name: 'WorkerProfileView',
     open: at((ids) => `/business/workers/${ids.workerId}?jobpost_id=${ids.openPost}&comingFromJobpost=true`),
@@ -277,13 +406,26 @@ export const businessStops: ScreenStop[] = [
   { name: 'BusinessResetPass', open: '/business/settings/password', shown: firstEntry },
 ];
 
+export type Side = 'signed-out' | 'worker' | 'business';
+
+/**
+ * Every screen of both sides with the side it is opened on: the gallery pictures these and the axe
+ * sweep checks these, so a screen added to a table above is in both.
+ */
+export const everyScreen: readonly (ScreenStop & { side: Side })[] = [
+  ...signedOutStops.map((s) => ({ ...s, side: 'signed-out' as const })),
+  ...workerStops.map((s) => ({ ...s, side: 'worker' as const })),
+  ...businessStops.map((s) => ({ ...s, side: 'business' as const })),
+];
+
 /**
  * Opens a stop and waits until its content is there, nothing is loading any more and it has come to
  * rest. Stops that open a seeded record need its `ids`.
  */
 export async function visit(page: Page, stop: ScreenStop, ids?: SeededIds): Promise<void> {
   if (typeof stop.open === 'string') await page.goto(stop.open);
-  else if (ids) await stop.open(page, ids);
+  // Steps that take the ids (a second parameter) open a seeded record; the others need none.
+  else if (ids || stop.open.length < 2) await stop.open(page, ids!);
   else throw new Error(`${stop.name} opens a seeded record: pass the seeded ids`);
   const shown = stop.shown(page);
   await expect(shown).toBeVisible();

@@ -3,24 +3,15 @@ import { appendFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { demo, expect, openDrawer, test } from '../fixtures';
-import {
-  businessStops,
-  inGroups,
-  namesOf,
-  seededIds,
-  signedOutStops,
-  signInAs,
-  visit,
-  workerStops,
-} from '../screenStops';
+import { demo, expect, test } from '../fixtures';
+import { everyScreen, seededIds, signInAs, visit, type SeededIds } from '../screenStops';
 import { fillAccount, fillAddress, startRegistration } from './registrationSteps';
 
 /** WCAG 2.2 A and AA with axe's best practices, and the check that a control's name holds what it shows. */
 const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /** The serious and critical findings of axe on the page as it is now, one line each. */
-async function seriousFindings(page: Page, stop = ''): Promise<string[]> {
+async function seriousFindings(page: Page, stop: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(axeTags)
     // A framed page (the receipt, the FAQ) is the service's, sandboxed without scripts: axe cannot run
@@ -29,10 +20,15 @@ async function seriousFindings(page: Page, stop = ''): Promise<string[]> {
     // Tagged experimental, so a tag run leaves it out unless asked for by name.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  // A11Y_TALLY=<file> writes one line per screen and rule, for counting findings across a run.
+  // A11Y_TALLY=<file> writes one line per screen and rule, whatever its impact, for counting findings
+  // across a run.
   if (process.env.A11Y_TALLY)
-    for (const v of serious) appendFileSync(process.env.A11Y_TALLY, `${stop}\t${v.id}\t${v.nodes.length}\n`);
+    for (const v of violations)
+      appendFileSync(
+        process.env.A11Y_TALLY,
+        JSON.stringify({ screen: stop, rule: v.id, impact: v.impact, nodes: v.nodes.length }) + '\n',
+      );
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const lines: string[] = [];
   for (const v of serious) {
     const nodes: string[] = [];
@@ -50,48 +46,19 @@ async function seriousFindings(page: Page, stop = ''): Promise<string[]> {
   return lines;
 }
 
-/** Fails with every stop's findings when any stop has one. */
-function expectNoFindings(report: Record<string, string[]>) {
-  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((name) => [name, []])));
-}
-
-for (const stops of inGroups(signedOutStops, 4)) {
-  test(`axe finds nothing serious or critical on the signed-out screens ${namesOf(stops)}`, async ({
+// One test per screen of the gallery's list, so the sweep spreads over the workers.
+for (const screen of everyScreen) {
+  test(`axe finds nothing serious or critical on ${screen.side === 'signed-out' ? 'the signed-out screen' : `the ${screen.side} screen`} ${screen.name}`, async ({
     page,
   }) => {
-    const report: Record<string, string[]> = {};
-    for (const stop of stops) {
-      await visit(page, stop);
-      report[stop.name] = await seriousFindings(page, stop.name);
+    let ids: SeededIds | undefined;
+    if (screen.side !== 'signed-out') {
+      ids = await seededIds();
+      await signInAs(page, screen.side);
     }
-    expectNoFindings(report);
+    await visit(page, screen, ids);
+    expect(await seriousFindings(page, screen.name)).toEqual([]);
   });
-}
-
-for (const side of ['worker', 'business'] as const) {
-  test(`axe finds nothing serious or critical on the ${side}'s home and drawer`, async ({ page }) => {
-    await signInAs(page, side);
-    const report: Record<string, string[]> = {};
-    if (side === 'business') report['businessHome'] = await seriousFindings(page, 'businessHome');
-    await openDrawer(page);
-    report[`${side} drawer`] = await seriousFindings(page, `${side} drawer`);
-    expectNoFindings(report);
-  });
-
-  for (const stops of inGroups(side === 'worker' ? workerStops : businessStops, 3)) {
-    test(`axe finds nothing serious or critical on the ${side} screens ${namesOf(stops)}`, async ({
-      page,
-    }) => {
-      const ids = await seededIds();
-      await signInAs(page, side);
-      const report: Record<string, string[]> = {};
-      for (const stop of stops) {
-        await visit(page, stop, ids);
-        report[stop.name] = await seriousFindings(page, stop.name);
-      }
-      expectNoFindings(report);
-    });
-  }
 }
 
 test('the map markers and the review stars work from the keyboard', async ({ page }) => {
