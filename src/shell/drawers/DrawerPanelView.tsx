@@ -34,6 +34,7 @@ export function DrawerPanelView({
   return (
     <View
       testID="drawer.panel"
+      role="navigation"
       style={[styles.panel, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }]}
     >
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>

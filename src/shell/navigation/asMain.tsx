@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 /**
  * The screen's content as the page's main landmark on the web, beside the header, so a screen reader
- * jumps past the back button to the form. Phones have no landmarks: the screen is shown as it is.
+ * jumps past the header's controls to it. Phones have no landmarks: the screen is shown as it is.
  */
 export function asMain<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   if (Platform.OS !== 'web') return Screen;

@@ -12,22 +12,20 @@ import RegisterUserScreen from '@/screens/onboarding/RegisterUserScreen';
 import ResetPassEmailScreen from '@/screens/onboarding/ResetPassEmailScreen';
 import WelcomeScreen from '@/screens/onboarding/WelcomeScreen';
 
-import { asMain } from './asMain';
 import type { SignedOutRouteName, SignedOutScreenProps } from '@/navigation/routes';
 
-// Which component each route shows. Building a screen means changing its one line here. Each is the
-// page's main landmark on the web.
+// Which component each route shows. Building a screen means changing its one line here.
 
 export const signedOutScreens: { [R in SignedOutRouteName]: ComponentType<SignedOutScreenProps<R>> } = {
-  Welcome: asMain(WelcomeScreen),
-  Login: asMain(LoginScreen),
-  Register: asMain(RegisterScreen),
-  RegisterUser: asMain(RegisterUserScreen),
-  RegisterUserIdentity: asMain(RegisterUserIdentityScreen),
-  RegisterBGCheck: asMain(RegisterBGCheckScreen),
-  RegisterBusiness: asMain(RegisterBusinessScreen),
-  RegisterBusinessDescription: asMain(RegisterBusinessDescriptionScreen),
-  ResetPassEmail: asMain(ResetPassEmailScreen),
-  RegisterPermissions: asMain(RegisterPermissionsScreen),
-  RegisterPermissions_Location: asMain(RegisterPermissionsLocationScreen),
+  Welcome: WelcomeScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  RegisterUser: RegisterUserScreen,
+  RegisterUserIdentity: RegisterUserIdentityScreen,
+  RegisterBGCheck: RegisterBGCheckScreen,
+  RegisterBusiness: RegisterBusinessScreen,
+  RegisterBusinessDescription: RegisterBusinessDescriptionScreen,
+  ResetPassEmail: ResetPassEmailScreen,
+  RegisterPermissions: RegisterPermissionsScreen,
+  RegisterPermissions_Location: RegisterPermissionsLocationScreen,
 };
