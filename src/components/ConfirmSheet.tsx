@@ -39,7 +39,13 @@ export function ConfirmSheet({
           </Text>
         ))}
         {busy ? (
-          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID={spinnerTestID} />
+          <ActivityIndicator
+            size="large"
+            color={colors.blue}
+            style={styles.spinner}
+            aria-label={confirmTitle}
+            testID={spinnerTestID}
+          />
         ) : (
           <>
             <Pressable accessibilityRole="button" onPress={onConfirm} style={regFormStyles.modalTopButton}>

@@ -8,13 +8,15 @@ describe('SubmitButton', () => {
     render(<SubmitButton title="Register" onPress={onPress} />);
     fireEvent.press(screen.getByText('Register'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('submit-spinner')).toBeNull();
+    expect(screen.queryByTestId('submit-spinner', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows a spinner in place of its title and ignores presses while busy', () => {
     const onPress = jest.fn();
     const { rerender } = render(<SubmitButton title="Register" onPress={onPress} busy />);
-    expect(screen.getByTestId('submit-spinner')).toBeOnTheScreen();
+    // Drawn, but left out for screen readers: the busy button says it under its own name.
+    expect(screen.getByTestId('submit-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('submit-spinner')).toBeNull();
     expect(screen.queryByText('Register')).toBeNull();
 
     const button = screen.getByRole('button', { name: 'Register' });

@@ -64,9 +64,11 @@ export function SubmitButton({
       testID={testID}
     >
       {busy ? (
+        // The button itself says it is busy (aria-busy) under its own name.
         <ActivityIndicator
           size="small"
           color={spinnerColor}
+          aria-hidden
           testID={testID ? `${testID}-spinner` : 'submit-spinner'}
         />
       ) : (

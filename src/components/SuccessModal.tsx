@@ -71,7 +71,13 @@ export function SuccessModal({
   const side = width * 0.6;
 
   return (
-    <Modal visible={visible && !dismissed} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={visible && !dismissed}
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={message}
+    >
       <View style={styles.screen} testID={testID}>
         <Text style={styles.message} accessibilityRole="header">
           {message}

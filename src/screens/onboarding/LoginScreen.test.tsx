@@ -190,7 +190,7 @@ describe('e-mail sign-in', () => {
     renderSignedOut('Login');
     await typeAndLogin('w@x.io', 'Secret#1');
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.queryByTestId('login-button-spinner')).toBeNull();
+    expect(screen.queryByTestId('login-button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(await SessionStore.get('token')).toBeNull();
   });
 
@@ -202,7 +202,7 @@ describe('e-mail sign-in', () => {
     renderSignedOut('Login');
     await typeAndLogin('w@x.io', 'Secret#1');
     expect(await screen.findByText(LOGIN_FAILED)).toBeTruthy();
-    expect(screen.queryByTestId('login-button-spinner')).toBeNull();
+    expect(screen.queryByTestId('login-button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(shownRoutes().stack).toEqual(['Login']);
   });
 
@@ -260,7 +260,7 @@ describe('e-mail sign-in', () => {
     renderSignedOut('Login');
     await typeAndLogin('w@x.io', 'Secret#1');
     expect(await screen.findByText('Too many failed sign-ins for this email.')).toBeTruthy();
-    expect(screen.queryByTestId('login-button-spinner')).toBeNull();
+    expect(screen.queryByTestId('login-button-spinner', { includeHiddenElements: true })).toBeNull();
   });
 
   it('ignores a second press while an attempt runs', async () => {
@@ -315,7 +315,9 @@ describe('nothing secret reaches the console', () => {
     arrange();
     renderSignedOut('Login');
     await typeAndLogin('w@x.io', password);
-    await waitFor(() => expect(screen.queryByTestId('login-button-spinner')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('login-button-spinner', { includeHiddenElements: true })).toBeNull(),
+    );
     await act(() => new Promise((r) => setTimeout(r, 20)));
   });
 });

@@ -44,7 +44,7 @@ export function OptionsSheet({ visible, onClose, lines, busy, onAction }: Option
             ]}
           >
             {busy === action ? (
-              <ActivityIndicator color={action === 'remove' ? colors.red : colors.blue} />
+              <ActivityIndicator color={action === 'remove' ? colors.red : colors.blue} aria-hidden />
             ) : (
               <Text style={action === 'remove' ? regFormStyles.modalRemove : regFormStyles.modalCancel}>
                 {title}
