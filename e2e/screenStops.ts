@@ -212,6 +212,14 @@ export const workerStops: ScreenStop[] = [
     shown: text('Holiday Party Bartender'),
   },
   {
+    name: 'WorkerJobView-offer-sheet',
+    open: async (p, ids) => {
+      await p.goto(`/worker/shifts/${ids.offeredPost}?confirmingOffer=true`);
+      await p.getByRole('button', { name: 'Confirm', exact: true }).click();
+    },
+    shown: button('Confirm & Accept'),
+  },
+  {
     name: 'WorkerJobView-confirmed',
     open: at((ids) => `/worker/shifts/${ids.confirmedPost}`),
     shown: text('Event Setup Crew'),
@@ -270,6 +278,14 @@ export const workerStops: ScreenStop[] = [
   { name: 'JobHistory', open: '/worker/history', shown: text('Date Applied:') },
   { name: 'Notifications', open: '/worker/notifications', shown: text('You have a shift offer!') },
   { name: 'PaymentMethods', open: '/worker/payout', shown: text(/\$\d/) },
+  {
+    name: 'PaymentMethods-sheet',
+    open: async (p) => {
+      await p.goto('/worker/payout');
+      await p.getByRole('button', { name: 'STRIPE TEST BANK ***6789', exact: true }).click();
+    },
+    shown: button('Remove'),
+  },
   { name: 'Deposits', open: '/worker/payout/deposits', shown: text(/\$\d/) },
   { name: 'AddBank', open: '/worker/payout/link-bank', shown: firstEntry },
   { name: 'Settings', open: '/worker/settings', shown: text('Log Out') },
@@ -401,6 +417,18 @@ export const businessStops: ScreenStop[] = [
     shown: dialog('Hiring Fees & Tips'),
   },
   { name: 'BusinessAddBank', open: '/business/payment-methods/add-card', shown: firstEntry },
+  {
+    name: 'BusinessAddBank-success',
+    open: async (p) => {
+      await p.goto('/business/payment-methods/add-card');
+      await p.getByRole('textbox', { name: 'Card Number' }).fill('4242 4242 4242 4242');
+      await p.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('0432');
+      await p.getByRole('textbox', { name: 'Security Code' }).fill('123');
+      await p.getByRole('textbox', { name: 'Name on Card' }).fill('Dana Whitfield');
+      await p.getByRole('button', { name: 'Link Card' }).click();
+    },
+    shown: text('Card Linked!'),
+  },
   { name: 'BusinessSettings', open: '/business/settings', shown: text('Log Out') },
   { name: 'BusinessEditProfile', open: '/business/settings/account', shown: firstEntry },
   { name: 'BusinessResetPass', open: '/business/settings/password', shown: firstEntry },
