@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { titled } from '../cardNames';
 import { expectNothingClipped } from '../clipping';
-import { demo, expect, openDrawer, shoot, signIn, test } from '../fixtures';
+import { demo, expect, openDrawer, serviceAs, shoot, signIn, test } from '../fixtures';
 import { atRest } from '../screenStops';
 
 /** The smallest phone still in use, and the one every other flow runs on. */
@@ -99,6 +99,40 @@ for (const { name: width, viewport } of screens) {
       await back(page);
       await page.getByRole('button', { name: 'New Shift Post' }).click();
       await check(page, 'new post form', page.getByLabel('Job Title'), width);
+    });
+
+    test(`business: at the end of the posted shifts the "+" button covers no card (${width})`, async ({
+      page,
+    }) => {
+      await signIn(page, demo.business);
+      const list = page.getByTestId('posted-shifts');
+      const rows = list.getByRole('button');
+      await expect(rows.first()).toBeVisible();
+      // The list draws its rows in batches: scroll on to its end until it shows every posted shift.
+      const posted = await serviceAs<unknown[]>(demo.business, 'GET', '/businesses/jobs/current');
+      const toEnd = () =>
+        list.evaluate((el) => {
+          const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+            (node) => getComputedStyle(node).overflowY !== 'visible' && node.scrollHeight > node.clientHeight,
+          );
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        });
+      await expect
+        .poll(async () => {
+          await toEnd();
+          return rows.count();
+        })
+        .toBe(posted.length);
+      await toEnd();
+      const last = rows.last();
+      await atRest(last);
+      const [plus, card] = [
+        await page.getByRole('button', { name: 'New Shift Post' }).boundingBox(),
+        await last.boundingBox(),
+      ];
+      if (!plus || !card) throw new Error('the "+" button or the last card has no box');
+      await shoot(page, `clip-${width}-business home end`, last);
+      expect(card.y + card.height, 'the last card ends above the "+" button').toBeLessThanOrEqual(plus.y);
     });
 
     test(`business: hiring history, a past shift and its receipt (${width})`, async ({ page }) => {
