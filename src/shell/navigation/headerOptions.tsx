@@ -1,7 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import {
+  Header,
   HeaderStyleInterpolators,
+  type StackHeaderProps,
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
@@ -29,12 +31,22 @@ export const stackScreenOptions: StackNavigationOptions = {
 
 type OptionsArgs = { navigation: StackNavigationProp<ParamListBase> };
 
+/** The stack's own header as the page's banner landmark, beside the screen's main one (web only). */
+function BannerHeader(props: StackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...props} />
+    </View>
+  );
+}
+
 /** A route's header, from its row in the route tables. */
 export function optionsFor(look: RouteLook): (args: OptionsArgs) => StackNavigationOptions {
   if (look.header === 'none') return () => ({ headerShown: false });
   const bordered = look.header === 'bordered';
   return ({ navigation }) => ({
     headerShown: true,
+    ...(Platform.OS === 'web' ? { header: BannerHeader } : {}),
     title: look.title ?? '',
     // An untitled header on the web has no title element: an empty one is a heading with no name there.
     ...(look.title || Platform.OS !== 'web' ? {} : { headerTitle: () => null }),
