@@ -15,10 +15,10 @@ import {
 
 /**
  * What axe finds, whatever its impact, against a screen's outline: a heading to start from, no heading
- * without a name and, where asked, one main landmark.
+ * without a name, one main landmark and nothing outside the landmarks.
  */
-async function outlineFindings(page: Page, main = false): Promise<string[]> {
-  const rules = ['empty-heading', ...(main ? ['landmark-one-main'] : [])];
+async function outlineFindings(page: Page): Promise<string[]> {
+  const rules = ['empty-heading', 'landmark-one-main', 'region'];
   const { violations } = await new AxeBuilder({ page }).withRules(rules).exclude('iframe').analyze();
   const findings = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
   // axe counts a heading anywhere in the page, even on a screen behind, in a closed drawer or in the
@@ -42,18 +42,18 @@ function expectNone(report: Record<string, string[]>) {
 }
 
 for (const stops of inGroups(signedOutStops, 4)) {
-  test(`the signed-out screens ${namesOf(stops)} have a heading and a main landmark`, async ({ page }) => {
+  test(`the signed-out screens ${namesOf(stops)} have a heading and their landmarks`, async ({ page }) => {
     const report: Record<string, string[]> = {};
     for (const stop of stops) {
       await visit(page, stop);
-      report[stop.name] = await outlineFindings(page, true);
+      report[stop.name] = await outlineFindings(page);
     }
     expectNone(report);
   });
 }
 
 for (const side of ['worker', 'business'] as const) {
-  test(`the ${side}'s home and drawer have headings, and no button's name holds an icon`, async ({
+  test(`the ${side}'s home and drawer have headings and landmarks, and no button's name holds an icon`, async ({
     page,
   }) => {
     await signInAs(page, side);
@@ -82,7 +82,7 @@ for (const side of ['worker', 'business'] as const) {
   });
 
   for (const stops of inGroups(side === 'worker' ? workerStops : businessStops, 4)) {
-    test(`the ${side} screens ${namesOf(stops)} have a heading`, async ({ page }) => {
+    test(`the ${side} screens ${namesOf(stops)} have a heading and their landmarks`, async ({ page }) => {
       const ids = await seededIds();
       await signInAs(page, side);
       const report: Record<string, string[]> = {};
