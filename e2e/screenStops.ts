@@ -12,9 +12,8 @@ import {
 } from './fixtures';
 import {
   acceptSuccessAlert,
-  chooseBirthDate,
-  fillAccount,
-  fillAddress,
+  fillBusinessForm,
+  fillWorkerForm,
   startRegistration,
 } from './flows/registrationSteps';
 
@@ -106,12 +105,7 @@ const bannerStop = (
 /** The new worker's form filled in and sent, up to the identity step. */
 async function toIdentityStep(page: Page, email: string) {
   await startRegistration(page, 'Ready to WORK');
-  await page.getByRole('textbox', { name: 'First Name' }).fill('Riley');
-  await page.getByRole('textbox', { name: 'Last Name' }).fill('Parker');
-  await chooseBirthDate(page, '1995-06-15');
-  await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550199');
-  await fillAddress(page);
-  await fillAccount(page, email);
+  await fillWorkerForm(page, email);
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
@@ -151,13 +145,7 @@ export const signedOutStops: ScreenStop[] = [
     name: 'RegisterBusinessDescription',
     open: async (p) => {
       await startRegistration(p, 'Ready to HIRE');
-      await p.getByRole('textbox', { name: 'Legal Business Name' }).fill('Rainey Street Events');
-      await fillAddress(p);
-      await p.getByRole('textbox', { name: 'First Name' }).fill('Sam');
-      await p.getByRole('textbox', { name: 'Last Name' }).fill('Ortiz');
-      await chooseBirthDate(p, '1985-03-02');
-      await p.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550123');
-      await fillAccount(p, 'sam@rainey.test');
+      await fillBusinessForm(p, 'sam@rainey.test');
       await p.getByRole('button', { name: 'Continue' }).click();
     },
     shown: heading('Business Description'),

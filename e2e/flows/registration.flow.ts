@@ -5,6 +5,7 @@ import {
   chooseBirthDate,
   fillAccount,
   fillAddress,
+  fillBusinessForm,
   NEW_PASSWORD,
   startRegistration,
 } from './registrationSteps';
@@ -66,13 +67,7 @@ test.describe('without location access', () => {
   }) => {
     await startRegistration(page, 'Ready to HIRE');
     await expect(page.getByRole('heading', { name: 'Business Registration' })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Legal Business Name' }).fill('Rainey Street Events');
-    await fillAddress(page);
-    await page.getByRole('textbox', { name: 'First Name' }).fill('Sam');
-    await page.getByRole('textbox', { name: 'Last Name' }).fill('Ortiz');
-    await chooseBirthDate(page, '1985-03-02');
-    await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550123');
-    await fillAccount(page, 'sam@rainey.test');
+    await fillBusinessForm(page, 'sam@rainey.test');
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await expect(page.getByRole('heading', { name: 'Business Description' })).toBeVisible();

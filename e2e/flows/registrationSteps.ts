@@ -26,6 +26,27 @@ export async function fillAccount(page: Page, email: string) {
   await page.getByRole('textbox', { name: 'Confirm Password' }).fill(NEW_PASSWORD);
 }
 
+/** The business registration form filled in for Rainey Street Events (the account's email `email`). */
+export async function fillBusinessForm(page: Page, email: string) {
+  await page.getByRole('textbox', { name: 'Legal Business Name' }).fill('Rainey Street Events');
+  await fillAddress(page);
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Sam');
+  await page.getByRole('textbox', { name: 'Last Name' }).fill('Ortiz');
+  await chooseBirthDate(page, '1985-03-02');
+  await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550123');
+  await fillAccount(page, email);
+}
+
+/** The worker registration form filled in for Riley Parker (the account's email `email`). */
+export async function fillWorkerForm(page: Page, email: string) {
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Riley');
+  await page.getByRole('textbox', { name: 'Last Name' }).fill('Parker');
+  await chooseBirthDate(page, '1995-06-15');
+  await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550199');
+  await fillAddress(page);
+  await fillAccount(page, email);
+}
+
 export async function startRegistration(page: Page, option: 'Ready to WORK' | 'Ready to HIRE') {
   await page.goto('/');
   await page.getByRole('button', { name: 'Register', exact: true }).click();

@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demo, expect, openDrawer, pushTo, shoot, signIn, test } from '../fixtures';
 
-import {
-  acceptSuccessAlert,
-  chooseBirthDate,
-  fillAccount,
-  fillAddress,
-  startRegistration,
-} from './registrationSteps';
+import { acceptSuccessAlert, fillBusinessForm, fillWorkerForm, startRegistration } from './registrationSteps';
 
 /**
  * Screenshots for a person to look over, not assertions: `E2E_SHOTS=/tmp/shots npm run test:e2e -- visual-review`.
@@ -58,12 +52,7 @@ test('signed-out screens', async ({ page }) => {
 
 test('worker registration steps', async ({ page }) => {
   await startRegistration(page, 'Ready to WORK');
-  await page.getByRole('textbox', { name: 'First Name' }).fill('Riley');
-  await page.getByRole('textbox', { name: 'Last Name' }).fill('Parker');
-  await chooseBirthDate(page, '1995-06-15');
-  await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550199');
-  await fillAddress(page);
-  await fillAccount(page, 'riley.parker@crewvane.test');
+  await fillWorkerForm(page, 'riley.parker@crewvane.test');
   await scrollToEnd(page);
   await shoot(page, '10-register-user-filled-bottom', page.getByRole('button', { name: 'Continue' }));
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -89,13 +78,7 @@ test.describe('without location access', () => {
     await scrollToEnd(page);
     await shoot(page, '17-register-business-invalid-bottom', page.getByRole('button', { name: 'Continue' }));
 
-    await page.getByRole('textbox', { name: 'Legal Business Name' }).fill('Rainey Street Events');
-    await fillAddress(page);
-    await page.getByRole('textbox', { name: 'First Name' }).fill('Sam');
-    await page.getByRole('textbox', { name: 'Last Name' }).fill('Ortiz');
-    await chooseBirthDate(page, '1985-03-02');
-    await page.getByRole('textbox', { name: 'Mobile Phone #' }).fill('5125550123');
-    await fillAccount(page, 'sam@rainey.test');
+    await fillBusinessForm(page, 'sam@rainey.test');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await shoot(page, '18-register-business-description-invalid', page.getByText(/at least 25 characters/));
