@@ -32,6 +32,7 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/fake'));
 jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/fake'));
+jest.mock('@/platform/focus', () => jest.requireActual('@/platform/focus/fake'));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
 jest.mock('@/platform/directions', () => jest.requireActual('@/platform/directions/fake'));
 jest.mock('react-native-maps', () => require('./nativeStubs').maps);

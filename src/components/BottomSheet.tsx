@@ -18,7 +18,12 @@ export type BottomSheetProps = {
 export function BottomSheet({ visible, onClose, children, label, style, testID }: BottomSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
+      {/* The card comes before the backdrop, so the focus opens on the card's first control and a screen
+          reader reads the card before the backdrop's "Close"; the card is drawn above it. */}
       <View style={styles.fill}>
+        <View style={[styles.card, style]} aria-label={label} testID={testID}>
+          {children}
+        </View>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
@@ -26,9 +31,6 @@ export function BottomSheet({ visible, onClose, children, label, style, testID }
           aria-label="Close"
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
         />
-        <View style={[styles.card, style]} aria-label={label} testID={testID}>
-          {children}
-        </View>
       </View>
     </Modal>
   );
@@ -38,6 +40,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   card: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

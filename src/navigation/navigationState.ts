@@ -1,5 +1,6 @@
 /** The parts of a navigation state that the app reads: which child is active, down to the innermost route. */
 export interface RouteLike {
+  key?: string;
   name: string;
   params?: object;
   state?: StateLike;
@@ -27,4 +28,20 @@ export function innermostRouteName(state: StateLike | undefined): string | undef
     route = child;
   }
   return route?.name;
+}
+
+/**
+ * The key of the screen in front: the innermost active route of a stack. Tabs within a screen (My Jobs)
+ * and the drawer over it leave it as it is.
+ */
+export function frontScreenKey(state: StateLike | undefined): string | undefined {
+  let key: string | undefined;
+  let current = state;
+  while (current) {
+    const route = activeRoute(current);
+    if (!route) break;
+    if (current.type === 'stack') key = route.key ?? route.name;
+    current = route.state;
+  }
+  return key;
 }

@@ -26,18 +26,6 @@ export function AlertHost() {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
       <View style={styles.layer}>
-        {/* A click outside closes; keyboards and screen readers have Escape and the buttons, so the
-            backdrop is no tab stop of its own and the focus opens on the first button. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          aria-hidden
-          focusable={false}
-          tabIndex={-1}
-          onPress={dismiss}
-          testID="alert-backdrop"
-        >
-          <View style={styles.backdrop} />
-        </Pressable>
         <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -66,6 +54,19 @@ export function AlertHost() {
             ))}
           </View>
         </View>
+        {/* A click outside closes; keyboards and screen readers have Escape and the buttons, so the
+            backdrop is no tab stop of its own. It comes after the card, which is drawn above it, so the
+            focus opens on the card's first button rather than on the backdrop. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+          onPress={dismiss}
+          testID="alert-backdrop"
+        >
+          <View style={styles.backdrop} />
+        </Pressable>
       </View>
     </Modal>
   );
@@ -75,6 +76,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 320,
     backgroundColor: '#fff',

@@ -31,14 +31,7 @@ export function ChooserSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.backdrop}>
-        {/* A tap outside cancels; keyboards and screen readers have the sheet's own Cancel. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          aria-hidden
-          focusable={false}
-          tabIndex={-1}
-        />
+        {/* The sheet before the backdrop: the focus opens on the sheet, which is drawn above it. */}
         <View style={styles.sheet} testID={testID}>
           <View style={styles.bar}>
             <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={8} testID="date-chooser-cancel">
@@ -57,6 +50,14 @@ export function ChooserSheet({
           </View>
           <View style={styles.body}>{children}</View>
         </View>
+        {/* A tap outside cancels; keyboards and screen readers have the sheet's own Cancel. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+        />
       </View>
     </Modal>
   );
@@ -65,6 +66,7 @@ export function ChooserSheet({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
+    zIndex: 1,
     backgroundColor: colors.white,
     paddingBottom: 24,
     borderTopLeftRadius: 12,

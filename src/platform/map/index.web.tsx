@@ -199,6 +199,16 @@ export function Marker({
     }),
     [onPress, onDragEnd],
   );
+  // A marker outside the part of the map shown is out of the Tab order and of the screen reader's reach.
+  const map = useMap();
+  const [inView, setInView] = useState(() => map.getBounds().contains(position));
+  useMapEvents({ moveend: () => setInView(map.getBounds().contains(position)) });
+  useEffect(() => {
+    setInView(map.getBounds().contains(position));
+  }, [map, position]);
+  useEffect(() => {
+    host.inert = !inView;
+  }, [host, inView]);
   // Content of the screen's own is the control (with its role and label): leaflet's focusable wrapper
   // around it would nest one control in another, so the content's Enter or Space presses the marker.
   const ownContent = children !== undefined;

@@ -209,7 +209,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       start ? (
         <MapView
           ref={map}
-          style={StyleSheet.absoluteFill}
+          style={styles.map}
           initialRegion={start}
           showsUserLocation
           rotateEnabled={false}
@@ -246,7 +246,6 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   return (
     <View style={styles.screen}>
       <ScreenHeading text="Shift map" />
-      {mapLayer}
       <View style={[styles.overlayLeft, { top: insets.top + 10 }]}>
         <View style={[styles.roundButton, styles.locate]}>
           <MenuButton navigation={navigation} tintColor={colors.blue} />
@@ -286,6 +285,9 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         radiusMiles={radiusMiles}
         onRadius={chooseRadius}
       />
+      {/* Last, so the menu, the location button and the search come before the markers in the Tab order
+          and to a screen reader; drawn beneath them all. */}
+      {mapLayer}
     </View>
   );
 }
@@ -377,6 +379,7 @@ const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onPlace, onClust
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#e8eef2' },
+  map: { ...StyleSheet.absoluteFill, zIndex: -1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   overlayLeft: { position: 'absolute', left: 12 },
   overlayRight: { position: 'absolute', right: 12 },

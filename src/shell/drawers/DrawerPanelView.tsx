@@ -1,9 +1,10 @@
 import { Entypo } from '@/components/icons/sets/Entypo';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/components/styles';
+import { PanelHeadingContext } from '@/shell/navigation/panelFocus';
 
 export interface DrawerEntry {
   label: string;
@@ -31,6 +32,7 @@ export function DrawerPanelView({
   onLegalPress,
 }: DrawerPanelViewProps) {
   const insets = useSafeAreaInsets();
+  const heading = useContext(PanelHeadingContext);
   return (
     <View
       testID="drawer.panel"
@@ -47,7 +49,7 @@ export function DrawerPanelView({
         >
           <Image source={picture} style={styles.picture} />
         </Pressable>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+        <Text ref={heading} style={styles.name} numberOfLines={2} accessibilityRole="header">
           {name}
         </Text>
         <View style={styles.ratingRow}>

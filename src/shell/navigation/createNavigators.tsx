@@ -18,8 +18,10 @@ import {
   navigationRef,
   setSessionBranch,
 } from '@/navigation/navigationRef';
+import { frontScreenKey } from '@/navigation/navigationState';
 import { signedOutRoutes } from '@/navigation/routeTables';
 import { SIGNED_OUT_FIRST_ROUTE, type BranchName, type RootParamList } from '@/navigation/routes';
+import { screenShown } from '@/platform/focus';
 import { signedOutScreens } from './signedOutScreens';
 import { stackFor } from './stackFor';
 
@@ -65,6 +67,8 @@ export function createNavigators(initialBranch: BranchName): ComponentType {
   const linking = createLinking(currentSessionBranch);
   const onStateChange = (state: NavigationState | undefined) => {
     getCurrentRouteName(state);
+    const front = frontScreenKey(state);
+    if (front) screenShown(front);
     prefetchBranchesFrom(currentRouteName());
     keepSessionBranch();
   };

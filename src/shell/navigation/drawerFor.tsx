@@ -12,6 +12,7 @@ import { forgetAccount, queryClient } from '@/services/queries/queryClient';
 
 import { drawerSwipeEnabled } from './drawerLock';
 import { Inert } from './Inert';
+import { PanelFocus } from './panelFocus';
 
 export const DRAWER_WIDTH = 200;
 
@@ -25,9 +26,13 @@ function drawerOptions(firstRoute: string) {
   });
 }
 
-/** The panel, out of reach while the drawer is closed. */
+/** The panel, out of reach while the drawer is closed; the focus goes into it as it opens. */
 function ClosedWhenHidden({ children }: { children: ReactNode }) {
-  return <Inert inert={useDrawerStatus() !== 'open'}>{children}</Inert>;
+  return (
+    <Inert inert={useDrawerStatus() !== 'open'}>
+      <PanelFocus>{children}</PanelFocus>
+    </Inert>
+  );
 }
 
 /** The stack, out of reach behind the open drawer (its menu control included). */

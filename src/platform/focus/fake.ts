@@ -1,0 +1,8 @@
+import type { FocusSeam } from './types';
+
+export type { FocusSeam, FocusTarget } from './types';
+
+/** Jest: the focus is the browser's and the screen reader's business; nothing to move. */
+export const screenShown: FocusSeam['screenShown'] = () => {};
+
+export const focusInto: FocusSeam['focusInto'] = () => () => {};

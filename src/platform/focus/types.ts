@@ -1,0 +1,18 @@
+import type { Text, View } from 'react-native';
+
+/** Something the focus can be put on or into: a mounted view or text, or nothing yet. */
+export type FocusTarget = View | Text | null;
+
+export type FocusSeam = {
+  /**
+   * The screen in front is now the route with this key: the focus goes to its heading, or to its first
+   * control when it has none, once it is drawn. Nothing moves while the key stays the same.
+   */
+  screenShown(routeKey: string): void;
+  /**
+   * A panel over the screen (the drawer) has opened: the focus goes to `target` (or, on the web, into it:
+   * its heading, else its first control). Answers how to hand the focus back to where it was as the
+   * panel closes; that does nothing when a new screen has been shown meanwhile.
+   */
+  focusInto(target: FocusTarget): () => void;
+};

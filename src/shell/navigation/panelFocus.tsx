@@ -1,0 +1,23 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { createContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { Text } from 'react-native';
+
+import { focusInto } from '@/platform/focus';
+
+/** The drawer panel's heading (who is signed in), where the focus goes as the drawer opens. */
+export const PanelHeadingContext = createContext<RefObject<Text | null> | undefined>(undefined);
+
+/**
+ * Moves the focus to the panel's heading as the drawer opens, and back to the control that opened it
+ * (the menu button) as it closes, unless a screen chosen in the panel has taken it.
+ */
+export function PanelFocus({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    const handBack = focusInto(heading.current);
+    return handBack;
+  }, [open]);
+  return <PanelHeadingContext.Provider value={heading}>{children}</PanelHeadingContext.Provider>;
+}
