@@ -1,14 +1,18 @@
+import { useRef } from 'react';
 import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STAR_COUNT, type StarInputProps } from './starInputProps';
 
 /**
- * The five stars of the review form in the browser: a group of five radio buttons, so each star is
- * reached with Tab and chosen with Enter or Space, and the arrow keys move the choice.
+ * The five stars of the review form in the browser: a group of five radio buttons, one Tab stop (the
+ * chosen star, else the first), chosen with Enter or Space; the arrow keys move the choice and the focus
+ * with it.
  */
 export function StarInput({ rating, onChange, size, color, style, testID }: StarInputProps) {
   const stars = Array.from({ length: STAR_COUNT }, (_, i) => i + 1);
+  const buttons = useRef<(View | null)[]>([]);
+  const tabStop = rating >= 1 ? rating : 1;
   const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
     const step =
       e.key === 'ArrowRight' || e.key === 'ArrowUp'
@@ -18,7 +22,9 @@ export function StarInput({ rating, onChange, size, color, style, testID }: Star
           : 0;
     if (!step) return;
     e.preventDefault();
-    onChange(Math.min(STAR_COUNT, Math.max(1, rating + step)));
+    const next = Math.min(STAR_COUNT, Math.max(1, rating + step));
+    onChange(next);
+    (buttons.current[next - 1] as unknown as HTMLElement | null)?.focus();
   };
   return (
     <View
@@ -32,6 +38,10 @@ export function StarInput({ rating, onChange, size, color, style, testID }: Star
       {stars.map((n) => (
         <Pressable
           key={n}
+          ref={(el) => {
+            buttons.current[n - 1] = el;
+          }}
+          tabIndex={n === tabStop ? 0 : -1}
           role="radio"
           aria-checked={n === rating}
           aria-label={n === 1 ? '1 star' : `${n} stars`}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { MyJobsTabParamList, WorkerScreenProps } from '@/navigation/routes';
 import type { Jobpost } from '@/common/records';
 import { colors, fonts } from '@/components';
+import { InertUnlessFocused } from '@/components/InertUnlessFocused';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { myJobsQueries } from '@/services/queries/myJobs';
 import { sessionQueries } from '@/services/queries/session';
@@ -39,6 +40,7 @@ export default function JobsScreen({ navigation, route }: WorkerScreenProps<'Job
         // The tabs hold no text field; dismissing the keyboard on a tab change or re-layout would only blur
         // a field on the screen pushed over My Jobs (the check-in code entry) while it slides in.
         keyboardDismissMode="none"
+        screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
         screenOptions={{
           tabBarStyle: styles.bar,
           tabBarIndicatorStyle: styles.indicator,

@@ -11,7 +11,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { forgetAccount, queryClient } from '@/services/queries/queryClient';
 
 import { drawerSwipeEnabled } from './drawerLock';
-import { Inert } from './Inert';
+import { Inert } from '@/components/Inert';
 import { PanelFocus } from './panelFocus';
 
 export const DRAWER_WIDTH = 200;

@@ -5,7 +5,7 @@ type Props = { inert: boolean; children: ReactNode };
 
 /**
  * While `inert`, its content is out of the Tab order and hidden from screen readers (a closed drawer,
- * the screen behind an open one): the browser's `inert` attribute, which `aria-hidden` and `tabIndex`
+ * the screen behind an open one, a tab not shown): the browser's `inert` attribute, which `aria-hidden` and `tabIndex`
  * on one element cannot give a whole subtree.
  */
 export function Inert({ inert, children }: Props) {
