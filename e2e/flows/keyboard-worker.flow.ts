@@ -82,9 +82,10 @@ test('the worker signs in, applies, checks in and reviews with the keyboard alon
 
   // The check-in code.
   await key('Enter');
-  await landsOn(page, heading('Shift Check-In'), 'the check-in screen opening');
+  await expect(heading('Shift Check-In')).toBeVisible();
+  // The screen opens on its one field.
+  await landsOn(page, page.getByLabel('Check-in code'), 'the check-in screen opening');
   const { checkin_code } = await businessPost<{ checkin_code: string }>('Corporate Lunch Server');
-  await tabTo(page, page.getByLabel('Check-in code'));
   await page.keyboard.type(checkin_code);
   await expect(page.getByText('Check-In Complete!')).toBeVisible();
   await landsOn(page, heading('My Jobs'), 'back on My Jobs after checking in');

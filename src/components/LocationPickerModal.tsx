@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { moveFocusTo } from '@/platform/focus';
 import { MapView, Marker, type Region } from '@/platform/map';
 import { PlacesApi, type PlacePrediction } from '@/services/PlacesApi';
 
@@ -87,10 +88,14 @@ export function LocationPickerModal({
   const { suggestions, failed } = usePlaceSuggestions(text, visible && listShown);
 
   const close = () => setModalVisible(false);
+  // A chosen row leaves the list with the focus it had: it goes on to the button that takes the place.
+  const doneButton = useRef<View>(null);
+  const focusDoneButton = () => moveFocusTo(doneButton.current);
 
   const choosePreset = (entry: PresetEntry) => {
     choosing.current += 1;
     setListShown(false);
+    focusDoneButton();
     setDetailsFailed(false);
     setUnavailable(entry.geometry.location === undefined);
     if (entry.geometry.location === undefined) return;
@@ -101,6 +106,7 @@ export function LocationPickerModal({
     const turn = ++choosing.current;
     setText(entry.description);
     setListShown(false);
+    focusDoneButton();
     setDetailsFailed(false);
     setUnavailable(false);
     PlacesApi.placeDetails(entry.place_id).then(
@@ -190,6 +196,7 @@ export function LocationPickerModal({
           ) : null}
         </MapView>
         <Pressable
+          ref={doneButton}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Use This Location"

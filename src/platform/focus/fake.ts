@@ -6,3 +6,5 @@ export type { FocusSeam, FocusTarget } from './types';
 export const screenShown: FocusSeam['screenShown'] = () => {};
 
 export const focusInto: FocusSeam['focusInto'] = () => () => {};
+
+export const moveFocusTo: FocusSeam['moveFocusTo'] = () => {};

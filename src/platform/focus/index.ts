@@ -10,9 +10,13 @@ export type { FocusSeam, FocusTarget } from './types';
  */
 export const screenShown: FocusSeam['screenShown'] = () => {};
 
-export const focusInto: FocusSeam['focusInto'] = (target: FocusTarget) => {
+export const moveFocusTo: FocusSeam['moveFocusTo'] = (target: FocusTarget) => {
   const handle = target ? findNodeHandle(target) : null;
   if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+};
+
+export const focusInto: FocusSeam['focusInto'] = (target: FocusTarget) => {
+  moveFocusTo(target);
   // Closing the drawer gives the reader back the screen, which it reads from where it was.
   return () => {};
 };

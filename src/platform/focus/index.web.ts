@@ -37,55 +37,95 @@ function focusIsLost(): boolean {
   return !here || here === document.body || !reachable(here);
 }
 
-// The element that last took the focus: the control that opened a panel, even once the panel's opening
-// has made it inert and the browser has dropped the focus to the page.
-let lastFocused: HTMLElement | undefined;
-if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', (e) => {
-    if (e.target instanceof HTMLElement) lastFocused = e.target;
+let shownKey: string | undefined;
+let screensShown = 0;
+let screenWaiting = false;
+let stopWaiting: (() => void) | undefined;
+
+// The elements that last took the focus, newest last: the control that opened a panel even once the
+// panel's opening has made it inert, and where to go back to when a dialog's content goes.
+const focusedBefore: HTMLElement[] = [];
+const KEPT = 20;
+
+/**
+ * When the focused element goes (a dialog closes, a chosen row leaves its list) the browser drops the
+ * focus to the page; it goes back to the newest element that focus came from and that is still there.
+ * A new screen takes the focus itself, and a blur by the person (a click beside a field) stays.
+ */
+function keepFocusOnPage(e: FocusEvent) {
+  const left = e.target;
+  if (e.relatedTarget || !(left instanceof HTMLElement)) return;
+  const shown = screensShown;
+  requestAnimationFrame(() => {
+    if (shown !== screensShown || screenWaiting || reachable(left) || !focusIsLost()) return;
+    const back = focusedBefore.findLast((el) => el !== left && reachable(el));
+    if (back) focus(back);
   });
 }
 
-let shownKey: string | undefined;
-let screensShown = 0;
-let stopWaiting: (() => void) | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (e) => {
+    if (!(e.target instanceof HTMLElement)) return;
+    focusedBefore.push(e.target);
+    if (focusedBefore.length > KEPT) focusedBefore.shift();
+  });
+  document.addEventListener('focusout', keepFocusOnPage);
+}
+
+const lastFocused = () => focusedBefore.at(-1);
 
 export const screenShown: FocusSeam['screenShown'] = (routeKey) => {
   if (routeKey === shownKey) return;
   shownKey = routeKey;
   screensShown += 1;
   stopWaiting?.();
-  const from = document.activeElement;
   const started = performance.now();
   let frame = 0;
+  screenWaiting = true;
+  const done = () => {
+    screenWaiting = false;
+  };
   const look = () => {
-    const here = document.activeElement;
-    // The person (or the screen itself, with a field it focuses) has put the focus somewhere: it stays.
-    if (here && here !== document.body && here !== from && reachable(here)) return;
+    // The focus is on something of the new screen (a field it focuses itself, or where the person has
+    // put it): it stays. The screen behind is hidden by now, so what opened it does not count.
+    if (!focusIsLost()) return done();
     const heading = firstReachable(document, HEADING);
-    if (heading && focus(heading)) return;
+    if (heading && focus(heading)) return done();
     if (performance.now() - started > WAIT_MS) {
       const control = firstControl(document);
       if (control) focus(control);
-      return;
+      return done();
     }
     frame = requestAnimationFrame(look);
   };
   frame = requestAnimationFrame(look);
-  stopWaiting = () => cancelAnimationFrame(frame);
+  stopWaiting = () => {
+    cancelAnimationFrame(frame);
+    done();
+  };
+};
+
+/** The element itself when it is a heading or a control, else its first heading, else its first control. */
+function landingIn(el: HTMLElement): HTMLElement | undefined {
+  if (el.matches(HEADING) || el.matches(CONTROL)) return el;
+  return firstReachable(el, HEADING) ?? firstControl(el);
+}
+
+export const moveFocusTo: FocusSeam['moveFocusTo'] = (target: FocusTarget) => {
+  const el = target as unknown as HTMLElement | null;
+  requestAnimationFrame(() => {
+    const into = el?.isConnected ? landingIn(el) : undefined;
+    if (into) focus(into);
+  });
 };
 
 export const focusInto: FocusSeam['focusInto'] = (target: FocusTarget) => {
-  const opener = lastFocused;
+  const opener = lastFocused();
   const shownBefore = screensShown;
   const panel = target as unknown as HTMLElement | null;
   // After this frame's effects: the panel is no longer inert, the screen behind it is.
   requestAnimationFrame(() => {
-    if (!panel?.isConnected) return;
-    const into =
-      panel.matches(HEADING) || panel.matches(CONTROL)
-        ? panel
-        : (firstReachable(panel, HEADING) ?? firstControl(panel));
+    const into = panel?.isConnected ? landingIn(panel) : undefined;
     if (into) focus(into);
   });
   return () => {

@@ -15,4 +15,9 @@ export type FocusSeam = {
    * panel closes; that does nothing when a new screen has been shown meanwhile.
    */
   focusInto(target: FocusTarget): () => void;
+  /**
+   * Puts the focus on `target` (on the web: on it if it takes the focus, else on its first control),
+   * when what had it has just gone (a chosen suggestion leaving its list).
+   */
+  moveFocusTo(target: FocusTarget): void;
 };

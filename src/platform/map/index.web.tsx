@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import {
@@ -82,6 +82,17 @@ function Bridge({
   return null;
 }
 
+/** Names the map's own element, the Tab stop that leaflet's arrow keys pan. */
+function Named({ label }: { label: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    container.setAttribute('aria-label', label);
+  }, [map, label]);
+  return null;
+}
+
 function UserLocation() {
   const [at, setAt] = useState<LatLng | null>(null);
   useEffect(() => {
@@ -116,6 +127,7 @@ export function MapView({
   onRegionChangeComplete,
   children,
   testID,
+  accessibilityLabel,
 }: MapViewProps) {
   const start = initialRegion ?? region ?? WHOLE_US;
   return (
@@ -127,6 +139,7 @@ export function MapView({
         attributionControl={false}
         // Like the native maps: zoom by pinch, wheel or keyboard; the screens draw their own controls.
         zoomControl={false}
+        keyboard={!!accessibilityLabel}
         style={{ width: '100%', height: '100%', background: PANE_COLOUR }}
       >
         {settings.mapTilesUrl ? <TileLayer url={settings.mapTilesUrl} /> : null}
@@ -136,6 +149,7 @@ export function MapView({
           onPress={onPress}
           onRegionChangeComplete={onRegionChangeComplete}
         />
+        {accessibilityLabel ? <Named label={accessibilityLabel} /> : null}
         {showsUserLocation ? <UserLocation /> : null}
         {children}
       </MapContainer>
@@ -201,14 +215,11 @@ export function Marker({
   );
   // A marker outside the part of the map shown is out of the Tab order and of the screen reader's reach.
   const map = useMap();
-  const [inView, setInView] = useState(() => map.getBounds().contains(position));
-  useMapEvents({ moveend: () => setInView(map.getBounds().contains(position)) });
-  useEffect(() => {
-    setInView(map.getBounds().contains(position));
-  }, [map, position]);
-  useEffect(() => {
-    host.inert = !inView;
-  }, [host, inView]);
+  const place = useCallback(() => {
+    host.toggleAttribute('inert', !map.getBounds().contains(position));
+  }, [host, map, position]);
+  useMapEvents({ moveend: place });
+  useEffect(place, [place]);
   // Content of the screen's own is the control (with its role and label): leaflet's focusable wrapper
   // around it would nest one control in another, so the content's Enter or Space presses the marker.
   const ownContent = children !== undefined;

@@ -35,6 +35,11 @@ export type MapViewProps = {
   rotateEnabled?: boolean;
   scrollEnabled?: boolean;
   customMapStyle?: MapStyleElement[];
+  /**
+   * The name a screen reader gives the map. On the web a named map is a Tab stop whose arrow keys pan
+   * it; one without a name (a preview) is none.
+   */
+  accessibilityLabel?: string;
   /** A press on the map itself (not on a marker), with the pressed point. */
   onPress?: (coordinate: LatLng) => void;
   /** Once the camera stopped moving, with the region now shown. */

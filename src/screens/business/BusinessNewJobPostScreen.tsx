@@ -58,6 +58,7 @@ import {
   type JobpostFlags,
   type JobpostParams,
 } from './jobpostForm';
+import { outOfTabOrder } from '@/components/outOfTabOrder';
 import { formatValue, RATE_DIGITS_MAX, rateDigits, rateWithoutDollar } from './rateEntry';
 /** What an empty Begins or Ends box shows. */
 const DATE_PROMPT = 'Select...';
@@ -112,6 +113,10 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
   const taskField = useRef<TextInput>(null);
   const attireField = useRef<TextInput>(null);
   const digitsField = useRef<TextInput>(null);
+  // The digits field is hidden: the rate box shows the focus while it holds it. Leaving it backwards
+  // (Shift+Tab) lands on the rate box, which then keeps the focus instead of handing it back.
+  const [typingRate, setTypingRate] = useState(false);
+  const leftDigits = useRef(false);
 
   useEffect(() => {
     SessionStore.get('business').then(
@@ -301,8 +306,11 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
         <FormInput
           value={form.hourly_rate}
           keyboardType="numeric"
-          onFocus={() => digitsField.current?.focus()}
+          onFocus={() => {
+            if (!leftDigits.current) digitsField.current?.focus();
+          }}
           Invalid={flags.hourly_rateInvalid}
+          style={typingRate && styles.rateTyping}
           ErrorMessage={fieldMessages.rate}
           accessibilityLabel="Hourly Rate"
           testID="rate"
@@ -315,8 +323,17 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
             setDigits(kept);
             setForm({ hourly_rate: formatValue(kept) });
           }}
-          onBlur={leaveRate}
+          onFocus={() => setTypingRate(true)}
+          onBlur={() => {
+            setTypingRate(false);
+            leftDigits.current = true;
+            setTimeout(() => {
+              leftDigits.current = false;
+            }, 0);
+            leaveRate();
+          }}
           onSubmitEditing={leaveRate}
+          {...outOfTabOrder}
           keyboardType="number-pad"
           maxLength={RATE_DIGITS_MAX}
           caretHidden
@@ -463,6 +480,7 @@ const styles = StyleSheet.create({
   dateBox: { minHeight: 88 },
   // Kept in the layout (focusable, typed into) but not seen.
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: -10 },
+  rateTyping: { borderColor: colors.blue, borderWidth: 2 },
   billingHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   billingTitle: { marginLeft: 8, marginTop: 0, marginBottom: 0 },
   billingRow: {

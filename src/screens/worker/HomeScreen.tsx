@@ -210,6 +210,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         <MapView
           ref={map}
           style={styles.map}
+          accessibilityLabel="Shift map"
           initialRegion={start}
           showsUserLocation
           rotateEnabled={false}
