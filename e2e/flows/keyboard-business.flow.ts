@@ -109,8 +109,10 @@ test('the business signs in, reviews a worker and posts a shift with the keyboar
   await expect(capitol).toBeVisible();
   await tabTo(page, capitol);
   await key('Enter');
-  await tabTo(page, button('Use This Location'));
+  // The chosen row leaves the list: the focus goes on to the button that takes the place.
+  await landsOn(page, button('Use This Location'), 'a place chosen from the list');
   await key('Enter');
+  await expect(place).toHaveCount(0);
   const locationBox = page.getByTestId('location-box');
   await landsOn(page, locationBox, 'the form after choosing a location');
   await expect(locationBox).not.toHaveAccessibleName('Select a Location...');
@@ -129,6 +131,8 @@ test('the business signs in, reviews a worker and posts a shift with the keyboar
     await typeMoment(page, 1, hour);
     await tabTo(page, page.getByTestId('date-chooser-confirm'), { back: true });
     await key('Enter');
+    // The sheet slides away holding the focus, and hands it back to its box once gone.
+    await expect(page.getByTestId('date-chooser-confirm')).toHaveCount(0);
     await landsOn(page, opener, `the form after the ${box} chooser`);
     await expect(opener).not.toHaveAccessibleName(new RegExp(`^${box} Select`));
   }

@@ -58,6 +58,7 @@ import {
   type JobpostFlags,
   type JobpostParams,
 } from './jobpostForm';
+import { focusCameFrom } from '@/components/focusCameFrom';
 import { outOfTabOrder } from '@/components/outOfTabOrder';
 import { formatValue, RATE_DIGITS_MAX, rateDigits, rateWithoutDollar } from './rateEntry';
 /** What an empty Begins or Ends box shows. */
@@ -116,7 +117,6 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
   // The digits field is hidden: the rate box shows the focus while it holds it. Leaving it backwards
   // (Shift+Tab) lands on the rate box, which then keeps the focus instead of handing it back.
   const [typingRate, setTypingRate] = useState(false);
-  const leftDigits = useRef(false);
 
   useEffect(() => {
     SessionStore.get('business').then(
@@ -306,8 +306,8 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
         <FormInput
           value={form.hourly_rate}
           keyboardType="numeric"
-          onFocus={() => {
-            if (!leftDigits.current) digitsField.current?.focus();
+          onFocus={(e) => {
+            if (!focusCameFrom(e, digitsField.current)) digitsField.current?.focus();
           }}
           Invalid={flags.hourly_rateInvalid}
           style={typingRate && styles.rateTyping}
@@ -326,10 +326,6 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
           onFocus={() => setTypingRate(true)}
           onBlur={() => {
             setTypingRate(false);
-            leftDigits.current = true;
-            setTimeout(() => {
-              leftDigits.current = false;
-            }, 0);
             leaveRate();
           }}
           onSubmitEditing={leaveRate}
