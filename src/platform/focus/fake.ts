@@ -8,3 +8,5 @@ export const screenShown: FocusSeam['screenShown'] = () => {};
 export const focusInto: FocusSeam['focusInto'] = () => () => {};
 
 export const moveFocusTo: FocusSeam['moveFocusTo'] = () => {};
+
+export const headingOf: FocusSeam['headingOf'] = () => () => {};

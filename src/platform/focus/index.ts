@@ -1,18 +1,40 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, InteractionManager } from 'react-native';
 
 import type { FocusSeam, FocusTarget } from './types';
 
 export type { FocusSeam, FocusTarget } from './types';
 
-/**
- * iOS and Android announce a new screen and move the screen reader themselves; only a panel drawn by
- * the app over the screen (the drawer) needs to take the reader's focus.
- */
-export const screenShown: FocusSeam['screenShown'] = () => {};
+// The header titles drawn, by route key, and one stable ref for each.
+const headings = new Map<string, FocusTarget>();
+const refs = new Map<string, (target: FocusTarget) => void>();
+
+export const headingOf: FocusSeam['headingOf'] = (routeKey) => {
+  let ref = refs.get(routeKey);
+  if (!ref) {
+    ref = (target) => {
+      if (target) headings.set(routeKey, target);
+      else {
+        headings.delete(routeKey);
+        refs.delete(routeKey);
+      }
+    };
+    refs.set(routeKey, ref);
+  }
+  return ref;
+};
 
 export const moveFocusTo: FocusSeam['moveFocusTo'] = (target: FocusTarget) => {
-  const handle = target ? findNodeHandle(target) : null;
-  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  // setAccessibilityFocus's successor: it takes the view itself rather than a node handle.
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+};
+
+/**
+ * The stack draws every screen in one window, so the screen reader stays where it was: it goes to the
+ * new screen's header title once the screen has slid in. A screen without a title (the map, the
+ * welcome screen, a shift) is read from where the reader is.
+ */
+export const screenShown: FocusSeam['screenShown'] = (routeKey) => {
+  void InteractionManager.runAfterInteractions(() => moveFocusTo(headings.get(routeKey) ?? null));
 };
 
 export const focusInto: FocusSeam['focusInto'] = (target: FocusTarget) => {

@@ -74,6 +74,9 @@ if (typeof document !== 'undefined') {
 
 const lastFocused = () => focusedBefore.at(-1);
 
+/** The web finds a screen's heading in the page. */
+export const headingOf: FocusSeam['headingOf'] = () => () => {};
+
 export const screenShown: FocusSeam['screenShown'] = (routeKey) => {
   if (routeKey === shownKey) return;
   shownKey = routeKey;

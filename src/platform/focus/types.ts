@@ -5,6 +5,11 @@ export type FocusTarget = View | Text | null;
 
 export type FocusSeam = {
   /**
+   * A ref for the header title of the screen of route `routeKey`: where iOS and Android put the screen
+   * reader as that screen is shown. The web finds a screen's heading itself.
+   */
+  headingOf(routeKey: string): (target: FocusTarget) => void;
+  /**
    * The screen in front is now the route with this key: the focus goes to its heading, or to its first
    * control when it has none, once it is drawn. Nothing moves while the key stays the same.
    */

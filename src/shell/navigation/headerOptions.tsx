@@ -1,5 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { Platform, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Animated, Platform, View } from 'react-native';
 import {
   Header,
   HeaderStyleInterpolators,
@@ -10,6 +11,7 @@ import {
 
 import { BackButton, MenuButton } from '@/components/HeaderControls';
 import type { RouteLook } from '@/navigation/routeTables';
+import { headingOf, type FocusTarget } from '@/platform/focus';
 
 export const colors = {
   brandBlue: '#005d98',
@@ -29,7 +31,37 @@ export const stackScreenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-type OptionsArgs = { navigation: StackNavigationProp<ParamListBase> };
+type OptionsArgs = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+type TitleProps = Parameters<
+  Extract<NonNullable<StackNavigationOptions['headerTitle']>, (props: never) => unknown>
+>[0];
+
+const titles = new Map<string, (props: TitleProps) => ReactNode>();
+
+/**
+ * The header's title, as the stack draws it, with a ref the screen reader is moved to on phones; one
+ * component per route, so that a header drawn again keeps its title.
+ */
+function titleFor(routeKey: string) {
+  let title = titles.get(routeKey);
+  if (!title) {
+    title = function Title({ tintColor, style, ...rest }: TitleProps) {
+      return (
+        <Animated.Text
+          ref={headingOf(routeKey) as (text: FocusTarget) => void}
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          {...rest}
+          style={[{ color: tintColor }, style]}
+        />
+      );
+    };
+    titles.set(routeKey, title);
+  }
+  return title;
+}
 
 /** The stack's own header as the page's banner landmark, beside the screen's main one (web only). */
 function BannerHeader(props: StackHeaderProps) {
@@ -44,12 +76,17 @@ function BannerHeader(props: StackHeaderProps) {
 export function optionsFor(look: RouteLook): (args: OptionsArgs) => StackNavigationOptions {
   if (look.header === 'none') return () => ({ headerShown: false });
   const bordered = look.header === 'bordered';
-  return ({ navigation }) => ({
+  return ({ navigation, route }) => ({
     headerShown: true,
     ...(Platform.OS === 'web' ? { header: BannerHeader } : {}),
     title: look.title ?? '',
     // An untitled header on the web has no title element: an empty one is a heading with no name there.
-    ...(look.title || Platform.OS !== 'web' ? {} : { headerTitle: () => null }),
+    // A titled one is the stack's own: the page's focus finds it without a ref.
+    ...(Platform.OS !== 'web'
+      ? { headerTitle: titleFor(route.key) }
+      : look.title
+        ? {}
+        : { headerTitle: () => null }),
     headerTitleAlign: 'center',
     headerTintColor: colors.white,
     headerTitleStyle: { fontFamily: 'open-sans', fontWeight: 'normal', fontSize: 20, color: colors.white },

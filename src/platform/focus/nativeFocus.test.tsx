@@ -1,0 +1,43 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import type * as Seam from './index';
+
+// The phones' own build of the seam, not the fake every other test gets.
+const { headingOf, screenShown, focusInto } = jest.requireActual<typeof Seam>('./index');
+
+const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+
+beforeEach(() => focused.mockClear());
+
+it("puts the screen reader on a shown screen's header title, and on nothing for a screen without one", async () => {
+  render(
+    <>
+      <Text ref={headingOf('settings-1')}>Settings</Text>
+      <Text ref={headingOf('jobs-1')}>My Jobs</Text>
+    </>,
+  );
+  screenShown('jobs-1');
+  await waitFor(() => expect(focused).toHaveBeenCalledTimes(1));
+  expect(focused).toHaveBeenLastCalledWith(expect.objectContaining({}), 'focus');
+  screenShown('map-1');
+  screenShown('settings-1');
+  await waitFor(() => expect(focused).toHaveBeenCalledTimes(2));
+  const [[jobs], [settings]] = focused.mock.calls;
+  expect(jobs).not.toBe(settings);
+  expect(screen.getByText('Settings')).toBeTruthy();
+});
+
+it('forgets a title once its screen is gone', async () => {
+  const { unmount } = render(<Text ref={headingOf('gone-1')}>Gone</Text>);
+  unmount();
+  screenShown('gone-1');
+  screenShown('other');
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(focused).not.toHaveBeenCalled();
+});
+
+it("puts the reader on the drawer's heading as it opens", () => {
+  render(<Text ref={(text) => void (text && focusInto(text))}>Jordan Avery</Text>);
+  expect(focused).toHaveBeenCalledTimes(1);
+});
