@@ -77,3 +77,21 @@ export async function landsOn(page: Page, target: Locator, change: string): Prom
     expect.soft(await focusedElement(page), `the focus after ${change}`).toBe(String(target));
   }
 }
+
+/**
+ * From the welcome screen through the sign-in form on the keyboard alone, checking that the sign-in
+ * form opens on its heading; leaves the page wherever the sign-in leads.
+ */
+export async function signInWithKeys(page: Page, who: { email: string; password: string }): Promise<void> {
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await page.goto('/');
+  await tabTo(page, login);
+  await page.keyboard.press('Enter');
+  await landsOn(page, page.getByRole('heading', { name: 'Welcome back!', exact: true }), 'Welcome → Login');
+  await tabTo(page, page.getByRole('textbox', { name: 'Email' }));
+  await page.keyboard.type(who.email);
+  await tabTo(page, page.getByRole('textbox', { name: 'Password' }));
+  await page.keyboard.type(who.password);
+  await tabTo(page, login);
+  await page.keyboard.press('Enter');
+}

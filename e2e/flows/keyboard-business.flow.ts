@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demo, expect, test } from '../fixtures';
-import { focusedElement, landsOn, tabTo } from '../focus';
+import { focusedElement, landsOn, signInWithKeys, tabTo } from '../focus';
 
 /**
  * Types a moment into the focused `datetime-local` input as a keyboard does, segment by segment in the
@@ -38,16 +38,7 @@ test('the business signs in, reviews a worker and posts a shift with the keyboar
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   const drawer = page.getByTestId('drawer.panel');
 
-  await page.goto('/');
-  await tabTo(page, button('Login'));
-  await key('Enter');
-  await landsOn(page, heading('Welcome back!'), 'Welcome → Login');
-  await tabTo(page, page.getByRole('textbox', { name: 'Email' }));
-  await page.keyboard.type(demo.business.email);
-  await tabTo(page, page.getByRole('textbox', { name: 'Password' }));
-  await page.keyboard.type(demo.business.password);
-  await tabTo(page, button('Login'));
-  await key('Enter');
+  await signInWithKeys(page, demo.business);
   await landsOn(page, heading('Your Jobs'), 'the home after signing in');
 
   // The drawer, then the hiring history and a review's stars.

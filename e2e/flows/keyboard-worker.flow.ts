@@ -1,5 +1,5 @@
 import { businessPost, demo, expect, test } from '../fixtures';
-import { focusedElement, landsOn, tabTo } from '../focus';
+import { focusedElement, landsOn, signInWithKeys, tabTo } from '../focus';
 import { atRest } from '../screenStops';
 
 /**
@@ -14,17 +14,7 @@ test('the worker signs in, applies, checks in and reviews with the keyboard alon
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
 
-  await page.goto('/');
-  await tabTo(page, button('Login'));
-  await key('Enter');
-  await landsOn(page, heading('Welcome back!'), 'Welcome → Login');
-
-  await tabTo(page, page.getByRole('textbox', { name: 'Email' }));
-  await page.keyboard.type(demo.worker.email);
-  await tabTo(page, page.getByRole('textbox', { name: 'Password' }));
-  await page.keyboard.type(demo.worker.password);
-  await tabTo(page, button('Login'));
-  await key('Enter');
+  await signInWithKeys(page, demo.worker);
   await landsOn(page, heading('Shift map'), 'the home after signing in');
 
   // The map's own controls come before its markers.
