@@ -1,4 +1,5 @@
 import {
+  passwordCharacterDetails,
   passwordIssueDetails,
   validateAddress,
   validateBankAccountNum,
@@ -148,6 +149,20 @@ describe('passwordIssueDetails', () => {
         'password needs at least ONE digit \n',
     ],
   ])('%j', (password, expected) => expect(passwordIssueDetails(password)).toBe(expected));
+});
+
+describe('passwordCharacterDetails', () => {
+  const symbols = 'password can only use letters, digits and these symbols: @ $ ! % * ? & \n';
+  it.each([
+    ['Abcdefg1!', ''],
+    ['Az09@$!%*?&', ''],
+    ['', ''],
+    ['Abcdefg1#', symbols],
+    ['Abc defg1', symbols],
+    ['Abcdéfg1', symbols],
+    // Only the characters count: a short one with a number sign gets the line too.
+    ['a#', symbols],
+  ])('%j', (password, expected) => expect(passwordCharacterDetails(password)).toBe(expected));
 });
 
 const MINUTE = 60_000;

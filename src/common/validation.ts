@@ -1,6 +1,6 @@
 /**
  * Input rules applied before anything is sent. Each validator returns true for
- * acceptable input; only `passwordIssueDetails` produces text. An absent value
+ * acceptable input; only the password explanations produce text. An absent value
  * (undefined or null) is read as the empty text.
  */
 
@@ -122,4 +122,16 @@ export function passwordIssueDetails(password: Text): string {
     .filter(([holds]) => holds(p))
     .map(([, message]) => `${message}\n`)
     .join('');
+}
+
+export const PASSWORD_SYMBOLS = '@ $ ! % * ? &';
+export const PASSWORD_CHARACTERS_MESSAGE = `password can only use letters, digits and these symbols: ${PASSWORD_SYMBOLS} `;
+const passwordCharacterRE = /^[A-Za-z0-9@$!%*?&]*$/;
+
+/**
+ * The line for a password holding a character outside the allowed set (which `passwordIssueDetails`
+ * leaves unexplained); the empty text when every character is allowed.
+ */
+export function passwordCharacterDetails(password: Text): string {
+  return passwordCharacterRE.test(text(password)) ? '' : `${PASSWORD_CHARACTERS_MESSAGE}\n`;
 }

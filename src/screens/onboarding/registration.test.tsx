@@ -90,6 +90,26 @@ describe('RegisterUser', () => {
     expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
   });
 
+  it.each([['RegisterUser'], ['RegisterBusiness']] as const)(
+    '%s names the allowed symbols for a password refused only for a character outside them',
+    (route) => {
+      renderSignedOut(route);
+      type('password', 'Abcdefg1#');
+      blur('password');
+      expect(screen.getByTestId('password-error')).toHaveTextContent(
+        'password can only use letters, digits and these symbols: @ $ ! % * ? &',
+      );
+      expect(isRed(screen.getByTestId('password'))).toBe(true);
+      // Any other fault keeps its own explanation alone.
+      type('password', 'abc#');
+      blur('password');
+      expect(screen.getByTestId('password-error')).toHaveTextContent(
+        'password is less than 8 characters \npassword needs at least ONE upper case letter \npassword needs at least ONE digit',
+      );
+      expect(screen.queryByText(/these symbols/)).toBeNull();
+    },
+  );
+
   it('checks the trimmed names and e-mail when they lose focus; a double first name is refused', () => {
     renderSignedOut('RegisterUser', {
       first_name: 'Mary Ann',

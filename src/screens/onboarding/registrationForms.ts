@@ -1,5 +1,6 @@
 import type { BusinessRegistrationInfo, WorkerRegistrationInfo } from '@/navigation/routes';
 import {
+  passwordCharacterDetails,
   passwordIssueDetails,
   validateAddress,
   validateBirthDate,
@@ -59,8 +60,12 @@ export function anyInvalid(flags: Record<string, boolean>): boolean {
   return Object.values(flags).some(Boolean);
 }
 
-/** The explanation shown under the password entry once it has lost focus. */
-export const passwordErrorTextFor = (password: string): string => passwordIssueDetails(password);
+/**
+ * The explanation shown under the password entry once it has lost focus. A password whose only fault
+ * is a character outside the allowed set says so, instead of being marked with no reason.
+ */
+export const passwordErrorTextFor = (password: string): string =>
+  passwordIssueDetails(password) || passwordCharacterDetails(password);
 
 export const emptyWorkerInfo = (
   start: { fname?: string; lname?: string; email?: string; birthDate?: string } = {},

@@ -1,3 +1,4 @@
+import { passwordCharacterDetails, passwordIssueDetails } from '@/common/validation';
 import { BackendApi } from '@/services/BackendApi';
 import { readAnswer } from '@/services/answer';
 
@@ -18,6 +19,16 @@ export function passwordChangeIssue(change: PasswordChange): string | undefined 
 }
 
 /**
+ * The service's refusal, and when the new password's only fault by the app's own rule is a character
+ * outside the allowed set, a line naming the allowed symbols beneath it.
+ */
+export function refusalText(message: string, newPassword: string): string {
+  if (passwordIssueDetails(newPassword)) return message;
+  const characters = passwordCharacterDetails(newPassword).trim();
+  return characters ? `${message}\n${characters}` : message;
+}
+
+/**
  * Checks, then asks the service to change the password. Resolves with the message to show (a check,
  * the service's refusal, or the transport failure text), or undefined when the password was changed.
  */
@@ -25,5 +36,6 @@ export async function savePassword(change: PasswordChange): Promise<string | und
   const issue = passwordChangeIssue(change);
   if (issue) return issue;
   const answer = await readAnswer(BackendApi.user_ResetPass(change.oldPassword, change.newPassword));
-  return answer.kind === 'ok' ? undefined : answer.message;
+  if (answer.kind === 'ok') return undefined;
+  return answer.kind === 'refused' ? refusalText(answer.message, change.newPassword) : answer.message;
 }

@@ -50,6 +50,28 @@ describe('Reset Password', () => {
     expect(screen.getByTestId('resetPass.submit').props.accessibilityState.busy).toBe(false);
   });
 
+  it.each([
+    ['a character outside the allowed set', 'Abcdefg1#', true],
+    ['allowed characters only', 'Abcdefg1!', false],
+    ['another fault as well', 'abc#', false],
+  ])(
+    "under the service's refusal of a new password with %s, names the allowed symbols only then",
+    async (_, next, named) => {
+      server.use(
+        http.post(API_URL + '/users/reset', () =>
+          HttpResponse.json({ success: false, message: 'That password cannot be used.' }),
+        ),
+      );
+      renderSettings('ResetPass');
+      fill('Old!2026', next, next);
+      reset();
+      expect(await screen.findByText(/That password cannot be used\./)).toBeTruthy();
+      expect(screen.queryByText(/these symbols: @ \$ ! % \* \? &/) !== null).toBe(named);
+      const [sent] = await requests();
+      expect(JSON.parse(sent.text)).toEqual({ old: 'Old!2026', new: next });
+    },
+  );
+
   it('ends the busy state with a message when the request fails without an answer', async () => {
     server.use(http.post(API_URL + '/users/reset', () => HttpResponse.error()));
     renderSettings('ResetPass');
