@@ -17,6 +17,7 @@ export { JobCategoryPicker, type JobCategoryPickerProps } from './JobCategoryPic
 export { height, useColumnWidth } from './layout';
 export { NameInput, type NameInputProps } from './NameInput';
 export { NumberInput, type NumberInputProps } from './NumberInput';
+export { OfferTimeLeft, type OfferTimeLeftProps } from './OfferTimeLeft';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { PastShiftLines, type PastShiftLine } from './PastShiftLines';
 export { PLACEHOLDER_GREY, PlaceholderBars, type PlaceholderBarsProps } from './PlaceholderBars';

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { countdownParts } from '@/common/offerTime';
 import { colors, fonts } from '@/components';
-
-import { countdownParts } from './offerStatus';
+import { useSecondsLeft } from '@/hooks/useSecondsLeft';
 
 export type OfferCountdownProps = {
   /** Whole seconds to count down from. */
@@ -18,27 +18,7 @@ export type OfferCountdownProps = {
  */
 export function OfferCountdown({ startSeconds, onFinish }: OfferCountdownProps) {
   const [deadline] = useState(() => Date.now() + startSeconds * 1000);
-  const [left, setLeft] = useState(startSeconds);
-  const finished = useRef(false);
-  const onFinishRef = useRef(onFinish);
-  useEffect(() => {
-    onFinishRef.current = onFinish;
-  });
-
-  useEffect(() => {
-    const tick = () => {
-      const now = Math.round((deadline - Date.now()) / 1000);
-      setLeft(now);
-      if (now <= 0 && !finished.current) {
-        finished.current = true;
-        clearInterval(timer);
-        onFinishRef.current();
-      }
-    };
-    const timer = setInterval(tick, 1000);
-    tick();
-    return () => clearInterval(timer);
-  }, [deadline]);
+  const left = useSecondsLeft(deadline, onFinish) ?? startSeconds;
 
   const parts = countdownParts(left);
   return (

@@ -6,6 +6,7 @@ import { BackButton } from '@/components/HeaderControls';
 import type { BusinessScreenProps } from '@/navigation/routes';
 import offerCovered from '@/assets/animations/offer-covered.json';
 import offerDeclined from '@/assets/animations/offer-declined.json';
+import { secondsUntil } from '@/common/offerTime';
 import { colors, fonts, RetryView } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { AnimationPlayer } from '@/platform/animation';
@@ -19,7 +20,6 @@ import {
   OFFER_WAIT_NOTICE,
   offerHeadings,
   offerOutcomeOf,
-  secondsUntil,
   SUCCESS_FRAMES,
   type OfferView,
 } from './offerStatus';

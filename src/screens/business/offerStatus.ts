@@ -14,25 +14,6 @@ export const offerHeadings: Record<OfferView, string> = {
 };
 
 /**
- * Whole seconds from `now` until the offer's end, rounded to the nearest second; zero or less once it has
- * passed. An end time that cannot be read counts as passed, so the screen never waits on nothing.
- */
-export function secondsUntil(offerEndTime: string | undefined, now: number): number {
-  const end = offerEndTime ? Date.parse(offerEndTime) : NaN;
-  if (Number.isNaN(end)) return 0;
-  return Math.round((end - now) / 1000);
-}
-
-/** Minutes and seconds of a countdown, each two digits; nothing below zero. */
-export function countdownParts(seconds: number): { minutes: string; seconds: string } {
-  const left = Math.max(0, Math.floor(seconds));
-  return {
-    minutes: String(Math.floor(left / 60)).padStart(2, '0'),
-    seconds: String(left % 60).padStart(2, '0'),
-  };
-}
-
-/**
  * The outcome a push announces for this post: only a business push with a `job_offer` about this very
  * post counts; "success" covers the shift, "failure" declines it, anything else changes nothing.
  */

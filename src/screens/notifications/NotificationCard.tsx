@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNotificationDate } from '@/common/format';
 import type { Notification } from '@/common/records';
-import { cardLabel, colors, fonts } from '@/components';
+import { useOfferTimeText } from '@/hooks/useOfferTimeText';
+import { cardLabel, colors, fonts, OfferTimeLeft } from '@/components';
 
 import type { NotificationPicture } from './notificationSides';
 
@@ -14,17 +15,21 @@ type Props = {
   picture: NotificationPicture;
   /** Absent: the card leads nowhere, and a tap does nothing. */
   onPress?: () => void;
+  /** An offer entry's end, or 'ended': its time left shows under the message. */
+  offerEnd?: number | 'ended';
+  onOfferEnded?: () => void;
 };
 
 /** One notification: its date, its picture or icon, its title and message. */
-export function NotificationCard({ notification, picture, onPress }: Props) {
+export function NotificationCard({ notification, picture, onPress, offerEnd, onOfferEnded }: Props) {
   const { title = '', message = '' } = notification;
+  const timeLeft = useOfferTimeText(offerEnd, onOfferEnded);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       // In the order it shows: the date comes first.
-      {...cardLabel(formatNotificationDate(notification.date_created), title, message)}
+      {...cardLabel(formatNotificationDate(notification.date_created), title, message, timeLeft)}
       style={({ pressed }) => [styles.card, pressed && onPress && styles.pressed]}
       testID="notification-card"
     >
@@ -44,6 +49,7 @@ export function NotificationCard({ notification, picture, onPress }: Props) {
       <Text style={styles.title}>{title}</Text>
       <View style={styles.divider} />
       <Text style={styles.message}>{message}</Text>
+      <OfferTimeLeft text={timeLeft} style={styles.offerLeft} testID="notification-offer-time-left" />
     </Pressable>
   );
 }
@@ -76,4 +82,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
   },
   message: { color: colors.text, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  offerLeft: { justifyContent: 'center', marginTop: 8 },
 });

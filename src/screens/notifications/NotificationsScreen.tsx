@@ -18,6 +18,7 @@ import { settings } from '@/config';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 
 import { NotificationCard } from './NotificationCard';
+import { useOfferEnds } from './useOfferEnds';
 import {
   NO_NOTIFICATIONS,
   notificationPicture,
@@ -60,6 +61,7 @@ function NotificationList({ side, navigation }: ListProps) {
     </View>
   );
   const entries = list.data ?? [];
+  const offers = useOfferEnds(list.data, side === 'worker');
 
   return (
     <View style={styles.fill}>
@@ -72,6 +74,8 @@ function NotificationList({ side, navigation }: ListProps) {
             <NotificationCard
               notification={item}
               picture={notificationPicture(side, item)}
+              offerEnd={offers.endOf(item)}
+              onOfferEnded={offers.ended}
               onPress={to ? () => navigation.navigate(to.name, to.params) : undefined}
             />
           );

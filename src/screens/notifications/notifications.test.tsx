@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { Notification } from '@/common/records';
+import type { Jobpost, Notification } from '@/common/records';
 import { API_URL, settings } from '@/config';
 import { renderOnStack, stackNavigation } from '@/screens/testing/renderOnStack';
 import { recordingServer } from '@/services/testing';
+import { SessionStore } from '@/session/SessionStore';
 
 import { takeLogWarnings } from '../../../jest/logWarnings';
 import { notificationPicture, notificationSides, NO_NOTIFICATIONS } from './notificationSides';
@@ -96,9 +97,11 @@ const lists: Record<'worker' | 'business', Answer> = {
   business: () => HttpResponse.json({ success: true, notifications: [] }),
 };
 
+let applied: Jobpost[] = [];
 const { requests } = recordingServer(
   http.get(API_URL + '/notifications/worker', () => lists.worker()),
   http.get(API_URL + '/notifications/business', () => lists.business()),
+  http.get(API_URL + '/workers/jobs/pending', () => HttpResponse.json(applied)),
 );
 
 const answerList = (notifications: Notification[]) => () =>
@@ -157,6 +160,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   lists.worker = answerList([]);
   lists.business = answerList([]);
+  applied = [];
 });
 
 it('shows each entry with its date as month/day/year, and a tap opens the screen of its action', async () => {
@@ -316,3 +320,60 @@ describe.each([
     expect(warnings.messages()).toEqual(['load step failed']);
   });
 });
+
+describe("an offer entry's time left", () => {
+  const ME = 'w-me';
+  const appliedPost = (fields: Partial<Jobpost>): Jobpost =>
+    ({ _id: 'jp3', title: 'Banquet Server', status: 'offered', offered_worker_id: ME, ...fields }) as Jobpost;
+  const older: Notification = { ...offer, _id: 'n0', data: { ...data, jobpost_id: 'jp9' } };
+  const listed = async () => (await requests()).map((r) => r.path);
+
+  beforeEach(() => SessionStore.set('worker', { _id: ME } as never));
+
+  it('counts down from the application, and at zero says the offer has ended and reads them again', async () => {
+    setApplied([appliedPost({ offer_end_time: new Date(Date.now() + 65_000).toISOString() })]);
+    lists.worker = answerList([offer, complete, older]);
+    openWorkerList();
+    expect(await screen.findByText('Offer ends in 1:05')).toBeTruthy();
+    // One entry counts: the other offer's post is not among the applications, the rest are no offers.
+    expect(screen.getAllByTestId('notification-offer-time-left')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.getByText('Offer ends in 0:59')).toBeTruthy();
+    setApplied([appliedPost({ status: 'open', offered_worker_id: undefined })]);
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(await screen.findByText('This offer has ended')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await listed()).filter((p) => p === '/api/workers/jobs/pending')).toHaveLength(2),
+    );
+    expect(screen.getByText('This offer has ended')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<Jobpost>, string | undefined]>([
+    ['gone to another worker', { offered_worker_id: 'w-2' }, 'This offer has ended'],
+    ['hired', { status: 'confirmed', offered_worker_id: undefined, confirmed_worker_id: ME }, undefined],
+    ['running without an end time', {}, undefined],
+  ])('an offer %s', async (_, fields, shown) => {
+    setApplied([appliedPost(fields)]);
+    lists.worker = answerList([offer]);
+    openWorkerList();
+    await screen.findByText('You have a shift offer!');
+    await waitFor(async () => expect(await listed()).toContain('/api/workers/jobs/pending'));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('notification-offer-time-left')).toBeNull();
+  });
+
+  it('asks for the applications only while the list holds an offer, and never on the business’s side', async () => {
+    lists.worker = answerList([complete]);
+    openWorkerList();
+    await screen.findByText('Shift complete');
+    screen.unmount();
+    lists.business = answerList([offer]);
+    openBusinessList();
+    await screen.findByText('You have a shift offer!');
+    expect(await listed()).toEqual(['/api/notifications/worker', '/api/notifications/business']);
+  });
+});
+
+function setApplied(posts: Jobpost[]) {
+  applied = posts;
+}

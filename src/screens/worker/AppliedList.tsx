@@ -1,32 +1,45 @@
-import { appliedStatusLine } from '@/common/jobStatus';
+import { appliedStatusLine, isOfferToWorker } from '@/common/jobStatus';
+import { offerDeadline } from '@/common/offerTime';
 import type { Jobpost } from '@/common/records';
+import { useOfferTimeText } from '@/hooks/useOfferTimeText';
 
 import { MyJobCard, MyJobsList } from './MyJobCard';
-import { useMyJobs } from './MyJobsContext';
+import { useMyJobs, type MyJobs } from './MyJobsContext';
 import { appliedTarget, NO_APPLICATIONS } from './myJobs';
 import { navigateTo } from './navigateTo';
 
 /** The worker's applications; cards are drawn once the worker's id is known. */
 export function AppliedList() {
-  const { pending, workerId, navigation } = useMyJobs();
-  const renderCard = (post: Jobpost) => {
-    const status = appliedStatusLine(post, workerId);
-    return (
-      <MyJobCard
-        post={post}
-        lines={[post.name, status]}
-        highlighted={status === 'Pending offer!' ? status : undefined}
-        onPress={() => navigateTo(navigation, appliedTarget(post, workerId))}
-      />
-    );
-  };
+  const jobs = useMyJobs();
+  const { pending, workerId } = jobs;
   return (
     <MyJobsList
       load={pending}
       posts={workerId === undefined ? [] : pending.data}
-      renderCard={renderCard}
+      renderCard={(post) => <AppliedCard post={post} jobs={jobs} />}
       emptyText={NO_APPLICATIONS}
       testID="applied-list"
+    />
+  );
+}
+
+/**
+ * One application; an offer to this worker also counts its time down, and when it runs out the list is
+ * read again, so the card's status and where it leads follow the post.
+ */
+function AppliedCard({ post, jobs }: { post: Jobpost; jobs: MyJobs }) {
+  const { workerId, navigation, pending } = jobs;
+  const status = appliedStatusLine(post, workerId);
+  const offer = isOfferToWorker(post, workerId) ? offerDeadline(post.offer_end_time) : undefined;
+  const timeLeft = useOfferTimeText(offer, pending.refresh);
+  return (
+    <MyJobCard
+      post={post}
+      lines={[post.name, status, timeLeft]}
+      highlighted={[status === 'Pending offer!' ? status : undefined, timeLeft].filter(
+        (line): line is string => !!line,
+      )}
+      onPress={() => navigateTo(navigation, appliedTarget(post, workerId))}
     />
   );
 }

@@ -116,6 +116,29 @@ it('in Applied, an offer to another worker opens as an application, the own offe
   );
 });
 
+it('in Applied, the own offer counts its time down; at zero it says so and the list is read again', async () => {
+  const offered = lists.pending[0];
+  lists.pending[0] = { ...offered, offer_end_time: new Date(Date.now() + 75_000).toISOString() };
+  try {
+    await showJobs();
+    fireEvent.press(screen.getByRole('tab', { name: 'Applied' }));
+    const card = await screen.findByTestId('my-job-a1');
+    expect(within(card).getByText('Offer ends in 1:15')).toBeTruthy();
+    // The offer to another worker tells nothing of its time.
+    expect(within(screen.getByTestId('my-job-a2')).queryByText(/Offer ends in/)).toBeNull();
+    act(() => jest.advanceTimersByTime(16_000));
+    expect(within(card).getByText('Offer ends in 0:59')).toBeTruthy();
+    await waitFor(() => expect(calls.pending).toBe(1));
+    lists.pending[0] = { ...offered, status: 'open', offered_worker_id: undefined };
+    act(() => jest.advanceTimersByTime(59_000));
+    await waitFor(() => expect(calls.pending).toBe(2));
+    expect(await within(screen.getByTestId('my-job-a1')).findByText('Waiting for offer')).toBeTruthy();
+    expect(screen.queryByText(/Offer ends in/)).toBeNull();
+  } finally {
+    lists.pending[0] = offered;
+  }
+});
+
 it('reloads every list on regaining focus, and a failed load keeps what the list held', async () => {
   await showJobs();
   await waitFor(() => expect(calls.past).toBe(1));

@@ -11,8 +11,8 @@ export type MyJobCardProps = {
   post: Pick<Jobpost, '_id' | 'title' | 'category'>;
   /** The lines under the title, in order; an absent one is left out. */
   lines: (string | undefined)[];
-  /** A line drawn in the highlight colour (a status asking for action). */
-  highlighted?: string;
+  /** Lines drawn in the highlight colour (a status asking for action, an offer's time left). */
+  highlighted?: string | readonly string[];
   onPress: () => void;
   /** Icon buttons at the right edge, outside the card's own press area. */
   accessory?: ReactNode;
@@ -22,6 +22,7 @@ export type MyJobCardProps = {
 
 /** One shift preview (My Jobs, the search list): the category icon, the title and its lines; a tap opens the shift. */
 export function MyJobCard({ post, lines, highlighted, onPress, accessory, testID }: MyJobCardProps) {
+  const marked = ([] as (string | undefined)[]).concat(highlighted);
   return (
     <View style={styles.card} testID={testID ?? `my-job-${post._id}`}>
       <Pressable
@@ -36,7 +37,7 @@ export function MyJobCard({ post, lines, highlighted, onPress, accessory, testID
           {lines
             .filter((line): line is string => !!line)
             .map((line, index) => (
-              <Text key={index} style={[styles.line, line === highlighted && styles.highlight]}>
+              <Text key={index} style={[styles.line, marked.includes(line) && styles.highlight]}>
                 {line}
               </Text>
             ))}

@@ -276,6 +276,52 @@ describe('an offer', () => {
   });
 });
 
+describe("an offer's time left", () => {
+  const offer = (aheadMs: number): Partial<Jobpost> => ({
+    status: 'offered',
+    alreadyApplied: true,
+    offered_worker_id: 'w1',
+    offer_end_time: new Date(Date.now() + aheadMs).toISOString(),
+  });
+  const gets = async () => (await requests()).filter((r) => r.method === 'GET');
+  beforeEach(() => SessionStore.set('worker', { _id: 'w1' } as never));
+
+  it('counts down above the answer buttons; at zero it says so and reads the post again', async () => {
+    await openDetail({ confirmingOffer: true }, offer(90_000));
+    expect(await screen.findByText('Offer ends in 1:30')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(31_000));
+    expect(screen.getByText('Offer ends in 0:59')).toBeTruthy();
+    // The service has taken the offer back by then: the post reads open again.
+    record = { ...post, status: 'open', alreadyApplied: true };
+    const before = (await gets()).length;
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.getByText('This offer has ended')).toBeTruthy();
+    await waitFor(async () => expect((await gets()).length).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByText(/Offer ends in/)).toBeNull());
+    expect(screen.getByText('This offer has ended')).toBeTruthy();
+    // The buttons are the offer mode's, whatever the post now says.
+    expect(buttons()).toEqual(['Confirm', 'No Longer Available']);
+  });
+
+  it.each<[string, Partial<Jobpost>, string | null]>([
+    ['an offer already over', offer(-5000), 'This offer has ended'],
+    ['an offer lapsed', { status: 'open', alreadyApplied: true }, 'This offer has ended'],
+    ['an offer gone to another', { ...offer(60_000), offered_worker_id: 'w2' }, 'This offer has ended'],
+    ['an offer they accepted', { status: 'confirmed', confirmed_worker_id: 'w1' }, null],
+    ['no offer end time', { ...offer(1), offer_end_time: undefined }, null],
+  ])('opened on %s', async (_, loaded, shown) => {
+    await openDetail({ confirmingOffer: true }, loaded);
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('offer-time-left')).toBeNull();
+    expect(screen.queryByText(/Offer ends in/)).toBeNull();
+  });
+
+  it('is not shown outside the offer mode', async () => {
+    await openDetail({}, offer(90_000));
+    expect(screen.queryByTestId('offer-time-left')).toBeNull();
+  });
+});
+
 describe('an answer lost on its way back', () => {
   /** The service does the work, but its first answer never arrives; the same request again is done. */
   const losesFirstAnswer = () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WorkerScreenProps } from '@/navigation/routes';
 import { convertDate, formatPayRate, formatShiftHours } from '@/common/format';
 import { isShiftPost, jobTypeLabel } from '@/common/jobType';
+import { workerOfferEnd } from '@/common/offerTime';
 import type { Jobpost } from '@/common/records';
 import {
   cardLabel,
@@ -14,11 +15,13 @@ import {
   colors,
   ConfirmSheet,
   fonts,
+  OfferTimeLeft,
   PlaceholderBars,
   regFormStyles,
   RetryView,
   SubmitButton,
 } from '@/components';
+import { useOfferTimeText } from '@/hooks/useOfferTimeText';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { showAlert } from '@/platform/alert';
@@ -28,6 +31,7 @@ import { readAnswer, type Answer } from '@/services/answer';
 import type { Outcome } from '@/services/backend';
 import { BackendApi } from '@/services/BackendApi';
 import { cacheChanges } from '@/services/queries/changes';
+import { sessionQueries } from '@/services/queries/session';
 import { shiftQueries } from '@/services/queries/shifts';
 import { SessionStore } from '@/session/SessionStore';
 
@@ -67,11 +71,13 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
     loading,
     missing,
     reload,
+    refresh,
     setData,
   } = useScreenQuery(shiftQueries.one(jobpost_id));
   const queries = useQueryClient();
   const { busy, run } = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const worker = useScreenQuery(sessionQueries.record('worker'), { skip: !confirmingOffer });
 
   const button = bottomButtonFor(post, { confirmingOffer, comingFromAppliedScreen });
 
@@ -183,15 +189,18 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
           ) : button === 'remove' ? (
             <SubmitButton title="Remove From List" variant="red" busy={busy} onPress={() => remove(post)} />
           ) : (
-            <View style={regFormStyles.bottomButtonRow}>
-              <SubmitButton
-                title="Confirm"
-                variant="accept"
-                disabled={busy}
-                onPress={() => setSheetOpen(true)}
-              />
-              <SubmitButton title="No Longer Available" variant="decline" busy={busy} onPress={decline} />
-            </View>
+            <>
+              <OfferLeft post={post} workerId={worker.data?._id} onEnded={refresh} />
+              <View style={regFormStyles.bottomButtonRow}>
+                <SubmitButton
+                  title="Confirm"
+                  variant="accept"
+                  disabled={busy}
+                  onPress={() => setSheetOpen(true)}
+                />
+                <SubmitButton title="No Longer Available" variant="decline" busy={busy} onPress={decline} />
+              </View>
+            </>
           )}
         </View>
       ) : null}
@@ -206,6 +215,23 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
       />
     </View>
   );
+}
+
+/**
+ * The offer's time left above its answer buttons; at zero the post is read again (quietly, keeping what
+ * shows), so the screen shows the post as it now stands.
+ */
+function OfferLeft({
+  post,
+  workerId,
+  onEnded,
+}: {
+  post: Jobpost;
+  workerId: string | undefined;
+  onEnded: () => void;
+}) {
+  const text = useOfferTimeText(workerOfferEnd(post, workerId), onEnded);
+  return <OfferTimeLeft text={text} look="notice" style={styles.offerLeft} testID="offer-time-left" />;
 }
 
 function Description({
@@ -345,4 +371,5 @@ const styles = StyleSheet.create({
   placeholderSquare: { height: 40, borderRadius: 8, marginVertical: 0 },
   retry: { flex: 0, flexBasis: 'auto', paddingTop: 4 },
   bottom: { backgroundColor: colors.white },
+  offerLeft: { marginHorizontal: 16, marginVertical: 10 },
 });
