@@ -71,6 +71,21 @@ describe('DropDownBanner', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps one banner for a time of its own when given one, the next for the usual time', () => {
+    const { onClose, alertWithType } = setup();
+    alertWithType('success', 'Application sent', 'You applied for Barista.', 3000);
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByText('Application sent')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Application sent')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(BANNER_CLOSE_MS));
+    alertWithType('info', 'Offer', 'You have an offer');
+    act(() => jest.advanceTimersByTime(5900));
+    expect(screen.getByText('Offer')).toBeOnTheScreen();
+  });
+
   it('closes on a tap and reports the tap once, before the close', () => {
     const { reports, alertWithType } = setup();
     alertWithType('success', 'New applicant', 'Sam applied');

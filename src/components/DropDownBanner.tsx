@@ -8,8 +8,11 @@ import { bannerStyles, type BannerStyle } from './dropDownBanner/bannerStyles';
 export { bannerColors, bannerStyles, isBannerStyle, type BannerStyle } from './dropDownBanner/bannerStyles';
 
 export interface DropDownBannerHandle {
-  /** Slides in a strip of the style's colour; an open banner closes first (without reporting). */
-  alertWithType(style: BannerStyle, title?: string, message?: string): void;
+  /**
+   * Slides in a strip of the style's colour; an open banner closes first (without reporting).
+   * `closeAfterMs` shortens or lengthens this one banner's time (the banner's `closeInterval` otherwise).
+   */
+  alertWithType(style: BannerStyle, title?: string, message?: string, closeAfterMs?: number): void;
   /** Closes the open banner without reporting. */
   close(): void;
 }
@@ -93,7 +96,7 @@ export function DropDownBanner({
   }, []);
 
   const open = useCallback(
-    (style: BannerStyle, title?: string, message?: string) => {
+    (style: BannerStyle, title?: string, message?: string, closeAfterMs?: number) => {
       Toast.show({
         type: style,
         text1: title,
@@ -101,7 +104,7 @@ export function DropDownBanner({
         position: 'top',
         topOffset: 0,
         autoHide: true,
-        visibilityTime: closeInterval,
+        visibilityTime: closeAfterMs ?? closeInterval,
         swipeable: true,
         animationConfig,
         props: { showCancel } satisfies StripProps,
@@ -121,12 +124,12 @@ export function DropDownBanner({
 
   const handle = useMemo<DropDownBannerHandle>(
     () => ({
-      alertWithType(style, title, message) {
+      alertWithType(style, title, message, closeAfterMs) {
         clearTimeout(pending.current);
         closeQuietly();
         const wait = closedAt.current + BANNER_CLOSE_MS - Date.now();
-        if (wait > 0) pending.current = setTimeout(() => open(style, title, message), wait);
-        else open(style, title, message);
+        if (wait > 0) pending.current = setTimeout(() => open(style, title, message, closeAfterMs), wait);
+        else open(style, title, message, closeAfterMs);
       },
       close() {
         clearTimeout(pending.current);

@@ -1,7 +1,7 @@
 import { getCurrentRouteName, resetCurrentRouteNameForTests } from '@/navigation/currentRouteName';
 import type { PushData, PushNotification } from '@/platform/push';
 
-import { NotificationHandler, type NavigationHandle } from './NotificationHandler';
+import { CONFIRMATION_MS, NotificationHandler, type NavigationHandle } from './NotificationHandler';
 
 const ids = { jobpost_id: 'jp1', jobpost_title: 'Barista', worker_id: 'w1', worker_name: 'Sam Lee' };
 
@@ -329,5 +329,76 @@ describe('pushes waiting their turn', () => {
     NotificationHandler.handleBannerClosed();
     NotificationHandler.handleBannerClosed();
     expect(banner.alertWithType).toHaveBeenCalledTimes(shown);
+  });
+});
+
+describe('confirmations in the one queue', () => {
+  const navigationFor = () => ({ navigate: jest.fn() });
+  const offer = received({ type: 'worker', action: 'NavigateToBusinessOffer', title: 'Offer!', ...ids });
+
+  it('shows at once on a free banner, in success style for its own shorter time; a tap goes nowhere', () => {
+    const { banner, navigation } = setup();
+    NotificationHandler.confirm('Application sent', 'You applied for Barista.');
+    expect(banner.alertWithType.mock.calls).toEqual([
+      ['success', 'Application sent', 'You applied for Barista.', CONFIRMATION_MS],
+    ]);
+    NotificationHandler.handleNotificationTap();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a push that comes while a confirmation shows is shown next, and its tap routes by it', () => {
+    const { banner } = setup();
+    const navigation = navigationFor();
+    NotificationHandler.confirm('Application sent', 'You applied for Barista.');
+    NotificationHandler.alert(offer, navigation);
+    expect(banner.alertWithType).toHaveBeenCalledTimes(1);
+    NotificationHandler.handleBannerClosed();
+    expect(banner.alertWithType).toHaveBeenLastCalledWith('success', 'Offer!', undefined);
+    NotificationHandler.handleNotificationTap();
+    expect(navigation.navigate).toHaveBeenCalledWith('WorkerJobView', {
+      jobpost_id: 'jp1',
+      confirmingOffer: true,
+    });
+  });
+
+  it('never covers a push on the banner or waiting: it takes its turn behind them', () => {
+    const { banner } = setup();
+    NotificationHandler.alert(offer, navigationFor());
+    NotificationHandler.confirm('Offer declined', 'You declined Barista.');
+    expect(banner.alertWithType.mock.calls.map((call) => call[1])).toEqual(['Offer!']);
+    expect(banner.close).not.toHaveBeenCalled();
+    NotificationHandler.handleBannerClosed();
+    expect(banner.alertWithType).toHaveBeenLastCalledWith(
+      'success',
+      'Offer declined',
+      'You declined Barista.',
+      CONFIRMATION_MS,
+    );
+  });
+
+  it('waits for a banner that is not there yet, asking for one', () => {
+    const wanted = jest.fn();
+    const stop = NotificationHandler.whenBannerWanted(wanted);
+    NotificationHandler.confirm('Checked in', "You're checked in for Barista.");
+    expect(wanted).toHaveBeenCalledTimes(1);
+    const { banner } = setup();
+    expect(banner.alertWithType).toHaveBeenCalledWith(
+      'success',
+      'Checked in',
+      "You're checked in for Barista.",
+      CONFIRMATION_MS,
+    );
+    stop();
+  });
+
+  it('goes with the branch: a closing home screen drops the waiting ones and closes the one shown', () => {
+    const { banner } = setup();
+    const home = navigationFor();
+    NotificationHandler.confirm('Review posted', 'Your review for Barista is posted.');
+    NotificationHandler.confirm('Checked in', "You're checked in for Barista.");
+    NotificationHandler.forget(home);
+    expect(banner.close).toHaveBeenCalledTimes(1);
+    NotificationHandler.handleBannerClosed();
+    expect(banner.alertWithType).toHaveBeenCalledTimes(1);
   });
 });

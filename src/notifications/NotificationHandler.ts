@@ -15,6 +15,7 @@ export type Banner = DropDownBannerHandle;
 
 /** One received push waiting for, or on, the banner, with the navigation of the screen that handed it over. */
 interface QueuedPush {
+  kind: 'fromPush';
   notification: PushNotification;
   navigation: NavigationHandle;
   style: BannerStyle;
@@ -22,8 +23,21 @@ interface QueuedPush {
   message?: string;
 }
 
+/** The app's own word after an action of the person's: it waits its turn like a push, and a tap does nothing. */
+interface QueuedConfirmation {
+  kind: 'confirmation';
+  style: 'success';
+  title: string;
+  message?: string;
+}
+
+type QueuedBanner = QueuedPush | QueuedConfirmation;
+
+/** How long a confirmation shows: shorter than a push, it says only what the person just did. */
+export const CONFIRMATION_MS = 3000;
+
 let dropDown: Banner | null = null;
-const queue = createBannerQueue<QueuedPush>();
+const queue = createBannerQueue<QueuedBanner>();
 const bannerWanted = new Set<() => void>();
 
 /** A banner line from a payload: a text or a number; an object or a list shows nothing. */
@@ -38,7 +52,20 @@ export function bannerStyleOf(style: unknown): BannerStyle {
 }
 
 function showOn(banner: Banner) {
-  return (push: QueuedPush) => banner.alertWithType(push.style, push.title, push.message);
+  return (item: QueuedBanner) =>
+    item.kind === 'fromPush'
+      ? banner.alertWithType(item.style, item.title, item.message)
+      : banner.alertWithType(item.style, item.title, item.message, CONFIRMATION_MS);
+}
+
+/** Queues a banner; when none is there to show it, whoever waits for one to be wanted is told. */
+function enqueue(item: QueuedBanner) {
+  queue.add(item);
+  if (queue.wantsBanner()) {
+    const waiting = [...bannerWanted];
+    bannerWanted.clear();
+    for (const wanted of waiting) wanted();
+  }
 }
 
 /**
@@ -73,27 +100,34 @@ export const NotificationHandler = {
     // screen hears it: one that came elsewhere still shows if the screen is current by its turn.
     if (data.job_offer !== undefined && data.job_offer !== null && currentRouteName() === 'OfferTimer')
       return;
-    queue.add({
+    enqueue({
+      kind: 'fromPush',
       notification,
       navigation,
       style: bannerStyleOf(data.style),
       title: text(data.title),
       message: text(data.message),
     });
-    if (queue.wantsBanner()) {
-      const waiting = [...bannerWanted];
-      bannerWanted.clear();
-      for (const wanted of waiting) wanted();
-    }
+  },
+
+  /**
+   * A short success banner saying what the person's action did. It takes its turn in the one queue, so
+   * it never covers a push: one on the banner stays its full time, and one that comes meanwhile waits.
+   */
+  confirm(title: string, message?: string): void {
+    enqueue({ kind: 'confirmation', style: 'success', title, message });
   },
 
   /**
    * The screen with this navigation is gone (its branch closed, as on a sign-out): its pushes still
-   * waiting are dropped, and its push on the banner closes.
+   * waiting are dropped, and its push on the banner closes. The confirmations go with it: they told of
+   * actions in the branch that closed.
    */
   forget(navigation: NavigationHandle): void {
-    queue.drop((push) => push.navigation === navigation);
-    if (queue.shown()?.navigation !== navigation) return;
+    const ours = (item: QueuedBanner) => item.kind === 'confirmation' || item.navigation === navigation;
+    queue.drop(ours);
+    const shown = queue.shown();
+    if (!shown || !ours(shown)) return;
     dropDown?.close();
     queue.closed();
   },
@@ -106,7 +140,7 @@ export const NotificationHandler = {
   /** Called by the banner when it is tapped, before it closes: routes by the push it shows. */
   handleNotificationTap(): void {
     const shown = queue.shown();
-    if (!shown) return;
+    if (shown?.kind !== 'fromPush') return;
     const target = tapTarget(shown.notification.data);
     if (target) shown.navigation.navigate(target.name, target.params);
   },

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
+import { confirmShiftAction } from '@/notifications/confirmShiftAction';
 import { FormInput, FormScreen, SubmitButton, TextArea, colors, fonts, regFormStyles } from '@/components';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { showAlert } from '@/platform/alert';
@@ -122,7 +123,12 @@ function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) 
 }
 
 export function CreateReview({ navigation, route }: WorkerScreenProps<'CreateReview'>) {
-  return <ReviewForm side="worker" item={route.params.item} goBack={() => navigation.goBack()} />;
+  const { item } = route.params;
+  const goBack = () => {
+    navigation.goBack();
+    confirmShiftAction('reviewed', item.title);
+  };
+  return <ReviewForm side="worker" item={item} goBack={goBack} />;
 }
 
 export function BusinessCreateReview({ navigation, route }: BusinessScreenProps<'BusinessCreateReview'>) {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { HiringHistoryEntry, Jobpost, Review } from '@/common/records';
 import { API_URL } from '@/config';
+import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { lastAlert, pressAlertButton, resetAlertFake, shownAlerts } from '@/platform/alert/fake';
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
@@ -123,6 +124,28 @@ describe.each(sides)('the $side review form', (form) => {
     expect(lastAlert()).toMatchObject({ message: '', cancelable: false, buttons: [{ text: 'OK' }] });
     act(() => pressAlertButton('OK'));
     await screen.findByText('Opener shown');
+  });
+
+  it(`after OK, the banner names the shift reviewed (the worker's side only)`, async () => {
+    const banner = { alertWithType: jest.fn(), close: jest.fn() };
+    NotificationHandler.reset();
+    NotificationHandler.setDropDown(banner);
+    try {
+      await openForm(form);
+      fillIn('Great crew', 'On time and friendly.');
+      fireEvent.press(screen.getByText('Submit Review'));
+      await waitFor(() => expect(lastAlert()?.title).toBe(form.success));
+      expect(banner.alertWithType).not.toHaveBeenCalled();
+      act(() => pressAlertButton('OK'));
+      await screen.findByText('Opener shown');
+      expect(banner.alertWithType.mock.calls.map((call) => call.slice(0, 3))).toEqual(
+        form.side === 'worker'
+          ? [['success', 'Review posted', 'Your review for Wedding Reception Server is posted.']]
+          : [],
+      );
+    } finally {
+      NotificationHandler.reset();
+    }
   });
 
   it('sent again after its first answer was lost, it is posted: the success alert, and OK goes back', async () => {

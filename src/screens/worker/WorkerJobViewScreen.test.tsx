@@ -9,6 +9,7 @@ import { openInBrowser } from '@/platform/browser/fake';
 import { openMapAt } from '@/platform/directions/fake';
 import { NETWORK_FAILED } from '@/services/answer';
 import { recordingServer } from '@/services/testing';
+import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { SessionStore } from '@/session/SessionStore';
 
 import { takeLogWarnings } from '../../../jest/logWarnings';
@@ -420,4 +421,75 @@ it('the business name opens the business profile', async () => {
   fireEvent.press(screen.getByText('Capitol Events'));
   await screen.findByText(/^WorkerBusinessView opened/);
   expect(screen.getByText(/WorkerBusinessView opened/).props.children).toContain('"business_id":"b1"');
+});
+
+describe('a word after each action, on the screen the app returns to', () => {
+  const banner = { alertWithType: jest.fn(), close: jest.fn() };
+  beforeEach(() => {
+    NotificationHandler.reset();
+    banner.alertWithType.mockClear();
+    NotificationHandler.setDropDown(banner);
+  });
+  afterEach(() => NotificationHandler.reset());
+
+  const confirmed = () =>
+    banner.alertWithType.mock.calls.map(([style, title, message]) => [style, title, message]);
+
+  it.each<[string, Partial<Params>, Partial<Jobpost>, () => void, string[], [string, string]]>([
+    [
+      'an application',
+      {},
+      {},
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+        act(() => pressAlertButton('YES'));
+      },
+      ['Home'],
+      ['Application sent', 'You applied for Banquet Server.'],
+    ],
+    [
+      'an accepted offer',
+      { confirmingOffer: true },
+      { status: 'offered', alreadyApplied: true },
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+        fireEvent.press(screen.getByText('Confirm & Accept'));
+      },
+      ['Home', 'Jobs'],
+      ['Offer accepted', 'You accepted Banquet Server.'],
+    ],
+    [
+      'a declined offer',
+      { confirmingOffer: true },
+      { status: 'offered', alreadyApplied: true },
+      () => fireEvent.press(screen.getByRole('button', { name: 'No Longer Available' })),
+      ['Home', 'Jobs'],
+      ['Offer declined', 'You declined Banquet Server.'],
+    ],
+    [
+      'a removal',
+      { comingFromAppliedScreen: true },
+      { status: 'past', alreadyApplied: true },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Remove From List' })),
+      ['Home', 'Jobs'],
+      ['Removed from your list', 'You removed Banquet Server from your list.'],
+    ],
+  ])('%s', async (_, params, loaded, act_, stack, [title, message]) => {
+    await openDetail(params, loaded);
+    act_();
+    await waitFor(() => expect(shownStack().stack).toEqual(stack));
+    expect(confirmed()).toEqual([['success', title, message]]);
+  });
+
+  it('says nothing when the service refuses', async () => {
+    server.use(
+      http.post(API_URL + '/jobposts/worker/declineoffer', () =>
+        HttpResponse.json({ success: false, message: 'Too late.' }),
+      ),
+    );
+    await openDetail({ confirmingOffer: true }, { status: 'offered', alreadyApplied: true });
+    fireEvent.press(screen.getByRole('button', { name: 'No Longer Available' }));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Too late.'));
+    expect(banner.alertWithType).not.toHaveBeenCalled();
+  });
 });

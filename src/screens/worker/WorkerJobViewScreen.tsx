@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
+import { confirmShiftAction } from '@/notifications/confirmShiftAction';
 import { convertDate, formatPayRate, formatShiftHours } from '@/common/format';
 import { isShiftPost, jobTypeLabel } from '@/common/jobType';
 import { workerOfferEnd } from '@/common/offerTime';
@@ -108,6 +109,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
         if (answer.kind === 'ok') {
           void cacheChanges.applied(queries, post);
           navigation.popToTop();
+          confirmShiftAction('applied', post.title);
           return undefined;
         }
         // A refusal shows the service's message; a request that got no answer says so. The screen stays.
@@ -136,6 +138,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
       () => {
         if (post) void cacheChanges.offerConfirmed(queries, post);
         navigation.goBack();
+        confirmShiftAction('accepted', post?.title);
       },
       () => setSheetOpen(false),
     );
@@ -145,6 +148,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
       () => {
         void cacheChanges.applicationDropped(queries, jobpost_id);
         navigation.goBack();
+        confirmShiftAction('declined', post?.title);
       },
     );
   const remove = (post: Jobpost) =>
@@ -153,6 +157,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
       () => {
         void cacheChanges.applicationDropped(queries, post._id);
         navigation.goBack();
+        confirmShiftAction('removed', post.title);
       },
     );
 

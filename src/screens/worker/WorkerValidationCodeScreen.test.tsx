@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URL } from '@/config';
 import { SUCCESS_MODAL_MS } from '@/components';
+import { CONFIRMATION_MS, NotificationHandler } from '@/notifications/NotificationHandler';
 import { NETWORK_FAILED } from '@/services/answer';
 import { recordingServer } from '@/services/testing';
 
@@ -82,4 +83,22 @@ it('after a check-in, the success modal goes back one screen after three seconds
   expect(shownStack().stack).toEqual(['Jobs']);
   act(() => jest.advanceTimersByTime(SUCCESS_MODAL_MS * 2));
   expect(shownStack()).toEqual({ branch: 'WorkerApp', stack: ['Jobs'] });
+});
+
+it('back on the screen it came from, the banner names the shift checked in to', async () => {
+  const banner = { alertWithType: jest.fn(), close: jest.fn() };
+  NotificationHandler.reset();
+  NotificationHandler.setDropDown(banner);
+  try {
+    fireEvent.changeText(showEntry(), RIGHT);
+    expect(await screen.findByText(CHECKED_IN)).toBeTruthy();
+    expect(banner.alertWithType).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SUCCESS_MODAL_MS + 100));
+    expect(shownStack().stack).toEqual(['Jobs']);
+    expect(banner.alertWithType.mock.calls).toEqual([
+      ['success', 'Checked in', "You're checked in for Lunch.", CONFIRMATION_MS],
+    ]);
+  } finally {
+    NotificationHandler.reset();
+  }
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TextInput, V
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
+import { confirmShiftAction } from '@/notifications/confirmShiftAction';
 // The disc-and-tick success animation the payment screens also play.
 import checkedIn from '@/assets/animations/card-linked.json';
 import { colors, ErrorLine, fonts, SuccessModal } from '@/components';
@@ -19,7 +20,7 @@ export default function WorkerValidationCodeScreen({
   navigation,
   route,
 }: WorkerScreenProps<'WorkerValidationCode'>) {
-  const { jobpost_id } = route.params;
+  const { jobpost_id, jobpost_title } = route.params;
   const [code, setCode] = useState('');
   const [checkedInNow, setCheckedInNow] = useState(false);
   const { busy, error, setError, run } = useSubmitStep();
@@ -64,7 +65,11 @@ export default function WorkerValidationCodeScreen({
     });
   };
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Jobs'));
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Jobs');
+    confirmShiftAction('checkedIn', jobpost_title);
+  };
 
   return (
     <ScrollView
