@@ -153,6 +153,72 @@ it('a marker moves the camera there and shows its card; a second marker replaces
   expect(shownStack().stack).toEqual(['Home', 'WorkerJobView']);
 });
 
+describe('how far each shift is', () => {
+  // Far first, as a service may send them; the starts run the other way round from the distances.
+  const sent = [
+    { ...shifts[2], start_time: '2026-12-28T09:00:00.000Z' },
+    { ...shifts[1], start_time: '2026-12-28T12:00:00.000Z' },
+    { ...shifts[0], start_time: 'not a time' },
+  ];
+  beforeEach(() => server.use(http.post(WITHIN, () => HttpResponse.json(sent))));
+  // The list recycles its rows, so their order in the tree is not the order shown: read what it lists.
+  const listedIds = () =>
+    (
+      screen.UNSAFE_root.find((n) => n.props.testID === 'job-list' && Array.isArray(n.props.data)).props
+        .data as Jobpost[]
+    ).map((shift) => `job-card-${shift._id}`);
+
+  it('the card says it in miles from where the worker stood', async () => {
+    await showMap();
+    fireEvent.press(screen.getByTestId('marker-s1'));
+    expect(await screen.findByText('More Info')).toBeTruthy();
+    expect(screen.getByTestId('shift-card-distance')).toHaveTextContent('0.3 mi');
+    fireEvent.press(screen.getByTestId('marker-s2'));
+    await screen.findByText('Stagehand');
+    expect(screen.getByTestId('shift-card-distance')).toHaveTextContent('0.6 mi');
+  });
+
+  it("each row of the list says it; the list keeps the service's order until a sort is pressed", async () => {
+    await showMap();
+    await openList();
+    expect(listedIds()).toEqual(['job-card-s3', 'job-card-s2', 'job-card-s1']);
+    expect(screen.getByText('1.2 mi')).toBeTruthy();
+    expect(screen.getByText('0.6 mi')).toBeTruthy();
+    expect(screen.getByText('0.3 mi')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Nearest' }));
+    expect(listedIds()).toEqual(['job-card-s1', 'job-card-s2', 'job-card-s3']);
+    expect(screen.getByRole('button', { name: 'Nearest' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Soonest' }));
+    // The start that cannot be read goes last.
+    expect(listedIds()).toEqual(['job-card-s3', 'job-card-s2', 'job-card-s1']);
+    // The sort holds through a search; pressing the pressed one returns to the service's order.
+    fireEvent.press(screen.getByRole('button', { name: 'Nearest' }));
+    fireEvent.changeText(screen.getByTestId('job-search'), 'a');
+    expect(listedIds()).toEqual(['job-card-s1', 'job-card-s2', 'job-card-s3']);
+    fireEvent.press(screen.getByRole('button', { name: 'Nearest' }));
+    expect(listedIds()).toEqual(['job-card-s3', 'job-card-s2', 'job-card-s1']);
+    // The markers follow the search, never the order.
+    expect(markerIds().sort()).toEqual(['marker-s1', 'marker-s2']);
+  });
+
+  it('a shift without a usable place says no distance', async () => {
+    server.use(
+      http.post(WITHIN, () =>
+        HttpResponse.json([{ ...shifts[0], geometry: { type: 'Point', coordinates: ['x', 1] } }]),
+      ),
+    );
+    renderWorker([{ name: 'Home' }], { Home: HomeScreen });
+    await screen.findByTestId('panel-chevron');
+    await openList();
+    await screen.findByText('Banquet SERVER');
+    // (The radius choices read "1 mi" and so on; a distance has a decimal under 10 miles.)
+    expect(screen.queryByText(/\d\.\d mi$/)).toBeNull();
+  });
+});
+
 it('my-location returns to where the worker stood at the start, without reading the position again', async () => {
   await showMap();
   locationFake.position = { latitude: 40, longitude: -74 };

@@ -19,6 +19,7 @@ import { switchBranch } from '@/navigation/navigationRef';
 import type { WorkerScreenProps } from '@/navigation/routes';
 import { useHomePushListener } from '@/notifications/useHomePushListener';
 import loadingDots from '@/assets/animations/loading-dots.json';
+import { milesFrom } from '@/common/distance';
 import { renderJobIconSmall } from '@/common/jobIcons';
 import { colors, fonts, RetryView, ScreenHeading } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
@@ -76,6 +77,12 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
 
   const index = useMemo(() => searchIndex(fetched), [fetched]);
   const shown = useMemo(() => filterShifts(fetched, searchText, index), [fetched, searchText, index]);
+  // From where the worker stood when the map opened (the my-location button's point), once per fetch.
+  const miles = useMemo(
+    () => new Map(fetched.map((shift) => [shift, milesFrom(start, pointOf(shift.geometry))])),
+    [fetched, start],
+  );
+  const milesTo = useCallback((shift: ShiftPreview) => miles.get(shift), [miles]);
 
   useEffect(() => {
     let live = true;
@@ -285,6 +292,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         navigation={navigation}
         radiusMiles={radiusMiles}
         onRadius={chooseRadius}
+        milesTo={milesTo}
       />
       {/* Last, so the menu, the location button and the search come before the markers in the Tab order
           and to a screen reader; drawn beneath them all. */}

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { formatMiles } from '@/common/distance';
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
 import { colors, EmptyNote } from '@/components';
 
@@ -22,18 +23,22 @@ export interface JobListProps {
   navigation: JobListNavigation;
   /** Drawn above the first card (and above the empty text). */
   header?: ReactElement;
+  /** How far a shift is from the worker, in miles; undefined when not known (nothing is shown). */
+  milesTo?: (job: ShiftPreview) => number | undefined;
 }
 
 /** The shift previews as cards; a tap opens the shift's detail. */
-export const JobList = memo(function JobList({ jobs, navigation, header }: JobListProps) {
+export const JobList = memo(function JobList({ jobs, navigation, header, milesTo }: JobListProps) {
   const open = useCallback(
     (job: ShiftPreview) =>
       navigation.navigate('WorkerJobView', { jobpost_id: job._id, confirmingOffer: false }),
     [navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: ShiftPreview }) => <JobCard job={item} onOpen={open} />,
-    [open],
+    ({ item }: { item: ShiftPreview }) => (
+      <JobCard job={item} onOpen={open} distance={formatMiles(milesTo?.(item))} />
+    ),
+    [open, milesTo],
   );
   return (
     <FlashList
@@ -64,14 +69,16 @@ function NoJobs() {
 const JobCard = memo(function JobCard({
   job,
   onOpen,
+  distance,
 }: {
   job: ShiftPreview;
   onOpen: (job: ShiftPreview) => void;
+  distance: string | undefined;
 }) {
   return (
     <MyJobCard
       post={job}
-      lines={[job.location, formatPayRate(job.hourly_rate), formatShiftStartAt(job.start_time)]}
+      lines={[job.location, formatPayRate(job.hourly_rate), formatShiftStartAt(job.start_time), distance]}
       onPress={() => onOpen(job)}
       testID={`job-card-${job._id}`}
     />

@@ -1,5 +1,5 @@
 import { Feather } from '@/components/icons/sets/Feather';
-import { useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatMiles } from '@/common/distance';
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
 import { renderJobIconLarge, renderJobIconSmall } from '@/common/jobIcons';
 import { cardLabel, colors, fonts } from '@/components';
@@ -26,6 +27,7 @@ import {
   type PanelEvent,
   type PanelMode,
 } from './panelTransitions';
+import { orderShifts, sortChoices, type ShiftOrder } from './shiftOrder';
 import type { ShiftPreview } from './shiftSearch';
 
 export interface ShiftPanelProps {
@@ -42,6 +44,8 @@ export interface ShiftPanelProps {
   navigation: JobListNavigation;
   radiusMiles: number | undefined;
   onRadius: (choice: RadiusChoice) => void;
+  /** How far a shift is from where the worker stood, in miles; undefined when not known. */
+  milesTo: (shift: ShiftPreview) => number | undefined;
 }
 
 const SLIDE_MS = 300;
@@ -133,8 +137,10 @@ function TabOrCard({
   selected,
   onEvent,
   onContentHeight,
+  milesTo,
 }: ShiftPanelProps & { onContentHeight: (height: number) => void }) {
   const card = mode === 'card' && selected;
+  const distance = card ? formatMiles(milesTo(selected)) : undefined;
   return (
     <View style={styles.tab}>
       <View
@@ -152,6 +158,11 @@ function TabOrCard({
                 <Text style={styles.cardTitle}>{selected.title}</Text>
                 <Text style={styles.cardLine}>{formatPayRate(selected.hourly_rate)}</Text>
                 <Text style={styles.cardLine}>{formatShiftStartAt(selected.start_time)}</Text>
+                {distance ? (
+                  <Text style={styles.cardLine} testID="shift-card-distance">
+                    {distance}
+                  </Text>
+                ) : null}
               </View>
             </View>
             <Pressable
@@ -217,11 +228,14 @@ function ListMode({
   navigation,
   radiusMiles,
   onRadius,
+  milesTo,
   searchRef,
 }: ShiftPanelProps & { searchRef: RefObject<TextInput | null> }) {
   const insets = useSafeAreaInsets();
+  const [order, setOrder] = useState<ShiftOrder>('service');
   // The field shows a keystroke at once; the cards follow in a render that the next keystroke interrupts.
-  const listed = useDeferredValue(shown);
+  const deferred = useDeferredValue(shown);
+  const listed = useMemo(() => orderShifts(deferred, order, milesTo), [deferred, order, milesTo]);
   return (
     <View style={[styles.list, { paddingTop: insets.top + 8 }]}>
       <View style={styles.listTop}>
@@ -263,9 +277,38 @@ function ListMode({
           );
         })}
       </View>
+      <SortRow order={order} onOrder={setOrder} />
       <View style={styles.listBody}>
-        <JobList jobs={listed} navigation={navigation} />
+        <JobList jobs={listed} navigation={navigation} milesTo={milesTo} />
       </View>
+    </View>
+  );
+}
+
+/**
+ * The list's order: the service's unless one of the two is pressed; pressing the pressed one again
+ * returns to it.
+ */
+function SortRow({ order, onOrder }: { order: ShiftOrder; onOrder: (order: ShiftOrder) => void }) {
+  return (
+    <View style={styles.sortRow} accessibilityRole="toolbar" accessibilityLabel="Sort jobs">
+      <Text style={styles.sortLabel}>Sort:</Text>
+      {sortChoices.map((choice) => {
+        const pressed = order === choice.order;
+        return (
+          <Pressable
+            key={choice.order}
+            accessibilityRole="button"
+            aria-pressed={pressed}
+            accessibilityState={{ selected: pressed }}
+            onPress={() => onOrder(pressed ? 'service' : choice.order)}
+            style={[styles.radius, styles.sortChoice, pressed && styles.radiusChosen]}
+            testID={`sort-${choice.order}`}
+          >
+            <Text style={[styles.radiusText, pressed && styles.radiusTextChosen]}>{choice.label}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -378,4 +421,7 @@ const styles = StyleSheet.create({
   radiusText: { color: colors.blue, fontFamily: fonts.regular, fontSize: 13 },
   radiusTextChosen: { color: colors.white },
   listBody: { flex: 1 },
+  sortRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginBottom: 6 },
+  sortLabel: { color: colors.text, fontFamily: fonts.regular, fontSize: 13, marginRight: 8 },
+  sortChoice: { marginRight: 8 },
 });

@@ -7,6 +7,12 @@ import { API_URL } from '@/config';
 import { lastAlert, pressAlertButton, resetAlertFake, shownAlerts } from '@/platform/alert/fake';
 import { openInBrowser } from '@/platform/browser/fake';
 import { openMapAt } from '@/platform/directions/fake';
+import {
+  getApproximatePosition,
+  locationFake,
+  requestLocationPermission,
+  resetLocationFake,
+} from '@/platform/location/fake';
 import { NETWORK_FAILED } from '@/services/answer';
 import { recordingServer } from '@/services/testing';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
@@ -491,5 +497,30 @@ describe('a word after each action, on the screen the app returns to', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No Longer Available' }));
     await waitFor(() => expect(lastAlert()?.title).toBe('Too late.'));
     expect(banner.alertWithType).not.toHaveBeenCalled();
+  });
+});
+
+describe('how far the shift is', () => {
+  beforeEach(() => {
+    requestLocationPermission.mockClear();
+    getApproximatePosition.mockClear();
+  });
+  afterEach(() => resetLocationFake());
+
+  it('under its place, from where the device is, when location access is already granted', async () => {
+    resetLocationFake('granted');
+    locationFake.position = { latitude: 30.2672, longitude: -97.7431 };
+    await openDetail();
+    expect(await screen.findByText('0.5 mi')).toBeTruthy();
+    expect(requestLocationPermission).not.toHaveBeenCalled();
+  });
+
+  it('says nothing, and asks nothing, without location access', async () => {
+    resetLocationFake('undetermined');
+    await openDetail();
+    await act(async () => {});
+    expect(screen.queryByText(/ mi$/)).toBeNull();
+    expect(requestLocationPermission).not.toHaveBeenCalled();
+    expect(getApproximatePosition).not.toHaveBeenCalled();
   });
 });

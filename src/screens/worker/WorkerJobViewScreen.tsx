@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkerScreenProps } from '@/navigation/routes';
 import { confirmShiftAction } from '@/notifications/confirmShiftAction';
+import { formatMiles, milesFrom } from '@/common/distance';
 import { convertDate, formatPayRate, formatShiftHours } from '@/common/format';
 import { isShiftPost, jobTypeLabel } from '@/common/jobType';
 import { workerOfferEnd } from '@/common/offerTime';
@@ -22,6 +23,7 @@ import {
   RetryView,
   SubmitButton,
 } from '@/components';
+import { useDevicePosition } from '@/hooks/useDevicePosition';
 import { useOfferTimeText } from '@/hooks/useOfferTimeText';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
@@ -277,11 +279,14 @@ function DetailRow({
   icon,
   title,
   value,
+  note,
   onPress,
 }: {
   icon: FeatherName;
   title: string;
   value: string;
+  /** A smaller line under the value. */
+  note?: string;
   onPress?: () => void;
 }) {
   const content = (
@@ -292,11 +297,17 @@ function DetailRow({
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
         <Text style={[styles.rowValue, onPress && styles.rowLink]}>{value}</Text>
+        {note ? <Text style={styles.rowNote}>{note}</Text> : null}
       </View>
     </>
   );
   return onPress ? (
-    <Pressable accessibilityRole="button" {...cardLabel(title, value)} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      {...cardLabel(title, value, note)}
+      onPress={onPress}
+      style={styles.row}
+    >
       {content}
     </Pressable>
   ) : (
@@ -306,6 +317,7 @@ function DetailRow({
 
 function Details({ post }: { post: Jobpost }) {
   const point = pointOf(post.geometry);
+  const distance = formatMiles(milesFrom(useDevicePosition(), point));
   return (
     <>
       <DetailRow icon="dollar-sign" title="Pay" value={formatPayRate(post.hourly_rate)} />
@@ -317,6 +329,7 @@ function Details({ post }: { post: Jobpost }) {
         icon="map-pin"
         title="Location"
         value={post.location}
+        note={distance}
         onPress={point ? () => void openMapAt(point) : undefined}
       />
     </>
@@ -372,6 +385,7 @@ const styles = StyleSheet.create({
   rowTitle: { color: colors.notice, fontFamily: fonts.regular, fontSize: 13 },
   rowValue: { color: colors.text, fontFamily: fonts.bold, fontSize: 15 },
   rowLink: { color: colors.blue },
+  rowNote: { color: colors.notice, fontFamily: fonts.regular, fontSize: 13, marginTop: 1 },
   placeholderTitle: { height: 22, borderRadius: 6, marginBottom: 10 },
   placeholderSquare: { height: 40, borderRadius: 8, marginVertical: 0 },
   retry: { flex: 0, flexBasis: 'auto', paddingTop: 4 },
