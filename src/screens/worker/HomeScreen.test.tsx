@@ -2,6 +2,7 @@ import '@shopify/flash-list/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
 
 import type { Jobpost } from '@/common/records';
 import { API_URL } from '@/config';
@@ -217,6 +218,29 @@ describe('how far each shift is', () => {
     // (The radius choices read "1 mi" and so on; a distance has a decimal under 10 miles.)
     expect(screen.queryByText(/\d\.\d mi$/)).toBeNull();
   });
+});
+
+it('a card drawn taller than the map leaves free moves the camera so its marker shows above it', async () => {
+  await showMap();
+  fireEvent.press(screen.getByTestId('marker-s1'));
+  expect(await screen.findByText('More Info')).toBeTruthy();
+  // Centred on the shift while the card covers no more than its usual height.
+  expect(mapFake.camera.at(-1)).toMatchObject({ region: { latitude: 30.27, longitude: -97.74 } });
+  const moves = mapFake.camera.length;
+  const { height } = Dimensions.get('window');
+  fireEvent(screen.getByTestId('panel-content'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: height * 0.7 } },
+  });
+  expect(mapFake.camera).toHaveLength(moves + 1);
+  const moved = mapFake.camera.at(-1) as {
+    region: { latitude: number; longitude: number; latitudeDelta: number };
+  };
+  // South of the shift, the same span: the shift shows in the upper part, above the card.
+  expect(moved.region.longitude).toBe(-97.74);
+  expect(moved.region.latitudeDelta).toBe(0.05);
+  expect(moved.region.latitude).toBeLessThan(30.27);
+  const y = height / 2 + ((moved.region.latitude - 30.27) / 0.05) * height;
+  expect(y).toBeLessThan(height * 0.3);
 });
 
 it('my-location returns to where the worker stood at the start, without reading the position again', async () => {

@@ -32,6 +32,7 @@ import { shiftQueries } from '@/services/queries/shifts';
 
 import { entriesInView, MARKER_TARGET, markerEntries, type MarkerEntry } from './markerClusters';
 import {
+  keepInView,
   milesToMeters,
   pointOf,
   regionAt,
@@ -44,6 +45,9 @@ import { panelHeight, panelStep, type PanelEvent, type PanelMode } from './panel
 import { shiftMapStyle } from './shiftMapStyle';
 import { ShiftPanel } from './ShiftPanel';
 import { filterShifts, hasMapMarker, searchIndex, type ShiftPreview } from './shiftSearch';
+
+/** The menu and my-location buttons' band at the top of the map. */
+const TOP_BUTTONS = 64;
 
 export const LOCATION_NEEDED_TITLE = 'Location Permissions Needed';
 export const LOCATION_NEEDED_MESSAGE =
@@ -125,6 +129,19 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
     [navigation],
   );
 
+  // The map's part a selected marker must stay in: below the top buttons, above the card.
+  const cardCover = useRef(0);
+  const selectedView = useRef<{ point: LatLng; camera: Region }>(undefined);
+  const freeBand = useCallback(
+    (measured: number) => ({
+      height,
+      top: insets.top + TOP_BUTTONS,
+      covered: Math.max(panelHeight('card', height, Platform.OS), measured),
+      markerHeight: MARKER_TARGET,
+    }),
+    [height, insets.top],
+  );
+
   const onEvent = useCallback(
     (event: PanelEvent, shift?: ShiftPreview) => {
       const step = panelStep(mode, event);
@@ -132,7 +149,13 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       if (step.moveCamera && shift) {
         const point = pointOf(shift.geometry);
         const current = camera ?? start;
-        if (point && current) map.current?.animateToRegion(regionAt(point, current));
+        if (point && current) {
+          // Centred on the shift, unless its card would cover it there.
+          const centred = regionAt(point, current);
+          const shown = keepInView(point, centred, freeBand(cardCover.current)) ?? centred;
+          selectedView.current = { point, camera: shown };
+          map.current?.animateToRegion(shown);
+        }
         setSelected(shift);
       }
       if (step.openDetail && (shift ?? selected)) openDetail((shift ?? selected)!);
@@ -140,7 +163,21 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       if (step.clearSearch) runSearch('');
       setMode(step.to);
     },
-    [camera, mode, openDetail, runSearch, selected, start],
+    [camera, freeBand, mode, openDetail, runSearch, selected, start],
+  );
+
+  // A card taller than its usual height (long lines on a short screen) may cover the marker it belongs
+  // to once it is drawn: the camera then moves up just enough.
+  const cardHeight = useCallback(
+    (covered: number) => {
+      cardCover.current = covered;
+      const view = selectedView.current;
+      const fix = view && keepInView(view.point, view.camera, freeBand(covered));
+      if (!view || !fix) return;
+      selectedView.current = { point: view.point, camera: fix };
+      map.current?.animateToRegion(fix);
+    },
+    [freeBand],
   );
 
   // Android's back button first closes an open panel.
@@ -293,6 +330,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         radiusMiles={radiusMiles}
         onRadius={chooseRadius}
         milesTo={milesTo}
+        onCardHeight={cardHeight}
       />
       {/* Last, so the menu, the location button and the search come before the markers in the Tab order
           and to a screen reader; drawn beneath them all. */}

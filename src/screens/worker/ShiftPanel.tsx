@@ -46,6 +46,8 @@ export interface ShiftPanelProps {
   onRadius: (choice: RadiusChoice) => void;
   /** How far a shift is from where the worker stood, in miles; undefined when not known. */
   milesTo: (shift: ShiftPreview) => number | undefined;
+  /** The card's height over the map, whenever the card shows or changes height. */
+  onCardHeight?: (height: number) => void;
 }
 
 const SLIDE_MS = 300;
@@ -81,6 +83,11 @@ export function ShiftPanel(props: ShiftPanelProps) {
     });
     return () => slide.stop();
   }, [height, mode, target]);
+
+  const { onCardHeight } = props;
+  useEffect(() => {
+    if (mode === 'card') onCardHeight?.(target);
+  }, [mode, target, onCardHeight]);
 
   const closed = panelHeight('closed', windowHeight, Platform.OS);
   const radius = height.interpolate({
@@ -145,6 +152,7 @@ function TabOrCard({
     <View style={styles.tab}>
       <View
         onLayout={(e) => onContentHeight(e.nativeEvent.layout.height + TAB_PADDING_TOP + CARD_PADDING_BOTTOM)}
+        testID="panel-content"
       >
         <View style={styles.tabTop}>
           <Chevron onPress={() => onEvent('chevron')} />

@@ -58,3 +58,37 @@ export function regionForRadius(centre: LatLng, miles: number): Region {
     longitudeDelta: 0.01 * miles,
   };
 }
+
+/** The part of the map a marker must stay in: below the buttons at the top, above the panel at the bottom. */
+export interface FreeBand {
+  /** The map's height (the window's: the map fills the screen). */
+  height: number;
+  /** Where the band starts, from the top. */
+  top: number;
+  /** How much of the map's bottom the panel covers. */
+  covered: number;
+  /** How far a marker's badge rises above its point. */
+  markerHeight: number;
+}
+
+/** Where a point shows on the map with `camera`, in points from the top. */
+function screenY(point: LatLng, camera: Region, height: number): number {
+  return height / 2 + ((camera.latitude - point.latitude) / camera.latitudeDelta) * height;
+}
+
+/**
+ * Undefined while the point's marker shows whole within the free band with `camera`; otherwise the
+ * camera (same span) that puts the marker midway in the band, so a card never covers its own marker.
+ */
+export function keepInView(point: LatLng, camera: Region, band: FreeBand): Region | undefined {
+  const bottom = band.height - band.covered;
+  const y = screenY(point, camera, band.height);
+  if (y - band.markerHeight >= band.top && y <= bottom) return undefined;
+  // The badge's middle at the band's middle: its point half a badge lower.
+  const wanted = (band.top + bottom) / 2 + band.markerHeight / 2;
+  return {
+    ...camera,
+    latitude: point.latitude + ((wanted - band.height / 2) / band.height) * camera.latitudeDelta,
+    longitude: point.longitude,
+  };
+}
