@@ -65,6 +65,7 @@ test('the seeded offer tells the worker its time left everywhere, and once past 
   const card = page.getByTestId('applied-list').getByRole('button', { name: titled(OFFERED) });
   await expect(card.getByText('Pending offer!')).toBeVisible();
   await expect(card.getByText(TIME_LEFT)).toBeVisible();
+  await shoot(page, 'certainty-applied-card', card);
 
   // The Notifications entry of the offer, and the offer view it opens.
   await fromDrawer(page, 'Notifications', 'Notifications');
@@ -73,6 +74,7 @@ test('the seeded offer tells the worker its time left everywhere, and once past 
     .filter({ has: page.getByTestId('notification-offer-time-left') })
     .first();
   await expect(entry.getByText(TIME_LEFT)).toBeVisible();
+  await shoot(page, 'certainty-notification-entry', entry);
   await entry.click();
   await expect(page.getByRole('heading', { name: OFFERED })).toBeVisible();
   const timeLeft = page.getByTestId('offer-time-left');
@@ -91,6 +93,7 @@ test('the seeded offer tells the worker its time left everywhere, and once past 
   await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'No Longer Available' })).toBeVisible();
   await expect(timeLeft.getByText('This offer has ended')).toBeVisible();
+  await shoot(page, 'certainty-offer-ended', timeLeft);
 
   // Back on the list, the entry says the same.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
