@@ -116,16 +116,11 @@ test('an application is confirmed in the banner back on the map, and a push that
   await expect(confirmation).toBeVisible();
   await expectWorkerHome(page);
 
-  const payout = {
-    type: 'worker',
-    action: 'NoNavigation',
-    title: 'Payout sent',
-    message: 'Your pay is on its way.',
-  };
-  await pushTo(demo.worker.email, payout);
+  const news = { type: 'worker', action: 'NoNavigation', title: 'New shifts', message: 'Three near you.' };
+  await pushTo(demo.worker.email, news);
   // The confirmation keeps its short time; the push follows it, for its own full time.
   await expect(confirmation).toBeVisible();
-  await expect(banner(page, payout.title, payout.message)).toBeVisible();
+  await expect(banner(page, news.title, news.message)).toBeVisible();
   await expect(confirmation).toHaveCount(0);
 });
 

@@ -25,10 +25,12 @@ export interface JobListProps {
   header?: ReactElement;
   /** How far a shift is from the worker, in miles; undefined when not known (nothing is shown). */
   milesTo?: (job: ShiftPreview) => number | undefined;
+  /** Where the worker stands on a shift ("Applied"), shown first; undefined for none. */
+  markOf?: (job: ShiftPreview) => string | undefined;
 }
 
 /** The shift previews as cards; a tap opens the shift's detail. */
-export const JobList = memo(function JobList({ jobs, navigation, header, milesTo }: JobListProps) {
+export const JobList = memo(function JobList({ jobs, navigation, header, milesTo, markOf }: JobListProps) {
   const open = useCallback(
     (job: ShiftPreview) =>
       navigation.navigate('WorkerJobView', { jobpost_id: job._id, confirmingOffer: false }),
@@ -36,9 +38,9 @@ export const JobList = memo(function JobList({ jobs, navigation, header, milesTo
   );
   const renderItem = useCallback(
     ({ item }: { item: ShiftPreview }) => (
-      <JobCard job={item} onOpen={open} distance={formatMiles(milesTo?.(item))} />
+      <JobCard job={item} onOpen={open} distance={formatMiles(milesTo?.(item))} mark={markOf?.(item)} />
     ),
-    [open, milesTo],
+    [open, milesTo, markOf],
   );
   return (
     <FlashList
@@ -70,15 +72,24 @@ const JobCard = memo(function JobCard({
   job,
   onOpen,
   distance,
+  mark,
 }: {
   job: ShiftPreview;
   onOpen: (job: ShiftPreview) => void;
   distance: string | undefined;
+  mark: string | undefined;
 }) {
   return (
     <MyJobCard
       post={job}
-      lines={[job.location, formatPayRate(job.hourly_rate), formatShiftStartAt(job.start_time), distance]}
+      lines={[
+        mark,
+        job.location,
+        formatPayRate(job.hourly_rate),
+        formatShiftStartAt(job.start_time),
+        distance,
+      ]}
+      highlighted={mark}
       onPress={() => onOpen(job)}
       testID={`job-card-${job._id}`}
     />

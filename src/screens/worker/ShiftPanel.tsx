@@ -10,6 +10,8 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +50,8 @@ export interface ShiftPanelProps {
   milesTo: (shift: ShiftPreview) => number | undefined;
   /** The card's height over the map, whenever the card shows or changes height. */
   onCardHeight?: (height: number) => void;
+  /** Where the worker stands on a shift ("Applied"); undefined for none. */
+  markOf?: (shift: ShiftPreview) => string | undefined;
 }
 
 const SLIDE_MS = 300;
@@ -145,9 +149,11 @@ function TabOrCard({
   onEvent,
   onContentHeight,
   milesTo,
+  markOf,
 }: ShiftPanelProps & { onContentHeight: (height: number) => void }) {
   const card = mode === 'card' && selected;
   const distance = card ? formatMiles(milesTo(selected)) : undefined;
+  const mark = card ? markOf?.(selected) : undefined;
   return (
     <View style={styles.tab}>
       <View
@@ -164,6 +170,11 @@ function TabOrCard({
               {renderJobIconLarge(selected)}
               <View style={styles.cardText}>
                 <Text style={styles.cardTitle}>{selected.title}</Text>
+                {mark ? (
+                  <Text style={styles.cardMark} testID="shift-card-mark">
+                    {mark}
+                  </Text>
+                ) : null}
                 <Text style={styles.cardLine}>{formatPayRate(selected.hourly_rate)}</Text>
                 <Text style={styles.cardLine}>{formatShiftStartAt(selected.start_time)}</Text>
                 {distance ? (
@@ -237,6 +248,7 @@ function ListMode({
   radiusMiles,
   onRadius,
   milesTo,
+  markOf,
   searchRef,
 }: ShiftPanelProps & { searchRef: RefObject<TextInput | null> }) {
   const insets = useSafeAreaInsets();
@@ -269,27 +281,54 @@ function ListMode({
         />
       </View>
       <View style={styles.radiusRow} accessibilityRole="radiogroup" accessibilityLabel="Search radius">
-        {radiusChoices.map((choice) => {
-          const chosen = choice.miles === radiusMiles;
-          return (
-            <Pressable
-              key={choice.label}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              accessibilityState={{ checked: chosen }}
-              onPress={() => onRadius(choice)}
-              style={[styles.radius, chosen && styles.radiusChosen]}
-            >
-              <Text style={[styles.radiusText, chosen && styles.radiusTextChosen]}>{choice.label}</Text>
-            </Pressable>
-          );
-        })}
+        {radiusChoices.map((choice) => (
+          <Chip
+            key={choice.label}
+            label={choice.label}
+            on={choice.miles === radiusMiles}
+            role="radio"
+            onPress={() => onRadius(choice)}
+          />
+        ))}
       </View>
       <SortRow order={order} onOrder={setOrder} />
       <View style={styles.listBody}>
-        <JobList jobs={listed} navigation={navigation} milesTo={milesTo} />
+        <JobList jobs={listed} navigation={navigation} milesTo={milesTo} markOf={markOf} />
       </View>
     </View>
+  );
+}
+
+/** A round-ended choice: a radio of a group, or a button that stays pressed. */
+function Chip({
+  label,
+  on,
+  role,
+  onPress,
+  style,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  role: 'radio' | 'button';
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const state =
+    role === 'radio'
+      ? { 'aria-checked': on, accessibilityState: { checked: on } }
+      : { 'aria-pressed': on, accessibilityState: { selected: on } };
+  return (
+    <Pressable
+      accessibilityRole={role}
+      {...state}
+      onPress={onPress}
+      style={[styles.radius, style, on && styles.radiusChosen]}
+      testID={testID}
+    >
+      <Text style={[styles.radiusText, on && styles.radiusTextChosen]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -304,17 +343,15 @@ function SortRow({ order, onOrder }: { order: ShiftOrder; onOrder: (order: Shift
       {sortChoices.map((choice) => {
         const pressed = order === choice.order;
         return (
-          <Pressable
+          <Chip
             key={choice.order}
-            accessibilityRole="button"
-            aria-pressed={pressed}
-            accessibilityState={{ selected: pressed }}
+            label={choice.label}
+            on={pressed}
+            role="button"
             onPress={() => onOrder(pressed ? 'service' : choice.order)}
-            style={[styles.radius, styles.sortChoice, pressed && styles.radiusChosen]}
+            style={styles.sortChoice}
             testID={`sort-${choice.order}`}
-          >
-            <Text style={[styles.radiusText, pressed && styles.radiusTextChosen]}>{choice.label}</Text>
-          </Pressable>
+          />
         );
       })}
     </View>
@@ -372,6 +409,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginLeft: 8 },
   cardTitle: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17 },
   cardLine: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  cardMark: { color: colors.blue, fontFamily: fonts.bold, fontSize: 14 },
   groupHeading: { color: colors.blue, fontFamily: fonts.bold, fontSize: 17, marginTop: 8 },
   groupList: { flex: 1, marginTop: 4 },
   groupRow: {
