@@ -100,21 +100,38 @@ test('the seeded offer tells the worker its time left everywhere, and once past 
   await expect(entry.getByText('This offer has ended')).toBeVisible();
 });
 
-test('an application is confirmed in the banner back on the map, and a push that comes meanwhile still shows', async ({
+test('an application is confirmed in the banner back on the map, a push that comes meanwhile still shows, and the list marks it', async ({
   page,
 }) => {
   const open = await unappliedShift();
   await signIn(page, demo.worker);
   await expectWorkerHome(page);
+  // My Jobs has read the worker's lists once, as a worker who looked at them has.
+  await fromDrawer(page, 'My Jobs', 'My Jobs');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Find Jobs', exact: true }).click();
+  await expectWorkerHome(page);
 
-  await page.goto(`/worker/shifts/${open._id}`);
+  await page.getByRole('button', { name: 'Search jobs' }).first().click();
+  await page.getByRole('textbox', { name: 'Search jobs' }).fill(open.title);
+  const row = page.getByTestId(`job-card-${open._id}`);
+  await expect(row).toBeVisible();
+  await expect(row.getByText('Applied', { exact: true })).toHaveCount(0);
+  await row.click();
+  const moreInfo = page.getByRole('button', { name: 'More Info' });
+  // A card of the list opens the shift itself or its preview card, by the map's own rule.
+  await expect(moreInfo.or(page.getByRole('heading', { name: open.title }))).toBeVisible();
+  if (await moreInfo.isVisible()) await moreInfo.click();
   await expect(page.getByRole('heading', { name: open.title })).toBeVisible();
   await page.getByRole('button', { name: 'Apply' }).click();
   await alertDialog(page, 'Terms & Conditions').getByRole('button', { name: 'YES' }).click();
 
+  // Back on the map, its search list as the worker left it: the row now marks the shift.
   const confirmation = banner(page, 'Application sent', `You applied for ${open.title}.`);
   await expect(confirmation).toBeVisible();
-  await expectWorkerHome(page);
+  await expect(page.getByRole('heading', { name: 'Search Jobs' })).toBeVisible();
+  await expect(row.getByText('Applied', { exact: true })).toBeVisible();
+  await shoot(page, 'certainty-marked-list', row);
 
   const news = { type: 'worker', action: 'NoNavigation', title: 'New shifts', message: 'Three near you.' };
   await pushTo(demo.worker.email, news);
@@ -136,6 +153,13 @@ for (const { name: width, viewport } of screens) {
     test(`the card, the list and the offer view with what they now tell (${width})`, async ({ page }) => {
       await signIn(page, demo.worker);
       await expectWorkerHome(page);
+      // With the worker's lists read once, the map marks their shifts.
+      await fromDrawer(page, 'My Jobs', 'My Jobs');
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Find Jobs', exact: true }).click();
+      await expectWorkerHome(page);
+      await expect(page.getByTestId(/^mark-/).first()).toBeVisible();
+      await shoot(page, `certainty-${width}-marked-map`, page.getByTestId(/^mark-/).first());
 
       const marker = page.locator('[data-testid^="marker-"]').first();
       await expect(marker).toBeVisible();

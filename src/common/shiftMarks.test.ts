@@ -1,5 +1,5 @@
 import type { Jobpost } from './records';
-import { shiftMarks, shiftMarkText } from './shiftMarks';
+import { groupMark, shiftMarks, shiftMarkText } from './shiftMarks';
 
 const ME = 'w-me';
 const NOW = Date.parse('2026-12-23T18:00:00.000Z');
@@ -46,4 +46,14 @@ describe('the marks from the worker’s own lists', () => {
     expect(shiftMarks({}, ME, NOW).size).toBe(0);
     expect(shiftMarks({ pending }, undefined, NOW).get('offered')).toEqual({ kind: 'applied' });
   });
+});
+
+it.each([
+  [[undefined, { kind: 'applied' }], 'applied'],
+  [[{ kind: 'applied' }, { kind: 'offered', minutesLeft: 3 }, undefined], 'offered'],
+  [[{ kind: 'offered', minutesLeft: 3 }, { kind: 'hired' }, { kind: 'applied' }], 'hired'],
+  [[undefined, undefined], undefined],
+  [[], undefined],
+] as const)('a group of %j shows %p', (marks, kind) => {
+  expect(groupMark(marks)?.kind).toBe(kind);
 });

@@ -36,3 +36,12 @@ export function shiftMarkText(mark: ShiftMark): string {
   if (mark.kind === 'offered') return `Offer — ${mark.minutesLeft} min left`;
   return 'Applied';
 }
+
+const rank: Record<ShiftMark['kind'], number> = { applied: 1, offered: 2, hired: 3 };
+
+/** The mark a group of shifts shows: the weightiest of theirs (hired, then offered, then applied). */
+export function groupMark(marks: readonly (ShiftMark | undefined)[]): ShiftMark | undefined {
+  let best: ShiftMark | undefined;
+  for (const mark of marks) if (mark && (!best || rank[mark.kind] > rank[best.kind])) best = mark;
+  return best;
+}

@@ -9,7 +9,10 @@ import { API_URL } from '@/config';
 import { resetAlertFake, lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { locationFake, resetLocationFake } from '@/platform/location/fake';
 import { mapFake, resetMapFake } from '@/platform/map/fake';
+import { myJobsQueries } from '@/services/queries/myJobs';
+import { queryClient } from '@/services/queries/queryClient';
 import { recordingServer } from '@/services/testing';
+import { SessionStore } from '@/session/SessionStore';
 
 import { takeLogWarnings } from '../../../jest/logWarnings';
 import HomeScreen from './HomeScreen';
@@ -243,6 +246,51 @@ it('a card drawn taller than the map leaves free moves the camera so its marker 
   expect(y).toBeLessThan(height * 0.3);
 });
 
+describe("the worker's own shifts marked, from their lists in the cache", () => {
+  const ME = 'w-me';
+  beforeEach(() => SessionStore.set('worker', { _id: ME } as never));
+
+  it('marks the applied, offered and hired shifts on the map, the card and the list, asking nothing more', async () => {
+    queryClient.setQueryData(myJobsQueries.pending().queryKey, [
+      { ...shifts[0], status: 'open' },
+      {
+        ...shifts[2],
+        status: 'offered',
+        offered_worker_id: ME,
+        offer_end_time: new Date(Date.now() + 7.5 * 60_000).toISOString(),
+      },
+    ]);
+    queryClient.setQueryData(myJobsQueries.current().queryKey, [{ ...shifts[1], status: 'confirmed' }]);
+    await showMap();
+    await waitFor(() => expect(screen.getByLabelText('Banquet SERVER, Applied')).toBeTruthy());
+    expect(screen.getByLabelText("Stagehand, You're hired")).toBeTruthy();
+    expect(screen.getByTestId('mark-applied', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('mark-hired', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('marker-s1'));
+    expect(await screen.findByTestId('shift-card-mark')).toHaveTextContent('Applied');
+    fireEvent.press(screen.getByTestId('marker-s2'));
+    await screen.findByText('Stagehand');
+    expect(screen.getByTestId('shift-card-mark')).toHaveTextContent("You're hired");
+
+    fireEvent.press(screen.getByText('Cancel'));
+    await openList();
+    // The shift worked from home has no marker, but its row tells the offer's minutes, rounded up.
+    expect(screen.getByText('Offer — 8 min left')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(await screen.findByText('Offer — 7 min left')).toBeTruthy();
+    expect((await requests()).map((r) => r.path)).toEqual(['/api/jobposts/worker/within']);
+  });
+
+  it('marks nothing while the cache holds none of the lists, and asks for none', async () => {
+    await showMap();
+    await openList();
+    expect(screen.queryByText('Applied')).toBeNull();
+    expect(screen.queryByTestId(/^mark-/, { includeHiddenElements: true })).toBeNull();
+    expect((await requests()).map((r) => r.path)).toEqual(['/api/jobposts/worker/within']);
+  });
+});
+
 it('my-location returns to where the worker stood at the start, without reading the position again', async () => {
   await showMap();
   locationFake.position = { latitude: 40, longitude: -74 };
@@ -338,6 +386,22 @@ describe('shifts at one place', () => {
     expect(await screen.findByText('More Info')).toBeTruthy();
     expect(screen.getByTestId('shift-card')).toHaveTextContent(/Barback/);
     expect(mapFake.camera.at(-1)).toMatchObject({ region: { latitude: 30.249, longitude: -97.7497 } });
+  });
+
+  it("a place's marker carries the weightiest mark of its shifts, and its rows say each", async () => {
+    await SessionStore.set('worker', { _id: 'w-me' } as never);
+    queryClient.setQueryData(myJobsQueries.pending().queryKey, [{ ...stacked[1], status: 'open' }]);
+    queryClient.setQueryData(myJobsQueries.current().queryKey, [{ ...stacked[2], status: 'confirmed' }]);
+    server.use(http.post(WITHIN, () => HttpResponse.json(stacked)));
+    renderWorker([{ name: 'Home' }], { Home: HomeScreen });
+    await screen.findByLabelText('3 shifts here');
+    expect(screen.getByTestId('mark-hired', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('mark-applied', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('group-h1'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByLabelText(/^Barback Applied \$18\/hr /)).toBeTruthy();
+    expect(screen.getByLabelText(/^Valet Attendant You're hired \$18\/hr /)).toBeTruthy();
+    expect(screen.getByLabelText(/^Housekeeper \$18\/hr /)).toBeTruthy();
   });
 
   it('nearby shifts zoom in on a tap, and come apart as their own markers there', async () => {

@@ -1,3 +1,4 @@
+import { Feather } from '@/components/icons/sets/Feather';
 import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
@@ -10,6 +11,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentProps,
 } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +23,7 @@ import { useHomePushListener } from '@/notifications/useHomePushListener';
 import loadingDots from '@/assets/animations/loading-dots.json';
 import { milesFrom } from '@/common/distance';
 import { renderJobIconSmall } from '@/common/jobIcons';
+import { groupMark, shiftMarkText, type ShiftMark } from '@/common/shiftMarks';
 import { colors, fonts, RetryView, ScreenHeading } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { log } from '@/log';
@@ -44,6 +47,7 @@ import {
 import { panelHeight, panelStep, type PanelEvent, type PanelMode } from './panelTransitions';
 import { shiftMapStyle } from './shiftMapStyle';
 import { ShiftPanel } from './ShiftPanel';
+import { useShiftMarks } from './useShiftMarks';
 import { filterShifts, hasMapMarker, searchIndex, type ShiftPreview } from './shiftSearch';
 
 /** The menu and my-location buttons' band at the top of the map. */
@@ -87,6 +91,14 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
     [fetched, start],
   );
   const milesTo = useCallback((shift: ShiftPreview) => miles.get(shift), [miles]);
+  const marks = useShiftMarks();
+  const markOf = useCallback(
+    (shift: ShiftPreview) => {
+      const mark = marks.get(shift._id);
+      return mark && shiftMarkText(mark);
+    },
+    [marks],
+  );
 
   useEffect(() => {
     let live = true;
@@ -268,6 +280,11 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
             <ShiftMarker
               key={entry.key}
               entry={entry}
+              mark={
+                entry.kind === 'single'
+                  ? marks.get(entry.item._id)
+                  : groupMark(entry.items.map((shift) => marks.get(shift._id)))
+              }
               onShift={pressShift}
               onPlace={pressPlace}
               onCluster={pressCluster}
@@ -275,7 +292,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
           ))}
         </MapView>
       ) : null,
-    [entries, pressCluster, pressPlace, pressShift, settleCamera, start],
+    [entries, marks, pressCluster, pressPlace, pressShift, settleCamera, start],
   );
 
   if (!start) {
@@ -330,6 +347,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         radiusMiles={radiusMiles}
         onRadius={chooseRadius}
         milesTo={milesTo}
+        markOf={markOf}
         onCardHeight={cardHeight}
       />
       {/* Last, so the menu, the location button and the search come before the markers in the Tab order
@@ -345,6 +363,8 @@ const keyOfShift = (shift: ShiftPreview) => shift._id;
 
 interface ShiftMarkerProps {
   entry: MarkerEntry<ShiftPreview>;
+  /** The worker's standing on the marker's shift, or the weightiest among a group's. */
+  mark?: ShiftMark;
   onShift: (shift: ShiftPreview) => void;
   onPlace: (shifts: readonly ShiftPreview[], at: LatLng) => void;
   onCluster: (region: Region) => void;
@@ -355,6 +375,7 @@ function sameMarker(a: ShiftMarkerProps, b: ShiftMarkerProps): boolean {
   const x = a.entry;
   const y = b.entry;
   if (a.onShift !== b.onShift || a.onPlace !== b.onPlace || a.onCluster !== b.onCluster) return false;
+  if (a.mark?.kind !== b.mark?.kind) return false;
   if (x.key !== y.key || x.kind !== y.kind) return false;
   if (x.point.latitude !== y.point.latitude || x.point.longitude !== y.point.longitude) return false;
   if (x.kind === 'single') return y.kind === 'single' && x.item === y.item;
@@ -372,6 +393,25 @@ function sameRegion(a: Region, b: Region): boolean {
   );
 }
 
+const markLook = {
+  applied: { icon: 'check', color: colors.blue },
+  offered: { icon: 'clock', color: colors.red },
+  hired: { icon: 'check', color: colors.hireGreen },
+} as const satisfies Record<
+  ShiftMark['kind'],
+  { icon: ComponentProps<typeof Feather>['name']; color: string }
+>;
+
+/** A small round sign on a marker's corner: applied (a blue tick), offered (a red clock), hired (a green tick). */
+function MarkBadge({ mark }: { mark: ShiftMark }) {
+  const look = markLook[mark.kind];
+  return (
+    <View style={[styles.markBadge, { backgroundColor: look.color }]} testID={`mark-${mark.kind}`}>
+      <Feather name={look.icon} size={10} color={colors.white} />
+    </View>
+  );
+}
+
 /** A group's count as it fits its badge; its accessible name says the whole number. */
 const badgeCount = (count: number) => (count < 1000 ? String(count) : `${Math.floor(count / 1000)}k+`);
 
@@ -379,7 +419,13 @@ const badgeCount = (count: number) => (count < 1000 ? String(count) : `${Math.fl
  * Each marker is a whole tap target (`MARKER_TARGET` square) around its badge; the grouping keeps the
  * targets of drawn markers apart.
  */
-const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onPlace, onCluster }: ShiftMarkerProps) {
+const ShiftMarker = memo(function ShiftMarker({
+  entry,
+  mark,
+  onShift,
+  onPlace,
+  onCluster,
+}: ShiftMarkerProps) {
   if (entry.kind === 'single') {
     return (
       <Marker
@@ -389,10 +435,11 @@ const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onPlace, onClust
       >
         <View
           style={[styles.target, styles.iconTarget]}
-          accessibilityLabel={entry.item.title}
+          accessibilityLabel={mark ? `${entry.item.title}, ${shiftMarkText(mark)}` : entry.item.title}
           accessibilityRole="button"
         >
           {renderJobIconSmall(entry.item)}
+          {mark ? <MarkBadge mark={mark} /> : null}
         </View>
       </Marker>
     );
@@ -419,6 +466,7 @@ const ShiftMarker = memo(function ShiftMarker({ entry, onShift, onPlace, onClust
             {badgeCount(count)}
           </Text>
         </View>
+        {mark ? <MarkBadge mark={mark} /> : null}
       </View>
     </Marker>
   );
@@ -480,4 +528,16 @@ const styles = StyleSheet.create({
   clusterText: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
   placeText: { color: colors.blue },
   clusterTextSmall: { fontSize: 12 },
+  markBadge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

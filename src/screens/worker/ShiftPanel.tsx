@@ -201,7 +201,7 @@ function TabOrCard({
 }
 
 /** A group's shifts, one row each, as "6 shifts here" says; a row opens that shift's card. */
-function GroupMode({ group, onEvent, onShift }: ShiftPanelProps) {
+function GroupMode({ group, onEvent, onShift, markOf }: ShiftPanelProps) {
   return (
     <View style={styles.tab}>
       <View style={styles.tabTop}>
@@ -215,11 +215,12 @@ function GroupMode({ group, onEvent, onShift }: ShiftPanelProps) {
         {group.map((shift) => {
           const pay = formatPayRate(shift.hourly_rate);
           const start = formatShiftStartAt(shift.start_time);
+          const mark = markOf?.(shift);
           return (
             <Pressable
               key={shift._id}
               accessibilityRole="button"
-              {...cardLabel(shift.title, pay, start)}
+              {...cardLabel(shift.title, mark, pay, start)}
               onPress={() => onShift(shift)}
               style={({ pressed }) => [styles.groupRow, pressed && styles.pressed]}
               testID={`group-row-${shift._id}`}
@@ -227,6 +228,7 @@ function GroupMode({ group, onEvent, onShift }: ShiftPanelProps) {
               {renderJobIconSmall(shift)}
               <View style={styles.cardText}>
                 <Text style={styles.groupTitle}>{shift.title}</Text>
+                {mark ? <Text style={styles.groupMark}>{mark}</Text> : null}
                 <Text style={styles.groupLine}>
                   {pay} · {start}
                 </Text>
@@ -423,6 +425,7 @@ const styles = StyleSheet.create({
   },
   groupTitle: { color: colors.blue, fontFamily: fonts.bold, fontSize: 16 },
   groupLine: { color: colors.text, fontFamily: fonts.regular, fontSize: 13 },
+  groupMark: { color: colors.blue, fontFamily: fonts.bold, fontSize: 13 },
   moreInfo: {
     height: 44,
     borderRadius: 22,
