@@ -35,6 +35,19 @@ async function fromDrawer(page: Page, entry: string, heading: string) {
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
 
+/**
+ * The demo worker signs in and looks at My Jobs once, which reads their lists, then is back on the map:
+ * the marks come from those lists.
+ */
+async function signInWithListsRead(page: Page) {
+  await signIn(page, demo.worker);
+  await expectWorkerHome(page);
+  await fromDrawer(page, 'My Jobs', 'My Jobs');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Find Jobs', exact: true }).click();
+  await expectWorkerHome(page);
+}
+
 /** An open shift near the demo worker that they have not applied to, with a place on the map. */
 async function unappliedShift() {
   type Near = { _id: string; title: string; category: string; alreadyApplied?: boolean };
@@ -104,13 +117,7 @@ test('an application is confirmed in the banner back on the map, a push that com
   page,
 }) => {
   const open = await unappliedShift();
-  await signIn(page, demo.worker);
-  await expectWorkerHome(page);
-  // My Jobs has read the worker's lists once, as a worker who looked at them has.
-  await fromDrawer(page, 'My Jobs', 'My Jobs');
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Find Jobs', exact: true }).click();
-  await expectWorkerHome(page);
+  await signInWithListsRead(page);
 
   await page.getByRole('button', { name: 'Search jobs' }).first().click();
   await page.getByRole('textbox', { name: 'Search jobs' }).fill(open.title);
@@ -151,13 +158,7 @@ for (const { name: width, viewport } of screens) {
     test.use({ viewport });
 
     test(`the card, the list and the offer view with what they now tell (${width})`, async ({ page }) => {
-      await signIn(page, demo.worker);
-      await expectWorkerHome(page);
-      // With the worker's lists read once, the map marks their shifts.
-      await fromDrawer(page, 'My Jobs', 'My Jobs');
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Find Jobs', exact: true }).click();
-      await expectWorkerHome(page);
+      await signInWithListsRead(page);
       await expect(page.getByTestId(/^mark-/).first()).toBeVisible();
       await shoot(page, `certainty-${width}-marked-map`, page.getByTestId(/^mark-/).first());
 
