@@ -34,6 +34,7 @@ const deviceModules = [
   'expo-web-browser',
   'leaflet',
   'react-leaflet',
+  '@react-native-community/netinfo',
 ];
 const deviceMessage = 'Device modules are used only behind a seam in src/platform; import @/platform/<name>.';
 const device = {

@@ -2,13 +2,25 @@ import { useRef, useState } from 'react';
 
 import { log } from '@/log';
 
+import { isOnline } from './onlineState';
+
 export const STEP_FAILED = 'Something went wrong. Please try again.';
+
+/** Said instead of a spinner when a step that needs the network is asked for offline. */
+export const NEEDS_NETWORK = "You're offline. This needs an internet connection.";
+
+export interface StepOptions {
+  /** Offline, the step is not started: the error line says it needs the network and nothing is cleared. */
+  needsNetwork?: boolean;
+}
 
 /**
  * A screen's one submit step. While it runs the button shows busy and further presses are ignored. A step
  * that fails resolves with the message for the error line, which frees the button for another try; one that
  * succeeds has moved on and leaves the button busy. A step that throws (a device or storage failure) is a
- * failure too, so the button never stays spinning.
+ * failure too, so the button never stays spinning. A step marked `needsNetwork` is not started offline, and
+ * one that fails because the connection went meanwhile says so too; what was typed stays, since the step
+ * never ran (or ran and failed as any other failure does).
  */
 export function useSubmitStep() {
   const [busy, setBusy] = useState(false);
@@ -16,8 +28,12 @@ export function useSubmitStep() {
   // The state above changes only after a render; two presses within one render both see `busy` false.
   const running = useRef(false);
 
-  const run = async (step: () => Promise<string | undefined>): Promise<void> => {
+  const run = async (step: () => Promise<string | undefined>, options: StepOptions = {}): Promise<void> => {
     if (running.current) return;
+    if (options.needsNetwork && !isOnline()) {
+      setError(NEEDS_NETWORK);
+      return;
+    }
     running.current = true;
     setBusy(true);
     let failure: string | undefined;
@@ -28,7 +44,7 @@ export function useSubmitStep() {
       failure = STEP_FAILED;
     }
     if (failure === undefined) return;
-    setError(failure);
+    setError(options.needsNetwork && !isOnline() ? NEEDS_NETWORK : failure);
     setBusy(false);
     running.current = false;
   };

@@ -1,3 +1,4 @@
+import { forgetAccountData } from '@/session/accountData';
 import { SessionStore } from '@/session/SessionStore';
 import type { Business, Notification, User, Worker } from '@/common/records';
 import { showAlert } from '@/platform/alert';
@@ -129,6 +130,8 @@ async function beginSession(answer: User): Promise<void> {
   const { token } = answer;
   if (typeof token !== 'string' || token === '') return;
   if (!isId(answer.worker_id) && !isId(answer.business_id)) return;
+  // A sign-in is also a switch of account: nothing cached for the one before stays.
+  void forgetAccountData();
   installToken(token);
   await SessionStore.set('user', answer);
   await SessionStore.set('token', token);
@@ -240,14 +243,15 @@ export const enableOrDisablePushNotifications = (enabled: boolean) =>
     timeoutMs: 4000,
   });
 
-export const getWorker = (id: string) =>
-  backendParsed<Worker>({ method: 'GET', path: withId('/workers/', id), headers: 'json', timeoutMs: 4000 });
+/** `headers`: a restore sends these with the stored token while the session check is still out. */
+export const getWorker = (id: string, headers: HeaderChoice = 'json') =>
+  backendParsed<Worker>({ method: 'GET', path: withId('/workers/', id), headers, timeoutMs: 4000 });
 
-export const getBusiness = (id: string) =>
+export const getBusiness = (id: string, headers: HeaderChoice = 'json') =>
   backendParsed<Business>({
     method: 'GET',
     path: withId('/businesses/', id),
-    headers: 'json',
+    headers,
     timeoutMs: 4000,
   });
 

@@ -9,7 +9,7 @@ import type {
   JobpostStatus,
 } from '@/common/records';
 
-import { backendParsed, backendResponse, withId, type Outcome } from './backend';
+import { backendParsed, backendResponse, withId, type HeaderChoice, type Outcome } from './backend';
 import { pickFields } from './http';
 
 /** Job post operations of both sides. Lists answered as bare arrays are checked to be arrays. */
@@ -45,11 +45,11 @@ export type JobpostStatusAnswer = JobpostStatus | (string & {});
 
 // Business side
 
-export const getBusinessJobs = () =>
+export const getBusinessJobs = (headers: HeaderChoice = 'json') =>
   backendResponse<Jobpost[]>({
     method: 'GET',
     path: '/businesses/jobs/current',
-    headers: 'json',
+    headers,
     timeoutMs: 4000,
     expect: 'list',
   });
@@ -151,11 +151,16 @@ export const getBusinessHiringHistory = () =>
 // Worker side
 
 /** Longitude and latitude in degrees, `rad` the search radius. */
-export const getJobPreviewsWithinRadius = (lon: number, lat: number, rad: number) =>
+export const getJobPreviewsWithinRadius = (
+  lon: number,
+  lat: number,
+  rad: number,
+  headers: HeaderChoice = 'json',
+) =>
   backendResponse<Jobpost[]>({
     method: 'POST',
     path: '/jobposts/worker/within',
-    headers: 'json',
+    headers,
     body: { json: { lon, lat, rad } },
     timeoutMs: 8000,
     expect: 'list',

@@ -99,6 +99,27 @@ function remove(keys: readonly SessionKey[]): Promise<void> {
   });
 }
 
-export const SessionStore = { get, set, update, remove };
+// The data layer's copy of an account's answers, one key per account, beside the session's own keys.
+const CACHE_PREFIX = 'queryCache:';
+const cacheKey = (account: string) => CACHE_PREFIX + account;
+
+/** The stored copy of an account's data as text, null when there is none. */
+function readQueryCache(account: string): Promise<string | null> {
+  return enqueue(() => AsyncStorage.getItem(cacheKey(account)));
+}
+
+function writeQueryCache(account: string, text: string): Promise<void> {
+  return enqueue(() => AsyncStorage.setItem(cacheKey(account), text));
+}
+
+/** Removes the stored copy of every account, in one operation. */
+function removeQueryCaches(): Promise<void> {
+  return enqueue(async () => {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(CACHE_PREFIX));
+    if (keys.length) await AsyncStorage.multiRemove(keys);
+  });
+}
+
+export const SessionStore = { get, set, update, remove, readQueryCache, writeQueryCache, removeQueryCaches };
 
 export default SessionStore;

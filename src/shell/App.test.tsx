@@ -63,11 +63,11 @@ it('loads pictures and fonts, restores a worker session and opens the worker bra
   const families = loadFont.mock.calls.flatMap(([map]) => Object.keys(map as object));
   expect(families).toEqual(expect.arrayContaining(['open-sans-light', 'open-sans', 'open-sans-bold']));
 
-  // Everything the shown screens sent after the check carries the restored token.
+  // The check and everything the restore and the shown screens sent carry the restored token.
   const seen = await requests();
   expect(seen.length).toBeGreaterThanOrEqual(2);
-  expect(seen[0].path).toBe('/api/users/authcheck');
-  for (const request of seen.slice(1)) expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  expect(seen.map((r) => r.path)).toContain('/api/users/authcheck');
+  for (const request of seen) expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
 });
 
 it.each([

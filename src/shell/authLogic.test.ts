@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
 
+import { locationFake, resetLocationFake } from '@/platform/location/fake';
 import { resetSecureStorageFake, secureStorageFake } from '@/platform/secureStorage/fake';
 import { BackendApi } from '@/services/BackendApi';
 import { API_URL, resetHeadersForTests } from '@/services/http';
@@ -8,6 +9,7 @@ import { recordingServer } from '@/services/testing';
 
 import { authLogic, initialBranch } from './authLogic';
 import { log } from '@/log';
+import { takeRestorePrefetch, takeStartPosition } from '@/session/restorePrefetch';
 import { SessionStore } from '@/session/SessionStore';
 
 const { server, requests } = recordingServer();
@@ -51,9 +53,12 @@ const authcheck = (answer: unknown) =>
 const validCheck = authcheck({ message: 'Valid Token', user: checkedUser });
 const workerAnswer = http.get(`${API_URL}/workers/w1`, () => HttpResponse.json(freshWorker));
 const businessAnswer = http.get(`${API_URL}/businesses/b1`, () => HttpResponse.json(freshBusiness));
+const postsAnswer = http.get(`${API_URL}/businesses/jobs/current`, () => HttpResponse.json([]));
+const shiftsAnswer = http.post(`${API_URL}/jobposts/worker/within`, () => HttpResponse.json([]));
 
 beforeEach(async () => {
   resetHeadersForTests();
+  resetLocationFake();
   resetSecureStorageFake();
   await AsyncStorage.clear();
   jest.spyOn(log, 'warn').mockImplementation(() => {});
@@ -93,12 +98,10 @@ describe('with a stored session', () => {
     await expect(authLogic()).resolves.toEqual(freshWorker);
     expect(initialBranch()).toBe('WorkerApp');
 
-    const [check, fetch] = await requests();
-    expect(check.path).toBe('/api/users/authcheck');
-    expect(check.headers.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(fetch.path).toBe('/api/workers/w1');
-    // The refresh already goes out with the installed token.
-    expect(fetch.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    // The check and the refresh go out together, both with the stored token.
+    const sent = await requests();
+    expect(sent.map((r) => r.path).sort()).toEqual(['/api/users/authcheck', '/api/workers/w1']);
+    for (const request of sent) expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
 
     // The first screen's reads see the writes issued (unawaited) by the restore.
     await expect(SessionStore.get('worker')).resolves.toEqual(freshWorker);
@@ -108,11 +111,16 @@ describe('with a stored session', () => {
   it('refreshes the business when only a business is stored, and opens the business branch', async () => {
     await seed({ ...fullSession, worker: undefined });
     await AsyncStorage.removeItem('worker');
-    server.use(validCheck, businessAnswer);
+    server.use(validCheck, businessAnswer, postsAnswer);
 
     await expect(authLogic()).resolves.toEqual(freshBusiness);
     expect(initialBranch()).toBe('BusinessApp');
-    expect((await requests()).map((r) => r.path)).toEqual(['/api/users/authcheck', '/api/businesses/b1']);
+    // The business's first screen, its posts, is asked for alongside.
+    expect((await requests()).map((r) => r.path).sort()).toEqual([
+      '/api/businesses/b1',
+      '/api/businesses/jobs/current',
+      '/api/users/authcheck',
+    ]);
     await expect(SessionStore.get('business')).resolves.toEqual(freshBusiness);
   });
 
@@ -132,24 +140,57 @@ describe('with a stored session', () => {
     expect(last.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
-  it.each<[string, Parameters<typeof server.use>[0]]>([
-    ['"Invalid Token"', authcheck({ message: 'Invalid Token' })],
-    ['"Access Denied"', authcheck({ message: 'Access Denied' })],
-    ['an unknown message', authcheck({ message: 'Token Expired' })],
-    ['an answer that is not JSON', http.get(`${API_URL}/users/authcheck`, () => HttpResponse.text('<html>'))],
-    ['no connection', http.get(`${API_URL}/users/authcheck`, () => HttpResponse.error())],
-  ])('after %s: opens signed out, keeps all five keys and installs nothing', async (_, answer) => {
-    await seed(fullSession);
-    const before = await storeTexts();
-    server.use(answer, workerAnswer);
+  // A refusal drops the account's stored copy; no answer at all is no refusal, and keeps it.
+  it.each<[string, 'dropped' | 'kept', Parameters<typeof server.use>[0]]>([
+    ['"Invalid Token"', 'dropped', authcheck({ message: 'Invalid Token' })],
+    ['"Access Denied"', 'dropped', authcheck({ message: 'Access Denied' })],
+    ['an unknown message', 'dropped', authcheck({ message: 'Token Expired' })],
+    [
+      'an answer that is not JSON',
+      'kept',
+      http.get(`${API_URL}/users/authcheck`, () => HttpResponse.text('<html>')),
+    ],
+    ['no connection', 'kept', http.get(`${API_URL}/users/authcheck`, () => HttpResponse.error())],
+  ])(
+    'after %s: opens signed out, keeps all five keys, installs nothing; the copy is %s',
+    async (_, copy, answer) => {
+      await seed(fullSession);
+      await SessionStore.writeQueryCache('w1', '{"clientState":{}}');
+      const before = await storeTexts();
+      server.use(answer, workerAnswer);
 
-    await expect(authLogic()).resolves.toBe('Welcome');
-    expect(initialBranch()).toBe('Welcome');
-    expect((await requests()).map((r) => r.path)).toEqual(['/api/users/authcheck']);
-    await SessionStore.get('token'); // waits for anything still queued
-    expect(await storeTexts()).toEqual(before);
-    expect(Object.values(before).every((text) => text !== null)).toBe(true);
-    expect(BackendApi.getHeader()).toEqual({});
+      await expect(authLogic()).resolves.toBe('Welcome');
+      expect(initialBranch()).toBe('Welcome');
+      expect((await requests()).map((r) => r.path).sort()).toEqual([
+        '/api/users/authcheck',
+        '/api/workers/w1',
+      ]);
+      await SessionStore.get('token'); // waits for anything still queued
+      expect(await storeTexts()).toEqual(before);
+      expect(Object.values(before).every((text) => text !== null)).toBe(true);
+      expect(BackendApi.getHeader()).toEqual({});
+      expect(await SessionStore.readQueryCache('w1')).toEqual(copy === 'kept' ? '{"clientState":{}}' : null);
+      expect(takeRestorePrefetch()).toBeUndefined();
+    },
+  );
+
+  it('asks for the shifts around the position it reads, with the stored token, alongside the check', async () => {
+    resetLocationFake('granted');
+    await seed(fullSession);
+    server.use(validCheck, workerAnswer, shiftsAnswer);
+
+    await authLogic();
+    const prefetch = takeRestorePrefetch();
+    const first = await prefetch?.firstScreen;
+    expect(first).toMatchObject({ kind: 'shifts', at: locationFake.position, radius: 5000 });
+    const within = (await requests()).find((r) => r.path === '/api/jobposts/worker/within');
+    expect(within?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(JSON.parse(within?.text ?? '')).toEqual({
+      lon: locationFake.position.longitude,
+      lat: locationFake.position.latitude,
+      rad: 5000,
+    });
+    await expect(takeStartPosition()).resolves.toEqual(locationFake.position);
   });
 
   it.each<[string, Parameters<typeof server.use>[0]]>([
@@ -195,6 +236,7 @@ describe('with a stored session', () => {
         await delay('infinite');
         return HttpResponse.json({});
       }),
+      workerAnswer,
     );
     const settled = jest.fn();
     void authLogic().then(settled);

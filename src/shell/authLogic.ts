@@ -4,7 +4,11 @@ import { BackendApi } from '@/services/BackendApi';
 
 import { log } from '@/log';
 import type { BranchName } from '@/navigation/routes';
+import { forgetAccountData } from '@/session/accountData';
+import { dropRestorePrefetch } from '@/session/restorePrefetch';
 import { SessionStore, type SessionKey, type SessionValues } from '@/session/SessionStore';
+
+import { startRestorePrefetch } from './startRestorePrefetch';
 
 export type Restored =
   | { branch: 'Welcome' }
@@ -25,7 +29,15 @@ function hasId<T extends { _id?: unknown }>(record: T | null): record is T & { _
   return !!record && typeof record === 'object' && typeof record._id === 'string' && record._id !== '';
 }
 
+/** The service refused the stored session or its account: nothing cached for it is kept or shown. */
+function refused(): Restored {
+  dropRestorePrefetch();
+  void forgetAccountData();
+  return signedOut;
+}
+
 function failedRefresh(answer: unknown): Restored {
+  refused();
   const message =
     answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined;
   log.warn('Session restore failed; opening signed out', typeof message === 'string' ? message : 'no record');
@@ -35,7 +47,8 @@ function failedRefresh(answer: unknown): Restored {
 /**
  * Restores a stored session: checks the stored token with the backend, refreshes the stored worker (or,
  * without one, business) record and picks the branch. Never rejects: every failure ends signed out, and
- * no key is removed on the way.
+ * no session key is removed on the way. A refusal (of the session or of its account) drops the account's
+ * cached data; a failure without an answer keeps it for the next start.
  */
 export async function restoreSession(): Promise<Restored> {
   try {
@@ -47,26 +60,32 @@ export async function restoreSession(): Promise<Restored> {
     if (typeof token !== 'string' || !token || !user) return signedOut;
     if (!hasId(worker) && !hasId(business)) return signedOut;
 
+    // The account and the first screen's data are asked for with the stored token while the check is
+    // out; the check stays the authority: nothing of them is used unless it passes.
+    const side = hasId(worker) ? 'worker' : 'business';
+    const account = (hasId(worker) ? worker : (business as Business & { _id: string }))._id;
+    const { prefetch, copyRead } = startRestorePrefetch(side, account, BackendApi.getHeader(token));
+
     // On "Valid Token" this also installs the token in the shared header sets.
     const check = await BackendApi.isAuthenticated(token);
-    if (!check || typeof check !== 'object' || check.message !== 'Valid Token') return signedOut;
+    if (!check || typeof check !== 'object' || check.message !== 'Valid Token') return refused();
 
     storeLater('user', check.user);
 
     // An error body (a 403 for a stale record of the other side, a 500) is no record: it is neither
     // stored nor opened, and the restore ends as a failed refresh does.
-    if (hasId(worker)) {
-      const fresh = await BackendApi.getWorker(worker._id);
-      if (!isRecord<Worker>(fresh) || fresh._id !== worker._id) return failedRefresh(fresh);
+    const fresh = await prefetch.accountAnswer;
+    await copyRead;
+    if (side === 'worker') {
+      if (!isRecord<Worker>(fresh) || fresh._id !== account) return failedRefresh(fresh);
       storeLater('worker', fresh);
       return { branch: 'WorkerApp', worker: fresh };
     }
-    const stored = business as Business;
-    const fresh = await BackendApi.getBusiness(stored._id);
-    if (!isRecord<Business>(fresh) || fresh._id !== stored._id) return failedRefresh(fresh);
+    if (!isRecord<Business>(fresh) || fresh._id !== account) return failedRefresh(fresh);
     storeLater('business', fresh);
     return { branch: 'BusinessApp', business: fresh };
   } catch (error) {
+    dropRestorePrefetch();
     log.warn('Session restore failed; opening signed out', error);
     return signedOut;
   }

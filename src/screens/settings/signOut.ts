@@ -2,6 +2,7 @@ import { switchBranch } from '@/navigation/navigationRef';
 import { log } from '@/log';
 import { getPushPermission, getPushToken } from '@/platform/push';
 import { BackendApi, clearHeaders, getHeader, type HeaderSet } from '@/services/BackendApi';
+import { forgetAccountData } from '@/session/accountData';
 import { SessionStore, type SessionKey } from '@/session/SessionStore';
 
 /** Whether push access is granted now, read without asking. */
@@ -22,7 +23,7 @@ async function removePushToken(headers: HeaderSet): Promise<void> {
 
 /**
  * Removes the keys in one operation, empties the in-memory header sets (so nothing sent after this
- * carries the old token), asks the service to forget this device's push token with the header set
+ * carries the old token), drops the account's cached data in memory and on the device, asks the service to forget this device's push token with the header set
  * held until now, and opens the signed-out branch at once. Resolves when the removal has settled;
  * nothing waits for that.
  */
@@ -34,5 +35,6 @@ export function signOut(keys: readonly SessionKey[]): Promise<void> {
     log.warn('Push token removal failed', error),
   );
   switchBranch('Welcome');
+  void forgetAccountData();
   return removal;
 }

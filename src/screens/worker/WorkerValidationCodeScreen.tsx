@@ -8,7 +8,8 @@ import { confirmShiftAction } from '@/notifications/confirmShiftAction';
 // The disc-and-tick success animation the payment screens also play.
 import checkedIn from '@/assets/animations/card-linked.json';
 import { colors, ErrorLine, fonts, SuccessModal } from '@/components';
-import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useOnline } from '@/hooks/onlineState';
+import { NEEDS_NETWORK, useSubmitStep } from '@/hooks/useSubmitStep';
 import { cacheChanges } from '@/services/queries/changes';
 
 import { CHECKED_IN, CHECKIN_CODE_LENGTH, CHECKIN_NOTICE, codeEntry, sendCheckInCode } from './checkIn';
@@ -44,26 +45,43 @@ export default function WorkerValidationCodeScreen({
     input.current?.focus();
   };
 
+  const send = (typed: string) =>
+    void run(
+      async () => {
+        const refusal = await sendCheckInCode(jobpost_id, typed);
+        if (refusal === undefined) {
+          setCheckedInNow(true);
+          void cacheChanges.checkedIn(queries, jobpost_id);
+        }
+        // Cleared so the worker can type the code again from the first cell.
+        else {
+          setCode('');
+          input.current?.focus();
+        }
+        return refusal;
+      },
+      { needsNetwork: true },
+    );
+
   const onChangeText = (text: string) => {
     if (busy || checkedInNow) return;
     const next = codeEntry(text);
     setCode(next);
     if (next.length > 0 && error) setError('');
     if (next.length < CHECKIN_CODE_LENGTH) return;
-    void run(async () => {
-      const refusal = await sendCheckInCode(jobpost_id, next);
-      if (refusal === undefined) {
-        setCheckedInNow(true);
-        void cacheChanges.checkedIn(queries, jobpost_id);
-      }
-      // Cleared so the worker can type the code again from the first cell.
-      else {
-        setCode('');
-        input.current?.focus();
-      }
-      return refusal;
-    });
+    send(next);
   };
+
+  // A code typed offline stays in its cells and is sent as soon as the connection is back.
+  const online = useOnline();
+  const waitingForNetwork = error === NEEDS_NETWORK && code.length === CHECKIN_CODE_LENGTH;
+  useEffect(() => {
+    if (online && waitingForNetwork) {
+      setError('');
+      send(code);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sends once per return of the connection
+  }, [online]);
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,3 +1,4 @@
+import { AccountQueryProvider } from '@/shell/data/AccountQueryProvider';
 import BusinessDrawerPanel from '@/shell/drawers/BusinessDrawerPanel';
 
 import { businessScreens } from './businessScreens';
@@ -6,11 +7,18 @@ import { businessRoutes } from '@/navigation/routeTables';
 import { BUSINESS_FIRST_ROUTE } from '@/navigation/routes';
 import { stackFor } from './stackFor';
 
-/** The business's side: the drawer over the business stack. */
-const BusinessBranch = drawerFor(
+// The drawer over the business stack.
+const BusinessDrawer = drawerFor(
   BusinessDrawerPanel,
   stackFor(businessRoutes, businessScreens, BUSINESS_FIRST_ROUTE),
   BUSINESS_FIRST_ROUTE,
 );
 
-export default BusinessBranch;
+/** The business's side under its account's data. */
+export default function BusinessBranch() {
+  return (
+    <AccountQueryProvider side="business">
+      <BusinessDrawer />
+    </AccountQueryProvider>
+  );
+}

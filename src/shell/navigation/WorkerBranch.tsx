@@ -1,3 +1,4 @@
+import { AccountQueryProvider } from '@/shell/data/AccountQueryProvider';
 import WorkerDrawerPanel from '@/shell/drawers/WorkerDrawerPanel';
 
 import { drawerFor } from './drawerFor';
@@ -6,11 +7,18 @@ import { WORKER_FIRST_ROUTE } from '@/navigation/routes';
 import { stackFor } from './stackFor';
 import { workerScreens } from './workerScreens';
 
-/** The worker's side: the drawer over the worker stack. */
-const WorkerBranch = drawerFor(
+// The drawer over the worker stack.
+const WorkerDrawer = drawerFor(
   WorkerDrawerPanel,
   stackFor(workerRoutes, workerScreens, WORKER_FIRST_ROUTE),
   WORKER_FIRST_ROUTE,
 );
 
-export default WorkerBranch;
+/** The worker's side under its account's data. */
+export default function WorkerBranch() {
+  return (
+    <AccountQueryProvider side="worker">
+      <WorkerDrawer />
+    </AccountQueryProvider>
+  );
+}

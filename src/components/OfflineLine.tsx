@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useOnline } from '@/hooks/onlineState';
+
+import { offlineLineText } from './offlineLineText';
+import { colors, fonts } from './styles';
+
+/**
+ * One line over a screen's last copy while the phone is offline: that it is, and when the copy was
+ * loaded (`loadedAt`, ms since the epoch: a query's `dataUpdatedAt`). Nothing while online.
+ */
+export function OfflineLine({ loadedAt }: { loadedAt: number | undefined }) {
+  const online = useOnline();
+  if (online) return null;
+  return (
+    <Text style={styles.line} accessibilityLiveRegion="polite" role="status" testID="offline-line">
+      {offlineLineText(loadedAt)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    backgroundColor: colors.text,
+    color: colors.white,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,85 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { hydrate, type Query, type QueryClient } from '@tanstack/react-query';
+import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { currentGeneration, stillCurrent } from './accountData';
+import { SessionStore } from './SessionStore';
+
+/** A stored copy older than this is dropped instead of shown. */
+export const PERSIST_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+
+/** Raise it whenever the shape of a cached answer changes: a copy written under another one is dropped. */
+export const CACHE_BUSTER = 'crewvane-cache-1';
+
+/**
+ * Key roots whose answers are never written to the device: payment methods, balances and payouts (card
+ * and bank details, however partial), the session check. A query can also opt out with `meta.persist`.
+ */
+export const UNPERSISTED_ROOTS: readonly string[] = ['payments', 'session'];
+
+/** Only settled answers, and none of the roots above. */
+export function shouldPersistQuery(query: Pick<Query, 'queryKey' | 'state' | 'meta'>): boolean {
+  if (query.state.status !== 'success') return false;
+  if (query.meta?.persist === false) return false;
+  const [root] = query.queryKey;
+  return !(typeof root === 'string' && UNPERSISTED_ROOTS.includes(root));
+}
+
+/**
+ * Where one account's copy is kept: its own key behind the SessionStore's queue. Writes for an account
+ * whose data has ended (sign-out, a switch of account) are dropped, so a save that was waiting in the
+ * persister's throttle cannot bring the copy back.
+ */
+export function accountStorage(account: string) {
+  const generation = currentGeneration();
+  return {
+    getItem: (_key: string) => SessionStore.readQueryCache(account),
+    setItem: async (_key: string, text: string) => {
+      if (stillCurrent(generation)) await SessionStore.writeQueryCache(account, text);
+    },
+    removeItem: async (_key: string) => {
+      if (stillCurrent(generation)) await SessionStore.removeQueryCaches();
+    },
+  };
+}
+
+/** The persistence options for one account's cache, for `persistQueryClientRestore` and `…Subscribe`. */
+export function persistOptionsFor(account: string): Omit<PersistQueryClientOptions, 'queryClient'> {
+  return {
+    persister: createAsyncStoragePersister({ storage: accountStorage(account), key: account }),
+    maxAge: PERSIST_MAX_AGE_MS,
+    buster: CACHE_BUSTER,
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  };
+}
+
+/**
+ * Puts a stored copy (the text the persister wrote) into the client at once, as the library's own
+ * restore does but without waiting: the copy was read before the screens mount. A copy too old, of
+ * another version or damaged is removed instead. Says what became of it.
+ */
+export function restoreStoredCopy(
+  client: QueryClient,
+  text: string | null,
+  now: number = Date.now(),
+): 'restored' | 'dropped' | 'none' {
+  if (text === null) return 'none';
+  let copy: PersistedClient | undefined;
+  try {
+    copy = JSON.parse(text) as PersistedClient;
+  } catch {
+    copy = undefined;
+  }
+  const usable =
+    !!copy &&
+    typeof copy.timestamp === 'number' &&
+    now - copy.timestamp <= PERSIST_MAX_AGE_MS &&
+    copy.buster === CACHE_BUSTER &&
+    !!copy.clientState;
+  if (!usable || !copy) {
+    void SessionStore.removeQueryCaches();
+    return 'dropped';
+  }
+  hydrate(client, copy.clientState);
+  return 'restored';
+}

@@ -1,0 +1,59 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { queryClient } from '@/hooks/queryClient';
+import { persistOptionsFor, restoreStoredCopy } from '@/session/queryPersistence';
+import { takeRestorePrefetch } from '@/session/restorePrefetch';
+import { SessionStore } from '@/session/SessionStore';
+
+import { adoptRestorePrefetch } from './adoptRestorePrefetch';
+import { connectOnlineManager } from './connectOnlineManager';
+
+connectOnlineManager();
+
+type Side = 'worker' | 'business';
+
+/**
+ * What a restore brought for this side, put into the client before the screens' first render: the
+ * stored copy (when young enough and of this version), then the answers already asked for, each filling
+ * its query when it comes. Returns the account whose copy is kept, when known now.
+ */
+export function openRestoredData(client: QueryClient, side: Side): string | undefined {
+  const prefetch = takeRestorePrefetch();
+  if (prefetch?.side !== side) return undefined;
+  restoreStoredCopy(client, prefetch.storedCopy);
+  void adoptRestorePrefetch(client, prefetch);
+  return prefetch.account;
+}
+
+async function signedInAccount(side: Side): Promise<string | undefined> {
+  const record = await SessionStore.get(side);
+  const id = record && typeof record === 'object' ? (record as { _id?: unknown })._id : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * The query client for one signed-in side; every change to its data is saved as the account's copy.
+ * After a sign-in there is nothing to restore (a sign-in drops every copy), so the screens never wait.
+ */
+export function AccountQueryProvider({ side, children }: { side: Side; children: ReactNode }) {
+  const [restoredAccount] = useState(() => openRestoredData(queryClient, side));
+  useEffect(() => {
+    let open = true;
+    let stop: (() => void) | undefined;
+    const account = restoredAccount ? Promise.resolve(restoredAccount) : signedInAccount(side);
+    account.then(
+      (id) => {
+        if (!open || !id) return;
+        stop = persistQueryClientSubscribe({ ...persistOptionsFor(id), queryClient });
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+      stop?.();
+    };
+  }, [restoredAccount, side]);
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
