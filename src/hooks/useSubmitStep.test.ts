@@ -7,7 +7,9 @@ import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
 import { takeLogWarnings } from '../../jest/logWarnings';
-import { STEP_FAILED, useSubmitStep } from './useSubmitStep';
+import { setNetworkFake } from '@/platform/network/fake';
+
+import { NEEDS_NETWORK, STEP_FAILED, useSubmitStep } from './useSubmitStep';
 
 const { server, requests } = recordingServer();
 
@@ -59,5 +61,44 @@ describe('useSubmitStep', () => {
     const { result } = renderHook(() => useSubmitStep());
     act(() => result.current.setError('Enter your email'));
     expect(result.current.error).toBe('Enter your email');
+  });
+
+  describe('a step that needs the network', () => {
+    afterEach(() => setNetworkFake(true));
+
+    it('is not started offline: the line says so, the button is free, and it runs once back online', async () => {
+      setNetworkFake(false);
+      const { result } = renderHook(() => useSubmitStep());
+      const step = jest.fn(() => Promise.resolve('Refused'));
+      await act(() => result.current.run(step, { needsNetwork: true }));
+      expect(step).not.toHaveBeenCalled();
+      expect(result.current).toMatchObject({ busy: false, error: NEEDS_NETWORK });
+
+      act(() => setNetworkFake(true));
+      await act(() => result.current.run(step, { needsNetwork: true }));
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(result.current.error).toBe('Refused');
+    });
+
+    it('says it needs the network when the connection went while it ran', async () => {
+      server.use(http.post(API_URL + '/workers/addlinkedin', () => HttpResponse.error()));
+      const { result } = renderHook(() => useSubmitStep());
+      const step = async () => {
+        const answer = readAnswer(BackendApi.addLinkedIn('acme'));
+        setNetworkFake(false);
+        const read = await answer;
+        return read.kind === 'ok' ? undefined : read.message;
+      };
+      await act(() => result.current.run(step, { needsNetwork: true }));
+      expect(result.current).toMatchObject({ busy: false, error: NEEDS_NETWORK });
+    });
+
+    it('runs as any other step while online', async () => {
+      const { result } = renderHook(() => useSubmitStep());
+      const step = jest.fn(() => Promise.resolve(undefined));
+      await act(() => result.current.run(step, { needsNetwork: true }));
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(result.current.busy).toBe(true);
+    });
   });
 });

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { API_URL } from '@/config';
 import { SUCCESS_MODAL_MS } from '@/components';
 import { CONFIRMATION_MS, NotificationHandler } from '@/notifications/NotificationHandler';
+import { NEEDS_NETWORK } from '@/hooks/useSubmitStep';
+import { setNetworkFake } from '@/platform/network/fake';
 import { NETWORK_FAILED } from '@/services/answer';
 import { recordingServer } from '@/services/testing';
 
@@ -101,4 +103,18 @@ it('back on the screen it came from, the banner names the shift checked in to', 
   } finally {
     NotificationHandler.reset();
   }
+});
+
+it('offline, says the check-in needs the network, keeps the digits, and sends them when it is back', async () => {
+  setNetworkFake(false);
+  const entry = showEntry();
+  fireEvent.changeText(entry, RIGHT);
+  expect(await screen.findByText(NEEDS_NETWORK)).toBeTruthy();
+  expect(entry.props.value).toBe(RIGHT);
+  expect(screen.queryByTestId('checkin-busy')).toBeNull();
+  expect(await sentCodes()).toEqual([]);
+
+  act(() => setNetworkFake(true));
+  expect(await screen.findByText(CHECKED_IN)).toBeTruthy();
+  expect(await sentCodes()).toEqual([{ jobpost_id: 'p9', checkin_code: RIGHT }]);
 });
