@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** Both builds of the network seam, each against a stand-in of what it listens to. */
 import type { NetworkSeam } from './types';
 
