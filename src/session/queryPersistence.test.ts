@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSave, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
-import { queryClient } from '@/hooks/queryClient';
+import { queryClient } from '@/services/queries/queryClient';
 
 import { forgetAccountData } from './accountData';
 import { CACHE_BUSTER, PERSIST_MAX_AGE_MS, persistOptionsFor, restoreStoredCopy } from './queryPersistence';
@@ -17,10 +17,11 @@ const fresh = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infin
 /** A client holding what a worker's screens would: shifts, a settled failure and payment methods. */
 function clientWithData() {
   const client = fresh();
-  client.setQueryData(['shifts', 'within', -74, 40.7, 5000], [shift]);
-  client.setQueryData(['jobs', 'current'], [{ _id: 'j2', title: 'Server' }]);
-  client.setQueryData(['payments', 'cards'], [{ last4: '4242', brand: 'Visa' }]);
-  client.setQueryData(['payments', 'bank'], { last4: '6789', routing_number: '110000000' });
+  client.setQueryData(['signedIn', 'shifts', 'nearby', -74, 40.7, 5000], [shift]);
+  client.setQueryData(['signedIn', 'myJobs', 'current'], [{ _id: 'j2', title: 'Server' }]);
+  client.setQueryData(['signedIn', 'earnings', 'payouts'], { bank_last4: '6789', routing: '110000000' });
+  client.setQueryData(['signedIn', 'screening'], { ssn_last4: '4242' });
+  client.setQueryData(['signedIn', 'session', 'worker'], { _id: 'w1', token: 'tok' });
   return client;
 }
 
@@ -37,15 +38,18 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the stored copy of an account', () => {
-  it('holds the shifts and lists, never payment data or a failed answer, under the account', async () => {
+  it('holds the shifts and lists, never payouts, screening, session records or a failed answer, under the account', async () => {
     const client = clientWithData();
-    await client.prefetchQuery({ queryKey: ['history'], queryFn: () => Promise.reject(new Error('down')) });
+    await client.prefetchQuery({
+      queryKey: ['signedIn', 'myJobs', 'past'],
+      queryFn: () => Promise.reject(new Error('down')),
+    });
     await save(client, 'w1');
 
     expect(await AsyncStorage.getAllKeys()).toEqual(['queryCache:w1']);
     const text = (await SessionStore.readQueryCache('w1'))!;
-    const keys = JSON.parse(text).clientState.queries.map((q: { queryKey: unknown[] }) => q.queryKey[0]);
-    expect(keys.sort()).toEqual(['jobs', 'shifts']);
+    const keys = JSON.parse(text).clientState.queries.map((q: { queryKey: unknown[] }) => q.queryKey[1]);
+    expect(keys.sort()).toEqual(['myJobs', 'shifts']);
     expect(text).not.toMatch(/4242|6789|110000000|token/);
     expect(JSON.parse(text).buster).toBe(CACHE_BUSTER);
   });
@@ -54,7 +58,7 @@ describe('the stored copy of an account', () => {
     await save(clientWithData(), 'w1');
     const next = fresh();
     expect(restoreStoredCopy(next, await SessionStore.readQueryCache('w1'))).toBe('restored');
-    expect(next.getQueryData(['shifts', 'within', -74, 40.7, 5000])).toEqual([shift]);
+    expect(next.getQueryData(['signedIn', 'shifts', 'nearby', -74, 40.7, 5000])).toEqual([shift]);
     expect(await SessionStore.readQueryCache('w2')).toBeNull();
     expect(restoreStoredCopy(fresh(), await SessionStore.readQueryCache('w2'))).toBe('none');
   });
@@ -69,7 +73,7 @@ describe('the stored copy of an account', () => {
     const text = change((await SessionStore.readQueryCache('w1'))!);
     const next = fresh();
     expect(restoreStoredCopy(next, text, Date.now() + age)).toBe(outcome);
-    expect(next.getQueryData(['jobs', 'current'])).toEqual(
+    expect(next.getQueryData(['signedIn', 'myJobs', 'current'])).toEqual(
       outcome === 'restored' ? [{ _id: 'j2', title: 'Server' }] : undefined,
     );
     await SessionStore.get('token');
@@ -82,7 +86,7 @@ describe('the end of an account (sign-out, a switch of account, a refused sessio
     await save(clientWithData(), 'w1');
     await save(clientWithData(), 'b1');
     await AsyncStorage.setItem('unrelated', 'kept');
-    queryClient.setQueryData(['jobs', 'current'], [shift]);
+    queryClient.setQueryData(['signedIn', 'myJobs', 'current'], [shift]);
 
     await forgetAccountData();
 

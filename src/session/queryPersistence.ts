@@ -12,17 +12,18 @@ export const PERSIST_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 export const CACHE_BUSTER = 'crewvane-cache-1';
 
 /**
- * Key roots whose answers are never written to the device: payment methods, balances and payouts (card
- * and bank details, however partial), the session check. A query can also opt out with `meta.persist`.
+ * Resources (the part after the account root, `['signedIn', resource, …]`) never written to the device:
+ * the balance and payouts (bank details, however partial), the background screening, and the session's
+ * own records (the SessionStore keeps those). A query can also opt out with `meta.persist: false`.
  */
-export const UNPERSISTED_ROOTS: readonly string[] = ['payments', 'session'];
+export const UNPERSISTED: readonly string[] = ['earnings', 'screening', 'session'];
 
-/** Only settled answers, and none of the roots above. */
+/** Only settled answers of the account, and none of the resources above. */
 export function shouldPersistQuery(query: Pick<Query, 'queryKey' | 'state' | 'meta'>): boolean {
   if (query.state.status !== 'success') return false;
   if (query.meta?.persist === false) return false;
-  const [root] = query.queryKey;
-  return !(typeof root === 'string' && UNPERSISTED_ROOTS.includes(root));
+  const [root, resource] = query.queryKey;
+  return root === 'signedIn' && !(typeof resource === 'string' && UNPERSISTED.includes(resource));
 }
 
 /**

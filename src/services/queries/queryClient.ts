@@ -1,14 +1,17 @@
 import { QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { log } from '@/log';
+import { onForgetAccountData } from '@/session/accountData';
 
 import { ACCOUNT_KEY } from './keys';
 
 /**
  * The app's query client. A failed load is not asked again by itself: the screen ends its indicator
  * and offers a retry at once, as it always has. The screens choose when to ask again (on regaining
- * focus, on a pull), so a window regaining focus in the browser asks nothing. Requests go out whether
- * or not the device reports a network: without one they fail like any lost connection.
+ * focus, on a pull), so a window regaining focus in the browser asks nothing. While the device is
+ * offline a load waits instead of failing (the screen keeps its last copy, with no indicator) and goes
+ * out when the network is back. A query stays in memory as long as its stored copy may be shown (a day),
+ * so a save never drops a list only because its screen was left a while ago.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -19,8 +22,9 @@ export function createQueryClient(): QueryClient {
       queries: {
         retry: false,
         refetchOnWindowFocus: false,
-        networkMode: 'always',
+        networkMode: 'online',
         staleTime: 0,
+        gcTime: 24 * 60 * 60 * 1000,
       },
       mutations: { retry: false, networkMode: 'always' },
     },
@@ -34,3 +38,6 @@ export const queryClient = createQueryClient();
 export function forgetAccount(client: QueryClient = queryClient): void {
   client.removeQueries({ queryKey: ACCOUNT_KEY });
 }
+
+// Sign-out, a switch of account and a refused session end the account's data (src/session/accountData.ts).
+onForgetAccountData(() => forgetAccount());

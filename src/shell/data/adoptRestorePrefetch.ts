@@ -2,9 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Jobpost } from '@/common/records';
 import { expectRecord, expectRecords, type AnswerCall } from '@/services/answer';
+import { postQueries } from '@/services/queries/posts';
+import { profileQueries } from '@/services/queries/profiles';
+import { shiftQueries } from '@/services/queries/shifts';
 import type { RestorePrefetch } from '@/session/restorePrefetch';
-
-import { businessAccountKey, businessPostsKey, shiftsWithinKey, workerAccountKey } from './prefetchKeys';
 
 /**
  * Hands what the restore started to the query client: each answer fills its query as soon as it comes,
@@ -17,18 +18,19 @@ export function adoptRestorePrefetch(client: QueryClient, prefetch: RestorePrefe
       () => undefined,
       () => undefined,
     );
-  const accountKey =
-    prefetch.side === 'worker' ? workerAccountKey(prefetch.account) : businessAccountKey(prefetch.account);
+  const accountKey = (prefetch.side === 'worker' ? profileQueries.worker : profileQueries.business)(
+    prefetch.account,
+  ).queryKey;
   const filled = [
     fill(accountKey, () => expectRecord(prefetch.accountAnswer as AnswerCall<{ _id: string }>)),
     prefetch.firstScreen.then((first) => {
       if (!first) return undefined;
       const answer = first.answer as AnswerCall<Jobpost[]>;
       return first.kind === 'shifts'
-        ? fill(shiftsWithinKey(first.at.longitude, first.at.latitude, first.radius), () =>
+        ? fill(shiftQueries.nearby(first.at.longitude, first.at.latitude, first.radius).queryKey, () =>
             expectRecords(answer),
           )
-        : fill(businessPostsKey(), () => expectRecords(answer));
+        : fill(postQueries.current().queryKey, () => expectRecords(answer));
     }),
   ];
   return Promise.all(filled).then(() => undefined);

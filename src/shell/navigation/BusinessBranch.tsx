@@ -1,4 +1,4 @@
-import { AccountQueryProvider } from '@/shell/data/AccountQueryProvider';
+import { AccountData } from '@/shell/data/AccountData';
 import BusinessDrawerPanel from '@/shell/drawers/BusinessDrawerPanel';
 
 import { businessScreens } from './businessScreens';
@@ -17,8 +17,8 @@ const BusinessDrawer = drawerFor(
 /** The business's side under its account's data. */
 export default function BusinessBranch() {
   return (
-    <AccountQueryProvider side="business">
+    <AccountData side="business">
       <BusinessDrawer />
-    </AccountQueryProvider>
+    </AccountData>
   );
 }

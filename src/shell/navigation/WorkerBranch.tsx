@@ -1,4 +1,4 @@
-import { AccountQueryProvider } from '@/shell/data/AccountQueryProvider';
+import { AccountData } from '@/shell/data/AccountData';
 import WorkerDrawerPanel from '@/shell/drawers/WorkerDrawerPanel';
 
 import { drawerFor } from './drawerFor';
@@ -17,8 +17,8 @@ const WorkerDrawer = drawerFor(
 /** The worker's side under its account's data. */
 export default function WorkerBranch() {
   return (
-    <AccountQueryProvider side="worker">
+    <AccountData side="worker">
       <WorkerDrawer />
-    </AccountQueryProvider>
+    </AccountData>
   );
 }

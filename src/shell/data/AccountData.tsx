@@ -1,8 +1,8 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { queryClient } from '@/hooks/queryClient';
+import { queryClient } from '@/services/queries/queryClient';
 import { persistOptionsFor, restoreStoredCopy } from '@/session/queryPersistence';
 import { takeRestorePrefetch } from '@/session/restorePrefetch';
 import { SessionStore } from '@/session/SessionStore';
@@ -34,10 +34,11 @@ async function signedInAccount(side: Side): Promise<string | undefined> {
 }
 
 /**
- * The query client for one signed-in side; every change to its data is saved as the account's copy.
- * After a sign-in there is nothing to restore (a sign-in drops every copy), so the screens never wait.
+ * Keeps one signed-in side's data: what the restore brought goes into the query client before the
+ * screens' first render, and every change after is saved as the account's copy. After a sign-in there is
+ * nothing to restore (a sign-in drops every copy), so the screens never wait.
  */
-export function AccountQueryProvider({ side, children }: { side: Side; children: ReactNode }) {
+export function AccountData({ side, children }: { side: Side; children: ReactNode }) {
   const [restoredAccount] = useState(() => openRestoredData(queryClient, side));
   useEffect(() => {
     let open = true;
@@ -55,5 +56,5 @@ export function AccountQueryProvider({ side, children }: { side: Side; children:
       stop?.();
     };
   }, [restoredAccount, side]);
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return children;
 }
