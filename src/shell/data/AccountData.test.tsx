@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { WithQueries } from '@/screens/testing/WithQueries';
+import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { queryClient } from '@/services/queries/queryClient';
+import { shiftQueries } from '@/services/queries/shifts';
+import { persistOptionsFor } from '@/session/queryPersistence';
+import { setRestorePrefetch, type RestorePrefetch } from '@/session/restorePrefetch';
+import { SessionStore } from '@/session/SessionStore';
+
+import { AccountData } from './AccountData';
+
+const at = { latitude: 40.7, longitude: -74 };
+const nearby = shiftQueries.nearby(at.longitude, at.latitude, 5000);
+const stored = [{ _id: 's1', title: 'Stored shift' }];
+const fresh = [{ _id: 's2', title: 'Fresh shift' }];
+
+/** The map's list as a screen reads it: never asked by itself here, only what the cache holds. */
+function Titles() {
+  const { data } = useScreenQuery(
+    { ...nearby, queryFn: () => new Promise<never>(() => {}) },
+    { skip: true, initial: [] },
+  );
+  return <Text testID="titles">{data.map((s) => s.title).join(', ') || 'none'}</Text>;
+}
+
+async function storedCopyOf(account: string, data: unknown) {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  client.setQueryData(nearby.queryKey, data);
+  await persistQueryClientSave({ ...persistOptionsFor(account), queryClient: client });
+  return SessionStore.readQueryCache(account);
+}
+
+function prefetchWith(storedCopy: string | null, answer: Promise<unknown>): RestorePrefetch {
+  return {
+    side: 'worker',
+    account: 'w1',
+    accountAnswer: Promise.resolve({ _id: 'w1' }),
+    firstScreen: Promise.resolve({ kind: 'shifts', at, radius: 5000, answer }),
+    storedCopy,
+  };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+it("draws the stored copy in the first render, then the restore's answer, and saves it as the account's copy", async () => {
+  let answer!: (value: unknown) => void;
+  setRestorePrefetch(prefetchWith(await storedCopyOf('w1', stored), new Promise((r) => (answer = r))));
+  await AsyncStorage.clear();
+
+  render(
+    <WithQueries>
+      <AccountData side="worker">
+        <Titles />
+      </AccountData>
+    </WithQueries>,
+  );
+  expect(screen.getByTestId('titles').props.children).toBe('Stored shift');
+
+  await act(async () => answer(fresh));
+  expect(screen.getByTestId('titles').props.children).toBe('Fresh shift');
+  // Saves are at most one a second.
+  await waitFor(async () => expect(await SessionStore.readQueryCache('w1')).toContain('Fresh shift'), {
+    timeout: 3000,
+  });
+  expect(queryClient.getQueryData(['signedIn', 'profiles', 'worker', 'w1'])).toEqual({ _id: 'w1' });
+});
+
+it("leaves a side alone that the restore did not bring, and another account's copy unread", async () => {
+  setRestorePrefetch({
+    ...prefetchWith(await storedCopyOf('b1', stored), Promise.resolve(fresh)),
+    side: 'business',
+    account: 'b1',
+  });
+  render(
+    <WithQueries>
+      <AccountData side="worker">
+        <Titles />
+      </AccountData>
+    </WithQueries>,
+  );
+  expect(screen.getByTestId('titles').props.children).toBe('none');
+  await act(async () => {});
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
+});
