@@ -30,6 +30,7 @@ import {
   type Condition,
   type Ready,
 } from './lib/measure';
+import { keptReport, keptRounds, keptTargets } from './lib/keep';
 import { serveExport, servicePrefixes } from './lib/serve';
 import { fmtKB, fmtMs, fmtRatio, summary, table } from './lib/stats';
 import { hourOfUse, signIn, type HourSide, type StorageState } from './lib/use';
@@ -42,7 +43,8 @@ const HOUR_ROUNDS = Number(process.env.BENCH_HOUR_ROUNDS ?? 3);
 // V8 with only its interpreter: the heap without the machine code its compilers add as functions get hot.
 const INTERPRETER_ONLY = '--js-flags=--no-sparkplug --no-maglev --no-opt';
 
-const SECTIONS = ['start', 'js', 'heap', 'hour', 'lists'] as const;
+const SECTIONS = ['start', 'js', 'heap', 'hour', 'lists', 'kept'] as const;
+const KEPT_ROUNDS = Number(process.env.BENCH_KEPT_ROUNDS ?? Math.max(3, Math.round(ROUNDS / 3)));
 type Section = (typeof SECTIONS)[number];
 
 /** The sections BENCH_ONLY names (a comma list), or every section when it is not set. */
@@ -88,6 +90,8 @@ async function main() {
   const full = only.size === SECTIONS.length;
   // The page loads serve the start times, the scripts fetched before `Welcome` and the heap after load.
   const loads = only.has('start') || only.has('js') || only.has('heap');
+  // The kept-data section measures against the navigation baseline too.
+  const baselines = loads || only.has('kept');
   // The commit the builds are made from, taken before they start; a dirty tree is said so.
   const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
   const commit =
@@ -106,7 +110,7 @@ async function main() {
     buildApp();
   }
   // The baselines serve only the page loads.
-  if (loads && (!skipBuild || !existsSync(web.blank) || !existsSync(web.navigation))) {
+  if (baselines && (!skipBuild || !existsSync(web.blank) || !existsSync(web.navigation))) {
     console.log('Building the blank baseline and the navigation baseline…');
     buildBaseline('blank');
     buildBaseline('navigation');
@@ -127,7 +131,7 @@ async function main() {
   const service = await startServer({ port: 0, db: ':memory:', dev: true, seed: true });
   const prefixes = servicePrefixes();
   const servers = {
-    ...(loads
+    ...(baselines
       ? { blank: await serveExport(web.blank), navigation: await serveExport(web.navigation) }
       : undefined),
     app: await serveExport(web.app, { url: service.url, prefixes }),
@@ -395,6 +399,22 @@ async function main() {
       log();
     }
 
+    const kept = only.has('kept')
+      ? await keptRounds(
+          browser,
+          { app: servers.app.url, navigation: servers.navigation!.url },
+          signedIn,
+          Object.keys(CONDITIONS) as Condition[],
+          KEPT_ROUNDS,
+          async (url, condition) => {
+            const load = await coldLoad(browser, url, BASELINE_READY, condition);
+            await load.context.close();
+            return load.ms;
+          },
+        )
+      : undefined;
+    if (kept) for (const line of keptReport(kept)) log(line);
+
     log('## Targets');
     log();
     const ratioOf = (target: Target, condition: Condition) => {
@@ -432,6 +452,7 @@ async function main() {
         ['Search keystroke, 10 000 shifts, 4× CPU', ...verdict(key10k('4× CPU'), 100, '', fmtMs)],
         ['Map pan, 10 000 shifts: longest frame', ...verdict(pan10k(), 2 * 16.7, '', fmtMs)],
       );
+    if (kept) targetRows.push(...keptTargets(kept));
     if (hour) {
       const growth = Math.max(...hour.sides.map((s) => s.fromFirst));
       targetRows.push(['Heap after the hour / after the first lap', ...verdict(growth, 0.1, '', pct)]);

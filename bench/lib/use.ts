@@ -55,7 +55,18 @@ export async function signIn(
   await page.waitForLoadState('networkidle');
   const state = await context.storageState();
   await context.close();
-  return state;
+  return withoutStoredCopies(state);
+}
+
+/** The session alone: a restore from it is a cold one, with no stored copy of the account's data. */
+export function withoutStoredCopies(state: StorageState): StorageState {
+  return {
+    ...state,
+    origins: state.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter((entry) => !entry.name.startsWith('queryCache:')),
+    })),
+  };
 }
 
 export interface HourSide {

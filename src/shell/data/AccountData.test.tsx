@@ -21,10 +21,7 @@ const fresh = [{ _id: 's2', title: 'Fresh shift' }];
 
 /** The map's list as a screen reads it: never asked by itself here, only what the cache holds. */
 function Titles() {
-  const { data } = useScreenQuery(
-    { ...nearby, queryFn: () => new Promise<never>(() => {}) },
-    { skip: true, initial: [] },
-  );
+  const { data } = useScreenQuery(nearby, { skip: true, initial: [] });
   return <Text testID="titles">{data.map((s) => s.title).join(', ') || 'none'}</Text>;
 }
 
