@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useOnline } from '@/hooks/onlineState';
 
@@ -9,11 +9,18 @@ import { colors, fonts } from './styles';
  * One line over a screen's last copy while the phone is offline: that it is, and when the copy was
  * loaded (`loadedAt`, ms since the epoch: a query's `dataUpdatedAt`). Nothing while online.
  */
-export function OfflineLine({ loadedAt }: { loadedAt: number | undefined }) {
+export function OfflineLine({
+  loadedAt,
+  style,
+}: {
+  loadedAt: number | undefined;
+  /** Where the line sits (over a map: a floating strip). */
+  style?: StyleProp<TextStyle>;
+}) {
   const online = useOnline();
   if (online) return null;
   return (
-    <Text style={styles.line} accessibilityLiveRegion="polite" role="status" testID="offline-line">
+    <Text style={[styles.line, style]} accessibilityLiveRegion="polite" role="status" testID="offline-line">
       {offlineLineText(loadedAt)}
     </Text>
   );

@@ -25,6 +25,8 @@ import { milesFrom } from '@/common/distance';
 import { renderJobIconSmall } from '@/common/jobIcons';
 import { groupMark, shiftMarkText, type ShiftMark } from '@/common/shiftMarks';
 import { colors, fonts, RetryView, ScreenHeading } from '@/components';
+import { OfflineLine } from '@/components/OfflineLine';
+import { useLoadedAt } from '@/hooks/useLoadedAt';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { log } from '@/log';
 import { showAlert } from '@/platform/alert';
@@ -32,6 +34,7 @@ import { AnimationPlayer } from '@/platform/animation';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { MapView, Marker, type LatLng, type MapViewHandle, type Region } from '@/platform/map';
 import { shiftQueries } from '@/services/queries/shifts';
+import { takeStartPosition } from '@/session/restorePrefetch';
 
 import { entriesInView, MARKER_TARGET, markerEntries, type MarkerEntry } from './markerClusters';
 import {
@@ -74,9 +77,9 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const map = useRef<MapViewHandle>(null);
 
   // The shifts around the search centre, asked once the position is known and again for each radius.
-  const nearby = useScreenQuery(shiftQueries.nearby(centre?.longitude ?? 0, centre?.latitude ?? 0, radius), {
-    skip: !centre,
-  });
+  const nearbyQuery = shiftQueries.nearby(centre?.longitude ?? 0, centre?.latitude ?? 0, radius);
+  const nearby = useScreenQuery(nearbyQuery, { skip: !centre });
+  const loadedAt = useLoadedAt(nearbyQuery.queryKey);
   // A new radius, or a failed answer, keeps the last shifts on the map and in the list meanwhile.
   const [kept, setKept] = useState<ShiftPreview[]>(noShifts);
   if (nearby.data && nearby.data !== kept) setKept(nearby.data);
@@ -116,7 +119,8 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       }
       let here;
       try {
-        here = await getCurrentPosition();
+        // After a restore, the position its shifts were asked around: the map finds them in the cache.
+        here = await (takeStartPosition()?.catch(() => getCurrentPosition()) ?? getCurrentPosition());
       } catch (error) {
         // No fix: the loading animation stays.
         log.warn('shift map: the position could not be read', error);
@@ -324,6 +328,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
           <MaterialIcons name="my-location" size={22} color={colors.blue} />
         </Pressable>
       </View>
+      <OfflineLine loadedAt={loadedAt} style={[styles.offline, { top: insets.top + 64 }]} />
       {failure ? (
         <View style={[styles.failure, { top: insets.top + 64 }]}>
           <RetryView
@@ -504,6 +509,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   failureBox: { flex: 0, padding: 14 },
+  offline: { position: 'absolute', left: 16, right: 16, borderRadius: 8, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   target: {
     width: MARKER_TARGET,

@@ -1,10 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MyJobsTabParamList, WorkerScreenProps } from '@/navigation/routes';
 import type { Jobpost } from '@/common/records';
 import { colors, fonts } from '@/components';
 import { InertUnlessFocused } from '@/components/InertUnlessFocused';
+import { OfflineLine } from '@/components/OfflineLine';
+import { useLoadedAt } from '@/hooks/useLoadedAt';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { myJobsQueries } from '@/services/queries/myJobs';
 import { sessionQueries } from '@/services/queries/session';
@@ -31,34 +33,43 @@ export default function JobsScreen({ navigation, route }: WorkerScreenProps<'Job
   const workerId = route.params?.worker?._id ?? stored.data?._id;
 
   const jobs: MyJobs = { pending, current, past, workerId, navigation };
+  const loadedAt = useLoadedAt(
+    myJobsQueries.pending().queryKey,
+    myJobsQueries.current().queryKey,
+    myJobsQueries.past().queryKey,
+  );
 
   return (
     <MyJobsContext.Provider value={jobs}>
-      <Tab.Navigator
-        initialRouteName="current"
-        tabBarPosition="bottom"
-        // The tabs hold no text field; dismissing the keyboard on a tab change or re-layout would only blur
-        // a field on the screen pushed over My Jobs (the check-in code entry) while it slides in.
-        keyboardDismissMode="none"
-        screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
-        screenOptions={{
-          tabBarStyle: styles.bar,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarLabelStyle: styles.label,
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.75)',
-          tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
-        }}
-      >
-        <Tab.Screen name="pending" component={AppliedList} options={{ title: 'Applied' }} />
-        <Tab.Screen name="current" component={NextUpList} options={{ title: 'Next Up' }} />
-        <Tab.Screen name="past" component={HistoryList} options={{ title: 'History' }} />
-      </Tab.Navigator>
+      <View style={styles.screen}>
+        <OfflineLine loadedAt={loadedAt} />
+        <Tab.Navigator
+          initialRouteName="current"
+          tabBarPosition="bottom"
+          // The tabs hold no text field; dismissing the keyboard on a tab change or re-layout would only blur
+          // a field on the screen pushed over My Jobs (the check-in code entry) while it slides in.
+          keyboardDismissMode="none"
+          screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+          screenOptions={{
+            tabBarStyle: styles.bar,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarLabelStyle: styles.label,
+            tabBarActiveTintColor: colors.white,
+            tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.75)',
+            tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
+          }}
+        >
+          <Tab.Screen name="pending" component={AppliedList} options={{ title: 'Applied' }} />
+          <Tab.Screen name="current" component={NextUpList} options={{ title: 'Next Up' }} />
+          <Tab.Screen name="past" component={HistoryList} options={{ title: 'History' }} />
+        </Tab.Navigator>
+      </View>
     </MyJobsContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   bar: { backgroundColor: colors.blue },
   indicator: { backgroundColor: colors.white },
   label: { fontFamily: fonts.bold, fontSize: 14, textTransform: 'none' },

@@ -23,6 +23,8 @@ import {
   RetryView,
   SubmitButton,
 } from '@/components';
+import { OfflineLine } from '@/components/OfflineLine';
+import { useLoadedAt } from '@/hooks/useLoadedAt';
 import { useDevicePosition } from '@/hooks/useDevicePosition';
 import { useOfferTimeText } from '@/hooks/useOfferTimeText';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
@@ -77,6 +79,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
     refresh,
     setData,
   } = useScreenQuery(shiftQueries.one(jobpost_id));
+  const loadedAt = useLoadedAt(shiftQueries.one(jobpost_id).queryKey);
   const queries = useQueryClient();
   const { busy, run } = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -165,6 +168,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
 
   return (
     <View style={cardStyles.screen}>
+      <OfflineLine loadedAt={loadedAt} />
       <ScrollView contentContainerStyle={cardStyles.content}>
         {post ? (
           <>
