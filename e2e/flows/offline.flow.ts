@@ -6,7 +6,8 @@ import { businessPost, demo, expect, installClock, openDrawer, setClock, signIn,
 const MINUTE = 60_000;
 const NEEDS_NETWORK = "You're offline. This needs an internet connection.";
 
-const offlineLine = (page: Page) => page.getByTestId('offline-line');
+// Screens under the shown one keep theirs, out of sight.
+const offlineLine = (page: Page) => page.getByTestId('offline-line').filter({ visible: true });
 const mapMarks = (page: Page) => page.locator('[data-testid^="marker-"], [data-testid^="cluster-"]');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -43,14 +44,14 @@ test('offline after a visit: My Jobs and a Next Up shift show their copy with th
     .first()
     .textContent();
   await page.goBack();
-  await expect(setupCard).toBeVisible();
-  await expect(offlineLine(page)).toHaveCount(0);
 
+  // The lists ask again as My Jobs shows again; the connection goes meanwhile.
   await context.setOffline(true);
   await expect(offlineLine(page)).toHaveText(
     /^You're offline\. Showing what was loaded today at \d{1,2}:\d\d[ap]m\.$/,
   );
   await expect(setupCard).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' }).filter({ visible: true })).toHaveCount(0);
   await tab(page, 'Applied').click();
   await expect(page.getByTestId('applied-list').getByText('Pending offer!')).toBeVisible();
   await tab(page, 'History').click();

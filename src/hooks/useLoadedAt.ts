@@ -6,8 +6,6 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
  */
 export function useLoadedAt(...keys: QueryKey[]): number | undefined {
   const client = useQueryClient();
-  const times = keys
-    .map((key) => client.getQueryState(key)?.dataUpdatedAt ?? 0)
-    .filter((time) => time > 0);
+  const times = keys.map((key) => client.getQueryState(key)?.dataUpdatedAt ?? 0).filter((time) => time > 0);
   return times.length ? Math.min(...times) : undefined;
 }

@@ -5,6 +5,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { failureText, isMissing } from '@/services/answer';
 import type { ScreenQueryDef } from '@/services/queries/keys';
 
+import { useOnline } from './onlineState';
+
 export interface ScreenQueryOptions<T> {
   /** The value `data` has until the cache holds an answer. */
   initial?: T;
@@ -115,7 +117,10 @@ export function useScreenQuery<T>(
   const fetching = isFetching && !skip;
   const refreshing = fetching && asked === 'pull';
   const loading = fetching && !refreshing && (query.data === undefined || asked === 'retry');
-  const failed = query.isError && !fetching;
+  // Offline, a copy is shown under the offline line rather than a failure (a load the connection cut
+  // short); the load goes out again when the network is back.
+  const online = useOnline();
+  const failed = query.isError && !fetching && (online || query.data === undefined);
   return {
     data: query.data ?? initial,
     loading,
