@@ -24,6 +24,18 @@ async function markReady(context: BrowserContext, selector: string): Promise<voi
   }, selector);
 }
 
+/** A fresh context on the bench's phone with the stored session and the demo position. */
+async function phoneContext(browser: Browser, signedIn: StorageState): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...PHONE,
+    storageState: signedIn,
+    geolocation: DEMO_LOCATION,
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(NAME_SHIM);
+  return context;
+}
+
 async function openMeasured(context: BrowserContext, url: string, condition: Condition): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -73,14 +85,8 @@ export async function warmRestore(
   signedIn: StorageState,
   condition: Condition,
 ): Promise<WarmRestore> {
-  const context = await browser.newContext({
-    ...PHONE,
-    storageState: signedIn,
-    geolocation: DEMO_LOCATION,
-    permissions: ['geolocation'],
-  });
+  const context = await phoneContext(browser, signedIn);
   try {
-    await context.addInitScript(NAME_SHIM);
     await markReady(context, MARKS);
     const first = await openMeasured(context, url, condition);
     const cold = await first.evaluate(() => (window as unknown as { __ready: number }).__ready);
@@ -121,14 +127,8 @@ export async function backToList(
   signedIn: StorageState,
   condition: Condition,
 ): Promise<BackToList> {
-  const context = await browser.newContext({
-    ...PHONE,
-    storageState: signedIn,
-    geolocation: DEMO_LOCATION,
-    permissions: ['geolocation'],
-  });
+  const context = await phoneContext(browser, signedIn);
   try {
-    await context.addInitScript(NAME_SHIM);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, condition);

@@ -42,13 +42,7 @@ function prefetchWith(storedCopy: string | null, answer: Promise<unknown>): Rest
   };
 }
 
-beforeEach(() => AsyncStorage.clear());
-
-it("draws the stored copy in the first render, then the restore's answer, and saves it as the account's copy", async () => {
-  let answer!: (value: unknown) => void;
-  setRestorePrefetch(prefetchWith(await storedCopyOf('w1', stored), new Promise((r) => (answer = r))));
-  await AsyncStorage.clear();
-
+function showWorkerSide() {
   render(
     <WithQueries>
       <AccountData side="worker">
@@ -56,10 +50,22 @@ it("draws the stored copy in the first render, then the restore's answer, and sa
       </AccountData>
     </WithQueries>,
   );
-  expect(screen.getByTestId('titles').props.children).toBe('Stored shift');
+}
+
+const titles = () => screen.getByTestId('titles').props.children as string;
+
+beforeEach(() => AsyncStorage.clear());
+
+it("draws the stored copy in the first render, then the restore's answer, and saves it as the account's copy", async () => {
+  let answer!: (value: unknown) => void;
+  setRestorePrefetch(prefetchWith(await storedCopyOf('w1', stored), new Promise((r) => (answer = r))));
+  await AsyncStorage.clear();
+
+  showWorkerSide();
+  expect(titles()).toBe('Stored shift');
 
   await act(async () => answer(fresh));
-  expect(screen.getByTestId('titles').props.children).toBe('Fresh shift');
+  expect(titles()).toBe('Fresh shift');
   // Saves are at most one a second.
   await waitFor(async () => expect(await SessionStore.readQueryCache('w1')).toContain('Fresh shift'), {
     timeout: 3000,
@@ -73,14 +79,8 @@ it("leaves a side alone that the restore did not bring, and another account's co
     side: 'business',
     account: 'b1',
   });
-  render(
-    <WithQueries>
-      <AccountData side="worker">
-        <Titles />
-      </AccountData>
-    </WithQueries>,
-  );
-  expect(screen.getByTestId('titles').props.children).toBe('none');
+  showWorkerSide();
+  expect(titles()).toBe('none');
   await act(async () => {});
   expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
 });
