@@ -56,11 +56,15 @@ async function openMeasured(context: BrowserContext, url: string, condition: Con
 async function copyKept(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      Object.keys(localStorage).some(
-        (key) =>
-          key.startsWith('queryCache:') &&
-          /"nearby"[^\]]*\][^}]*"state":\{"data":\[\{/.test(localStorage[key]),
-      ),
+      Object.keys(localStorage).some((key) => {
+        if (!key.startsWith('queryCache:')) return false;
+        const copy = JSON.parse(localStorage[key]) as {
+          clientState: { queries: { queryKey: unknown[]; state: { data?: unknown } }[] };
+        };
+        return copy.clientState.queries.some(
+          (q) => q.queryKey[2] === 'nearby' && Array.isArray(q.state.data) && q.state.data.length > 0,
+        );
+      }),
     undefined,
     { timeout: 60_000, polling: 100 },
   );
