@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setNetworkFake } from '@/platform/network/fake';
+
+import { OfflineLine } from './OfflineLine';
+import { offlineLineText } from './offlineLineText';
+
+const now = new Date(2027, 0, 2, 15, 30);
+
+it.each<[string, number | undefined, string]>([
+  [
+    'a copy of today',
+    new Date(2027, 0, 2, 9, 5).getTime(),
+    "You're offline. Showing what was loaded today at 9:05am.",
+  ],
+  [
+    'a copy of another day',
+    new Date(2027, 0, 1, 21, 40).getTime(),
+    "You're offline. Showing what was loaded on Friday, January 1 at 9:40pm.",
+  ],
+  ['nothing loaded yet', undefined, "You're offline."],
+])('%s', (_, loadedAt, text) => {
+  expect(offlineLineText(loadedAt, now)).toBe(text);
+});
+
+it('shows only while the phone is offline, and goes when the network is back', () => {
+  const loadedAt = Date.now();
+  render(<OfflineLine loadedAt={loadedAt} />);
+  expect(screen.queryByTestId('offline-line')).toBeNull();
+  act(() => setNetworkFake(false));
+  expect(screen.getByRole('status')).toHaveTextContent(offlineLineText(loadedAt));
+  act(() => setNetworkFake(true));
+  expect(screen.queryByTestId('offline-line')).toBeNull();
+});
