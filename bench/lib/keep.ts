@@ -320,9 +320,16 @@ export function keptTargets(kept: KeptFigures): string[][] {
     early.every(Boolean) ? 'met' : 'missed',
   ]);
   const backs = all.flatMap((f) => f.back);
-  const firstFrame = backs.filter((b) => b.frames <= 1 && !b.indicator).length;
+  const calm = backs.filter((b) => !b.indicator).length;
   rows.push([
-    'Back to a list: its cards in the first frame, no indicator',
+    'Back to a list: no indicator on the way',
+    `${calm}/${backs.length} rounds`,
+    'every round',
+    calm === backs.length ? 'met' : 'missed',
+  ]);
+  const firstFrame = backs.filter((b) => b.frames <= 1).length;
+  rows.push([
+    'Back to a list: its first card on top in the first frame after Back',
     `${firstFrame}/${backs.length} rounds`,
     'every round',
     firstFrame === backs.length ? 'met' : 'missed',
