@@ -7,7 +7,7 @@ import { offlineLineText } from './offlineLineText';
 
 const now = new Date(2027, 0, 2, 15, 30);
 
-it.each<[string, number | undefined, string]>([
+it.each<[string, number | number[], string]>([
   [
     'a copy of today',
     new Date(2027, 0, 2, 9, 5).getTime(),
@@ -18,7 +18,12 @@ it.each<[string, number | undefined, string]>([
     new Date(2027, 0, 1, 21, 40).getTime(),
     "You're offline. Showing what was loaded on Friday, January 1 at 9:40pm.",
   ],
-  ['nothing loaded yet', undefined, "You're offline."],
+  [
+    'several answers: the oldest, leaving out one not there yet',
+    [new Date(2027, 0, 2, 9, 5).getTime(), 0, new Date(2027, 0, 1, 21, 40).getTime()],
+    "You're offline. Showing what was loaded on Friday, January 1 at 9:40pm.",
+  ],
+  ['nothing loaded yet', 0, "You're offline."],
 ])('%s', (_, loadedAt, text) => {
   expect(offlineLineText(loadedAt, now)).toBe(text);
 });

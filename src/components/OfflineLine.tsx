@@ -7,13 +7,14 @@ import { colors, fonts } from './styles';
 
 /**
  * One line over a screen's last copy while the phone is offline: that it is, and when the copy was
- * loaded (`loadedAt`, ms since the epoch: a query's `dataUpdatedAt`). Nothing while online.
+ * loaded (`loadedAt`: a screen query's `updatedAt`, or the list of them for a screen of several
+ * answers). Nothing while online.
  */
 export function OfflineLine({
   loadedAt,
   style,
 }: {
-  loadedAt: number | undefined;
+  loadedAt: number | readonly number[];
   /** Where the line sits (over a map: a floating strip). */
   style?: StyleProp<TextStyle>;
 }) {

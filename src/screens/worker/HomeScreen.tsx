@@ -26,7 +26,6 @@ import { renderJobIconSmall } from '@/common/jobIcons';
 import { groupMark, shiftMarkText, type ShiftMark } from '@/common/shiftMarks';
 import { colors, fonts, RetryView, ScreenHeading } from '@/components';
 import { OfflineLine } from '@/components/OfflineLine';
-import { useLoadedAt } from '@/hooks/useLoadedAt';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { log } from '@/log';
 import { showAlert } from '@/platform/alert';
@@ -77,9 +76,9 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const map = useRef<MapViewHandle>(null);
 
   // The shifts around the search centre, asked once the position is known and again for each radius.
-  const nearbyQuery = shiftQueries.nearby(centre?.longitude ?? 0, centre?.latitude ?? 0, radius);
-  const nearby = useScreenQuery(nearbyQuery, { skip: !centre });
-  const loadedAt = useLoadedAt(nearbyQuery.queryKey);
+  const nearby = useScreenQuery(shiftQueries.nearby(centre?.longitude ?? 0, centre?.latitude ?? 0, radius), {
+    skip: !centre,
+  });
   // A new radius, or a failed answer, keeps the last shifts on the map and in the list meanwhile.
   const [kept, setKept] = useState<ShiftPreview[]>(noShifts);
   if (nearby.data && nearby.data !== kept) setKept(nearby.data);
@@ -328,7 +327,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
           <MaterialIcons name="my-location" size={22} color={colors.blue} />
         </Pressable>
       </View>
-      <OfflineLine loadedAt={loadedAt} style={[styles.offline, { top: insets.top + 64 }]} />
+      <OfflineLine loadedAt={nearby.updatedAt} style={[styles.offline, { top: insets.top + 64 }]} />
       {failure ? (
         <View style={[styles.failure, { top: insets.top + 64 }]}>
           <RetryView

@@ -6,7 +6,6 @@ import type { Jobpost } from '@/common/records';
 import { colors, fonts } from '@/components';
 import { InertUnlessFocused } from '@/components/InertUnlessFocused';
 import { OfflineLine } from '@/components/OfflineLine';
-import { useLoadedAt } from '@/hooks/useLoadedAt';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { myJobsQueries } from '@/services/queries/myJobs';
 import { sessionQueries } from '@/services/queries/session';
@@ -33,16 +32,11 @@ export default function JobsScreen({ navigation, route }: WorkerScreenProps<'Job
   const workerId = route.params?.worker?._id ?? stored.data?._id;
 
   const jobs: MyJobs = { pending, current, past, workerId, navigation };
-  const loadedAt = useLoadedAt(
-    myJobsQueries.pending().queryKey,
-    myJobsQueries.current().queryKey,
-    myJobsQueries.past().queryKey,
-  );
 
   return (
     <MyJobsContext.Provider value={jobs}>
       <View style={styles.screen}>
-        <OfflineLine loadedAt={loadedAt} />
+        <OfflineLine loadedAt={[pending.updatedAt, current.updatedAt, past.updatedAt]} />
         <Tab.Navigator
           initialRouteName="current"
           tabBarPosition="bottom"

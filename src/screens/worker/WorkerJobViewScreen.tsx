@@ -24,7 +24,6 @@ import {
   SubmitButton,
 } from '@/components';
 import { OfflineLine } from '@/components/OfflineLine';
-import { useLoadedAt } from '@/hooks/useLoadedAt';
 import { useDevicePosition } from '@/hooks/useDevicePosition';
 import { useOfferTimeText } from '@/hooks/useOfferTimeText';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
@@ -78,8 +77,8 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
     reload,
     refresh,
     setData,
+    updatedAt,
   } = useScreenQuery(shiftQueries.one(jobpost_id));
-  const loadedAt = useLoadedAt(shiftQueries.one(jobpost_id).queryKey);
   const queries = useQueryClient();
   const { busy, run } = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -168,7 +167,7 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
 
   return (
     <View style={cardStyles.screen}>
-      <OfflineLine loadedAt={loadedAt} />
+      <OfflineLine loadedAt={updatedAt} />
       <ScrollView contentContainerStyle={cardStyles.content}>
         {post ? (
           <>
