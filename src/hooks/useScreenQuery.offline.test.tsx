@@ -58,3 +58,15 @@ it('offline with nothing to show, the failure stays, so the screen is never blan
   expect(result.current.error).toBe(NETWORK_FAILED);
   warnings.messages();
 });
+
+it('asked offline with nothing to show, says the server cannot be reached, without an indicator, and loads once online', async () => {
+  act(() => setNetworkFake(false));
+  const queryFn = jest.fn(async () => ['fresh']);
+  const def: ScreenQueryDef<string[]> = { queryKey: accountKey('offlineCold'), queryFn };
+  const { result } = renderHook(() => useScreenQuery(def, { initial: [] }), { wrapper });
+  expect(result.current).toMatchObject({ loading: false, error: NETWORK_FAILED, data: [] });
+  expect(queryFn).not.toHaveBeenCalled();
+
+  act(() => setNetworkFake(true));
+  await waitFor(() => expect(result.current).toMatchObject({ error: '', data: ['fresh'] }));
+});

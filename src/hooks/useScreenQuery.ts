@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureText, isMissing } from '@/services/answer';
+import { failureText, isMissing, NETWORK_FAILED } from '@/services/answer';
 import type { ScreenQueryDef } from '@/services/queries/keys';
 
 import { useOnline } from './onlineState';
@@ -121,12 +121,15 @@ export function useScreenQuery<T>(
   // short); the load goes out again when the network is back.
   const online = useOnline();
   const failed = query.isError && !fetching && (online || query.data === undefined);
+  // A load asked for offline waits for the network (no indicator meanwhile); with nothing to show yet the
+  // screen says the server cannot be reached, as a failed load does, and fills in once it is back.
+  const waitingOffline = query.fetchStatus === 'paused' && !skip && query.data === undefined;
   return {
     data: query.data ?? initial,
     loading,
     refreshing,
     updatedAt: query.dataUpdatedAt,
-    error: failed ? failureText(query.error) : '',
+    error: failed ? failureText(query.error) : waitingOffline ? NETWORK_FAILED : '',
     missing: failed && isMissing(query.error),
     reload,
     refresh,

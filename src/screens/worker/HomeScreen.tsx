@@ -327,7 +327,9 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
           <MaterialIcons name="my-location" size={22} color={colors.blue} />
         </Pressable>
       </View>
-      <OfflineLine loadedAt={nearby.updatedAt} style={[styles.offline, { top: insets.top + 64 }]} />
+      {failure ? null : (
+        <OfflineLine loadedAt={nearby.updatedAt} style={[styles.offline, { top: insets.top + 64 }]} />
+      )}
       {failure ? (
         <View style={[styles.failure, { top: insets.top + 64 }]}>
           <RetryView
