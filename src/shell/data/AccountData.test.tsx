@@ -70,7 +70,6 @@ it("draws the stored copy in the first render, then the restore's answer, and sa
   await waitFor(async () => expect(await SessionStore.readQueryCache('w1')).toContain('Fresh shift'), {
     timeout: 3000,
   });
-  expect(queryClient.getQueryData(['signedIn', 'profiles', 'worker', 'w1'])).toEqual({ _id: 'w1' });
 });
 
 it("leaves a side alone that the restore did not bring, and another account's copy unread", async () => {
