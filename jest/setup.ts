@@ -47,8 +47,8 @@ jest.mock('expo-font', () => ({
 }));
 
 // Notes about the libraries or the route names, not about the code under test:
-// - @react-navigation/stack and react-native-drawer-layout read react-native's deprecated
-//   InteractionManager when they load; the note is printed once, here, where nobody sees it.
+// - @react-navigation/stack reads react-native's deprecated InteractionManager when it loads; the note
+//   is printed once, here, where nobody sees it.
 // - The route names nest by design: the switch's signed-out branch and its first route are both
 //   "Welcome"; each drawer's one route and the worker stack's first route are both "Home".
 const consoleWarn = console.warn;

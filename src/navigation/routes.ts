@@ -5,7 +5,6 @@
  * navigation (the same stack as its opener's); a screen that hands a record back to its opener does so
  * with `navigation.navigate({ name, params, merge: true })` or `popTo` (see `account` / `customer` below).
  */
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -18,6 +17,8 @@ import type {
   User,
   Worker,
 } from '@/common/records';
+
+import type { DrawerScreenProps } from './drawerTypes';
 
 // ---------------------------------------------------------------------------------------------
 // Records that travel as params

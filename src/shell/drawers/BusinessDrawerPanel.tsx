@@ -1,7 +1,7 @@
 import { Entypo } from '@/components/icons/sets/Entypo';
 import { Feather } from '@/components/icons/sets/Feather';
 import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@/navigation/drawerTypes';
 
 import { images } from '@/assets/images';
 import { formatDrawerRating } from '@/common/format';

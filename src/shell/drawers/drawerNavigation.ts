@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@/navigation/drawerTypes';
 import { DrawerActions, StackActions } from '@react-navigation/native';
 
 /** The drawer's one route holds the side's stack; pops that stack to its first route. */

@@ -1,4 +1,4 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
+import { useDrawerStatus } from '@/shell/navigation/drawer/useDrawerStatus';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 

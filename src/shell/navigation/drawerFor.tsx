@@ -1,15 +1,12 @@
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-  type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
 import type { RouteProp } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
+import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@/navigation/drawerTypes';
 import { forgetAccount, queryClient } from '@/services/queries/queryClient';
 
+import { createDrawerNavigator } from './drawer/createDrawerNavigator';
+import { useDrawerStatus } from './drawer/useDrawerStatus';
 import { drawerSwipeEnabled } from './drawerLock';
 import { Inert } from '@/components/Inert';
 import { PanelFocus } from './panelFocus';
@@ -19,8 +16,6 @@ export const DRAWER_WIDTH = 200;
 /** Re-evaluated on every state change of the drawer's stack: swipe only on the stack's first route. */
 function drawerOptions(firstRoute: string) {
   return ({ route }: { route: RouteProp<Record<string, object | undefined>> }): DrawerNavigationOptions => ({
-    headerShown: false,
-    drawerType: 'front',
     drawerStyle: { width: DRAWER_WIDTH },
     swipeEnabled: drawerSwipeEnabled(route, firstRoute),
   });

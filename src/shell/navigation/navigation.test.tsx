@@ -10,7 +10,7 @@ import {
 import { setStatusBarHidden } from 'expo-status-bar';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { DrawerLayout as Drawer } from './drawer/DrawerLayout';
 
 import { createNavigators } from './createNavigators';
 import { currentRouteName, resetCurrentRouteNameForTests } from '@/navigation/currentRouteName';
