@@ -50,6 +50,16 @@ for name in "${!kept_out[@]}"; do
 done
 echo "web start bundle free of: ${!kept_out[*]}"
 
+# The drawers are drawn with React Native's Animated: react-native-reanimated and react-native-worklets
+# are in no build (their log tags, which the minifier keeps, are the markers).
+for marker in '[Reanimated]' '[Worklets]'; do
+  if grep -rlaqF "$marker" "$web_dir/_expo/static/js/web/" "$tmp/native/_expo/static/js/"; then
+    echo "a bundle holds $marker: react-native-reanimated or react-native-worklets is back in a build" >&2
+    exit 1
+  fi
+done
+echo "no bundle holds react-native-reanimated or react-native-worklets"
+
 # Every build draws its icons from small generated sets (src/components/icons/sets/); a family's full
 # glyph map is tens to hundreds of KB. No web chunk and neither native bundle may hold one.
 npx tsx scripts/glyphMaps.ts "$web_dir"/_expo/static/js/web/*.js "$tmp"/native/_expo/static/js/{ios,android}/*.hbc

@@ -57,6 +57,14 @@ function baselineProject(name: 'blank' | 'navigation', folder = `project-${name}
     }),
   );
   cpSync(path.join(ROOT, 'babel.config.js'), path.join(project, 'babel.config.js'));
+  if (name === 'navigation') {
+    // The app's drawer navigator, read from the checkout wherever the build folder is.
+    const drawer = path.join(ROOT, 'src/shell/navigation/drawer/createDrawerNavigator');
+    writeFileSync(
+      path.join(project, 'drawer.ts'),
+      `export { createDrawerNavigator } from ${JSON.stringify(drawer)};\n`,
+    );
+  }
   writeFileSync(
     path.join(project, 'metro.config.js'),
     [

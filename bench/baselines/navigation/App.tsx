@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createDrawerNavigator } from './drawer';
 
 /** The app's navigation stack with nothing in it: a drawer over a stack of one screen with an icon. */
 function Ready() {
@@ -32,7 +33,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Navigator drawerContent={() => null}>
             <Drawer.Screen name="Home" component={Home} />
           </Drawer.Navigator>
         </NavigationContainer>

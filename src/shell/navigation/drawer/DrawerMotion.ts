@@ -17,6 +17,9 @@ const SPRING = {
   useNativeDriver: true,
 } as const;
 
+/** The swipe's gesture, by this name in tests. */
+export const DRAWER_SWIPE = 'drawer.swipe';
+
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /** What the motion reads from the drawer's latest render. */
@@ -88,36 +91,40 @@ export class DrawerMotion {
 
   /** The swipe: from the left edge while closed, anywhere while open. */
   pan(open: boolean, enabled: boolean) {
+    // No `this` in the callbacks: a Babel plugin that turns gesture callbacks into worklets (Reanimated's,
+    // wherever it is installed) makes them plain functions.
+    const motion = this;
     let startX = 0;
     let touchStartX = 0;
     return Gesture.Pan()
       .runOnJS(true)
+      .withTestId(DRAWER_SWIPE)
       .onBegin((event) => {
         touchStartX = event.x;
       })
       .onStart(() => {
         Keyboard.dismiss();
-        startX = this.position;
+        startX = motion.position;
         // Caught mid-slide: the native driver reports where the panel is, within a frame.
-        if (this.animatingTo !== null) {
-          this.animatingTo = null;
-          this.translateX.stopAnimation((value) => {
+        if (motion.animatingTo !== null) {
+          motion.animatingTo = null;
+          motion.translateX.stopAnimation((value) => {
             startX = value;
-            this.position = value;
+            motion.position = value;
           });
         }
       })
       .onUpdate((event) => {
-        const { width, screenWidth } = this.props;
+        const { width, screenWidth } = motion.props;
         // A closing swipe that starts on the overlay moves the panel only once the finger reaches its edge.
         const touchDistance = clamp(touchStartX - width, 0, screenWidth);
-        this.position = clamp(startX + event.translationX + touchDistance, -width, 0);
-        this.translateX.setValue(this.position);
+        motion.position = clamp(startX + event.translationX + touchDistance, -width, 0);
+        motion.translateX.setValue(motion.position);
       })
       .onEnd((event) => {
-        const toOpen = openAfterSwipe(event.translationX, event.velocityX, this.props.open);
-        this.settle(toOpen, event.velocityX);
-        if (toOpen !== this.props.open) (toOpen ? this.props.onOpen : this.props.onClose)();
+        const toOpen = openAfterSwipe(event.translationX, event.velocityX, motion.props.open);
+        motion.settle(toOpen, event.velocityX);
+        if (toOpen !== motion.props.open) (toOpen ? motion.props.onOpen : motion.props.onClose)();
       })
       .activeOffsetX([-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET])
       .failOffsetY([-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET])
