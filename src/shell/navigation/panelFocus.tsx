@@ -1,4 +1,4 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
+import { useDrawerStatus } from './drawer/useDrawerStatus';
 import { createContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { Text } from 'react-native';
 

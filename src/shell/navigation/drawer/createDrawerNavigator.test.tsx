@@ -104,7 +104,7 @@ describe('the drawer navigator', () => {
     const removed = jest.spyOn(added.mock.results.at(-1)!.value, 'remove');
     let handled = false;
     act(() => {
-      handled = onBack() === true;
+      handled = onBack({ type: 'hardwareBackPress', timeStamp: 0 }) === true;
     });
     expect([handled, isOpen()]).toEqual([true, false]);
     expect(removed).toHaveBeenCalled();
