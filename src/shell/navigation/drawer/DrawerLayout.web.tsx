@@ -35,13 +35,13 @@ export function DrawerLayout({
 
   useEffect(() => {
     const element = panel.current as unknown as HTMLElement | null;
-    const transform = (event: TransitionEvent) =>
-      event.target === event.currentTarget && event.propertyName === 'transform';
+    // The panel's one transition is its slide; its content's own transitions bubble up here too.
+    const slide = (event: TransitionEvent) => event.target === event.currentTarget;
     const started = (event: TransitionEvent) => {
-      if (transform(event)) latest.current.onTransitionStart(!latest.current.open);
+      if (slide(event)) latest.current.onTransitionStart(!latest.current.open);
     };
     const ended = (event: TransitionEvent) => {
-      if (transform(event)) latest.current.onTransitionEnd(!latest.current.open);
+      if (slide(event)) latest.current.onTransitionEnd(!latest.current.open);
     };
     element?.addEventListener('transitionstart', started);
     element?.addEventListener('transitionend', ended);
