@@ -19,7 +19,8 @@ export function BottomSheet({ visible, onClose, children, label, style, testID }
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       {/* The card comes before the backdrop, so the focus opens on the card's first control and a screen
-          reader reads the card before the backdrop's "Close"; the card is drawn above it. */}
+          reader reads the card before the backdrop's "Close"; the card is drawn above it. A keyboard has
+          Escape, so the backdrop is no Tab stop. */}
       <View style={styles.fill}>
         <View style={[styles.card, style]} aria-label={label} testID={testID}>
           {children}
@@ -29,6 +30,7 @@ export function BottomSheet({ visible, onClose, children, label, style, testID }
           onPress={onClose}
           accessibilityRole="button"
           aria-label="Close"
+          tabIndex={-1}
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
         />
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Props = { inert: boolean; children: ReactNode };
@@ -10,7 +10,9 @@ type Props = { inert: boolean; children: ReactNode };
  */
 export function Inert({ inert, children }: Props) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // Set as the content is put in the page, before the browser runs again: a passive effect may wait until
+  // after a paint, and a Tab pressed meanwhile reaches a page drawn out of view (the tab not shown).
+  useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node) node.inert = inert;
   }, [inert]);

@@ -63,7 +63,46 @@ function keepFocusOnPage(e: FocusEvent) {
   });
 }
 
+/** The open dialog in front: react-native-web names an active modal's layer a dialog; the newest is last. */
+function dialogInFront(): HTMLElement | undefined {
+  const open = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]'));
+  return open.reverse().find((el) => el.checkVisibility());
+}
+
+/** What Tab stops on inside `root`: its controls in the Tab order, drawn and not hidden (a backdrop). */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  // A page shown in a frame is one stop: Tab goes on inside it, then out of it back to the dialog.
+  return Array.from(root.querySelectorAll<HTMLElement>(`${CONTROL}, iframe`)).filter(
+    (el) => el.tabIndex >= 0 && reachable(el),
+  );
+}
+
+/**
+ * Tab and Shift+Tab go round the controls of the dialog in front and never leave it. The modal layer's
+ * own trap puts the focus back into the dialog only after it has left, by focusing whatever takes a
+ * script's focus: the backdrop behind the card, or the full-screen backdrop that closes a sheet.
+ */
+function keepTabInDialog(e: KeyboardEvent) {
+  if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented) return;
+  const dialog = dialogInFront();
+  if (!dialog) return;
+  const stops = tabStops(dialog);
+  const here = document.activeElement;
+  e.preventDefault();
+  if (stops.length === 0) return;
+  const inside = here instanceof HTMLElement && dialog.contains(here);
+  // From a heading or text that took the focus (not a stop itself), the stops after or before it.
+  const after = (el: HTMLElement) =>
+    inside && !!(here.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const next = e.shiftKey
+    ? (stops.findLast((el) => !after(el) && el !== here) ?? stops.at(-1))
+    : (stops.find((el) => after(el)) ?? stops[0]);
+  if (!inside) focus(e.shiftKey ? stops.at(-1)! : stops[0]);
+  else if (next) focus(next);
+}
+
 if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', keepTabInDialog);
   document.addEventListener('focusin', (e) => {
     if (!(e.target instanceof HTMLElement)) return;
     focusedBefore.push(e.target);
