@@ -1,20 +1,25 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { Feather } from '@/components/icons/sets/Feather';
+import { openedBy } from '@/platform/focus';
 
 type ControlProps = { navigation: NavigationProp<ParamListBase>; tintColor?: string };
 
 /** Opens the stack's drawer; the status bar slides away while the panel is open (the panel brings it back). */
 export function MenuButton({ navigation, tintColor = '#fff' }: ControlProps) {
+  const button = useRef<View>(null);
   return (
     <Pressable
+      ref={button}
       accessibilityRole="button"
       accessibilityLabel="Open menu"
       hitSlop={8}
       style={styles.control}
       onPress={() => {
+        openedBy(button.current);
         setStatusBarHidden(true, 'slide');
         navigation.dispatch(DrawerActions.openDrawer());
       }}

@@ -10,3 +10,7 @@ export const focusInto: FocusSeam['focusInto'] = () => () => {};
 export const moveFocusTo: FocusSeam['moveFocusTo'] = () => {};
 
 export const headingOf: FocusSeam['headingOf'] = () => () => {};
+
+export const openedBy: FocusSeam['openedBy'] = () => {};
+
+export const closeOnEscape: FocusSeam['closeOnEscape'] = () => () => {};

@@ -178,3 +178,17 @@ export const focusInto: FocusSeam['focusInto'] = (target: FocusTarget) => {
     });
   };
 };
+
+/** The web hands the focus back to where it was before the panel opened. */
+export const openedBy: FocusSeam['openedBy'] = () => {};
+
+export const closeOnEscape: FocusSeam['closeOnEscape'] = (close) => {
+  const onKey = (e: KeyboardEvent) => {
+    // The dialog in front closes itself on the key (or keeps it, when it must be answered).
+    if (e.key !== 'Escape' || e.defaultPrevented || dialogInFront()) return;
+    e.preventDefault();
+    close();
+  };
+  document.addEventListener('keydown', onKey);
+  return () => document.removeEventListener('keydown', onKey);
+};

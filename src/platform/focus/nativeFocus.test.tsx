@@ -4,7 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import type * as Seam from './index';
 
 // The phones' own build of the seam, not the fake every other test gets.
-const { headingOf, screenShown, focusInto } = jest.requireActual<typeof Seam>('./index');
+const { headingOf, screenShown, focusInto, openedBy } = jest.requireActual<typeof Seam>('./index');
 
 const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
 
@@ -40,4 +40,40 @@ it('forgets a title once its screen is gone', async () => {
 it("puts the reader on the drawer's heading as it opens", () => {
   render(<Text ref={(text) => void (text && focusInto(text))}>Jordan Avery</Text>);
   expect(focused).toHaveBeenCalledTimes(1);
+});
+
+describe('the menu button', () => {
+  function openFromMenu() {
+    const views: Record<string, Text> = {};
+    render(
+      <>
+        <Text ref={(t) => void (t && (views.menu = t))}>Open menu</Text>
+        <Text ref={(t) => void (t && (views.heading = t))}>Jordan Avery</Text>
+      </>,
+    );
+    openedBy(views.menu);
+    const handBack = focusInto(views.heading);
+    return { views, handBack };
+  }
+
+  it('has the reader back as the drawer closes', async () => {
+    screenShown('home-1');
+    await waitFor(() => expect(focused).toHaveBeenCalledTimes(0));
+    const { views, handBack } = openFromMenu();
+    expect(focused).toHaveBeenLastCalledWith(views.heading, 'focus');
+    // The drawer's own state change names the same screen in front: it is no new screen.
+    screenShown('home-1');
+    handBack();
+    await waitFor(() => expect(focused).toHaveBeenLastCalledWith(views.menu, 'focus'));
+    expect(focused).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the reader on a screen chosen in the drawer', async () => {
+    screenShown('home-2');
+    const { views, handBack } = openFromMenu();
+    screenShown('settings-2');
+    handBack();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(focused).not.toHaveBeenCalledWith(views.menu, 'focus');
+  });
 });

@@ -21,6 +21,16 @@ export type FocusSeam = {
    */
   focusInto(target: FocusTarget): () => void;
   /**
+   * The control just pressed (the menu button) opens a panel: the screen reader goes back to it as the
+   * panel closes. The web knows where the focus was.
+   */
+  openedBy(control: FocusTarget): void;
+  /**
+   * While a panel is open: Escape closes it, as a tap outside it does, unless a dialog over it takes the
+   * key. Answers how to stop. Phones close it with their own back action.
+   */
+  closeOnEscape(close: () => void): () => void;
+  /**
    * Puts the focus on `target` (on the web: on it if it takes the focus, else on its first control),
    * when what had it has just gone (a chosen suggestion leaving its list).
    */

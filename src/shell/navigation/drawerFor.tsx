@@ -22,10 +22,10 @@ function drawerOptions(firstRoute: string) {
 }
 
 /** The panel, out of reach while the drawer is closed; the focus goes into it as it opens. */
-function ClosedWhenHidden({ children }: { children: ReactNode }) {
+function ClosedWhenHidden({ children, close }: { children: ReactNode; close: () => void }) {
   return (
     <Inert inert={useDrawerStatus() !== 'open'}>
-      <PanelFocus>{children}</PanelFocus>
+      <PanelFocus close={close}>{children}</PanelFocus>
     </Inert>
   );
 }
@@ -46,7 +46,7 @@ export function drawerFor(
 ): ComponentType {
   const Nav = createDrawerNavigator<{ Home: undefined }>();
   const panel = (props: DrawerContentComponentProps) => (
-    <ClosedWhenHidden>
+    <ClosedWhenHidden close={() => props.navigation.closeDrawer()}>
       <Panel {...props} />
     </ClosedWhenHidden>
   );
