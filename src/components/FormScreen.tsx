@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { InvalidFieldFocus } from './invalidFieldFocus';
 import { colors, regFormStyles } from './styles';
 
 type Props = { children: ReactNode; testID?: string };
 
 /**
  * A scrolling form that keeps its fields above the keyboard. With taps persisting only when a control
- * handles them, a tap outside the entries dismisses the keyboard.
+ * handles them, a tap outside the entries dismisses the keyboard. A submit that leaves a field marked
+ * invalid puts the focus on the first one.
  */
 export function FormScreen({ children, testID }: Props) {
   return (
@@ -23,7 +25,9 @@ export function FormScreen({ children, testID }: Props) {
         keyboardDismissMode={dismissMode}
         testID={testID}
       >
-        <View style={regFormStyles.formContainer}>{children}</View>
+        <View style={regFormStyles.formContainer}>
+          <InvalidFieldFocus>{children}</InvalidFieldFocus>
+        </View>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSubmitted } from './invalidFieldFocus';
 import { colors, regFormStyles } from './styles';
 
 /** Which of the named button containers the button uses. */
@@ -47,9 +48,17 @@ export function SubmitButton({
   testID,
 }: SubmitButtonProps) {
   const inactive = busy || disabled;
+  const submitted = useSubmitted();
   return (
     <Pressable
-      onPress={inactive ? undefined : onPress}
+      onPress={
+        inactive
+          ? undefined
+          : () => {
+              submitted();
+              onPress?.();
+            }
+      }
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={title}

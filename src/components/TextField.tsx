@@ -1,3 +1,4 @@
+import { useCallback, type Ref } from 'react';
 import {
   TextInput,
   View,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import { FieldError } from './FieldError';
+import { useInvalidFieldTarget } from './invalidFieldFocus';
 import { colors, regFormStyles } from './styles';
 import type { TextFieldProps } from './textFieldProps';
 
@@ -34,10 +36,18 @@ export function TextField({
   testID,
   ...inputProps
 }: Props) {
+  const invalidTarget = useInvalidFieldTarget(Invalid);
+  const ref = useCallback(
+    (input: TextInput | null) => {
+      invalidTarget(input);
+      setRef(reference, input);
+    },
+    [invalidTarget, reference],
+  );
   return (
     <View style={[defaultContainerStyle, containerStyle]}>
       <TextInput
-        ref={reference}
+        ref={ref}
         placeholderTextColor={colors.placeholderText}
         testID={testID}
         {...inputProps}
@@ -50,6 +60,12 @@ export function TextField({
       />
     </View>
   );
+}
+
+/** Hands the input to the screen's own ref too, whichever kind it is. */
+function setRef(ref: Ref<TextInput> | undefined, input: TextInput | null) {
+  if (typeof ref === 'function') ref(input);
+  else if (ref) ref.current = input;
 }
 
 export const singleLine = {

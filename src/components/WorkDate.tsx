@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInvalidFieldTarget } from './invalidFieldFocus';
 import { regFormStyles } from './styles';
 
 export type WorkDateProps = {
@@ -14,8 +15,11 @@ export type WorkDateProps = {
 
 /** A box that only displays; the screen wraps it to open its own chooser. */
 export function WorkDate({ date, placeholder, Invalid = false, style, testID }: WorkDateProps) {
+  // The focus goes to the control the box is drawn in.
+  const invalidTarget = useInvalidFieldTarget(Invalid);
   return (
     <View
+      ref={invalidTarget}
       style={[
         regFormStyles.workDateBox,
         Invalid && regFormStyles.pickerContainerAlt,

@@ -156,8 +156,10 @@ function landingIn(el: HTMLElement): HTMLElement | undefined {
 export const moveFocusTo: FocusSeam['moveFocusTo'] = (target: FocusTarget) => {
   const el = target as unknown as HTMLElement | null;
   requestAnimationFrame(() => {
-    const into = el?.isConnected ? landingIn(el) : undefined;
-    if (into) focus(into);
+    if (!el?.isConnected) return;
+    // A box drawn inside a control (a form's date box) hands the focus to that control.
+    const into = landingIn(el) ?? el.parentElement?.closest<HTMLElement>(CONTROL) ?? undefined;
+    if (into && reachable(into) && focus(into)) into.scrollIntoView({ block: 'nearest' });
   });
 };
 

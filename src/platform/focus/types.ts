@@ -31,8 +31,9 @@ export type FocusSeam = {
    */
   closeOnEscape(close: () => void): () => void;
   /**
-   * Puts the focus on `target` (on the web: on it if it takes the focus, else on its first control),
-   * when what had it has just gone (a chosen suggestion leaving its list).
+   * Puts the focus on `target` (on the web: on it if it takes the focus, else on its first control, else
+   * on the control it is drawn in), when what had it has just gone (a chosen suggestion leaving its
+   * list) or where the person is to go next (the first field a form's check has marked).
    */
   moveFocusTo(target: FocusTarget): void;
 };
