@@ -95,3 +95,43 @@ export async function signInWithKeys(page: Page, who: { email: string; password:
   await tabTo(page, login);
   await page.keyboard.press('Enter');
 }
+
+/**
+ * Tab (or Shift+Tab) goes round `dialog` and comes back to where it started: every stop inside the
+ * dialog, seen, and neither hidden nor a backdrop over the whole screen. Answers the stops.
+ */
+export async function tabGoesRound(
+  page: Page,
+  dialog: Locator,
+  { back = false, max = 30 }: { back?: boolean; max?: number } = {},
+): Promise<string[]> {
+  await page.evaluate(() => document.activeElement?.setAttribute('data-round-start', ''));
+  const stops: string[] = [];
+  try {
+    for (let presses = 1; presses <= max; presses++) {
+      await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+      const here = await focusedElement(page);
+      stops.push(here);
+      const where = await dialog.evaluate((box) => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || !box.contains(el)) return 'outside';
+        if (el.closest('[aria-hidden="true"], [inert]')) return 'hidden';
+        const r = el.getBoundingClientRect();
+        if (r.width >= innerWidth - 1 && r.height >= innerHeight - 1) return 'a backdrop';
+        return el.hasAttribute('data-round-start') ? 'back' : 'in';
+      });
+      expect(where, `stop ${presses} (${here}); stops: ${stops.join(' → ')}`).not.toMatch(
+        /outside|hidden|backdrop/,
+      );
+      await expect
+        .poll(() => focusIsVisible(page), { message: `stop ${presses} (${here}) to be seen`, timeout: 2000 })
+        .toBe(true);
+      if (where === 'back') return stops;
+    }
+  } finally {
+    await page.evaluate(() =>
+      document.querySelector('[data-round-start]')?.removeAttribute('data-round-start'),
+    );
+  }
+  throw new Error(`the focus did not come round in ${max} presses: ${stops.join(' → ')}`);
+}

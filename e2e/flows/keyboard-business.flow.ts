@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demo, expect, test } from '../fixtures';
-import { focusedElement, landsOn, signInWithKeys, tabTo } from '../focus';
+import { focusedElement, landsOn, signInWithKeys, tabGoesRound, tabTo } from '../focus';
 
 /**
  * Types a moment into the focused `datetime-local` input as a keyboard does, segment by segment in the
@@ -45,6 +45,12 @@ test('the business signs in, reviews a worker and posts a shift with the keyboar
   await tabTo(page, button('Open menu'));
   await key('Enter');
   await landsOn(page, drawer.getByRole('heading'), 'the drawer opening');
+  // Escape closes it, as a tap beside it does.
+  await key('Escape');
+  await landsOn(page, button('Open menu'), 'the drawer closed by Escape');
+  await expect(drawer.getByRole('heading')).not.toBeInViewport();
+  await key('Enter');
+  await landsOn(page, drawer.getByRole('heading'), 'the drawer opening after Escape');
   await tabTo(page, drawer.getByRole('button', { name: 'Hiring History' }));
   await key('Enter');
   await landsOn(page, heading('Hiring History'), 'a screen opened from the drawer');
@@ -80,7 +86,13 @@ test('the business signs in, reviews a worker and posts a shift with the keyboar
   // The form opens on its first field.
   await landsOn(page, page.getByRole('textbox', { name: 'Job Title' }), 'the new post form opening');
   await page.keyboard.type('Terrace Brunch Server');
-  await tabTo(page, page.getByRole('textbox', { name: 'Job Task' }));
+  // Confirmed with only a title, the form puts the focus on the first field it marks. On the way, the
+  // rate box shows its digits, which have the focus unseen.
+  await tabTo(page, page.getByLabel('Hourly rate digits'));
+  await tabTo(page, button('Confirm Post'));
+  await key('Enter');
+  await landsOn(page, page.getByRole('textbox', { name: 'Job Task' }), 'a post confirmed half filled in');
+  await expect(page.getByText('Shift successfully posted!')).toHaveCount(0);
   await page.keyboard.type('Serve brunch plates on the terrace.');
   await tabTo(page, page.getByRole('textbox', { name: 'Attire' }));
   await page.keyboard.type('White shirt, black trousers.');
@@ -95,6 +107,14 @@ test('the business signs in, reviews a worker and posts a shift with the keyboar
   await key('Enter');
   const place = page.getByRole('textbox', { name: 'Search for a place' });
   await landsOn(page, place, 'the place search opening');
+  const picker = page.getByRole('dialog', { name: 'Location' });
+  await tabGoesRound(page, picker);
+  await tabGoesRound(page, picker, { back: true });
+  await key('Escape');
+  await expect(place).toHaveCount(0);
+  await landsOn(page, button('Select a Location...'), 'the place search closed by Escape');
+  await key('Enter');
+  await landsOn(page, place, 'the place search opening again');
   await page.keyboard.type('capitol');
   const capitol = button(/Texas State Capitol/);
   await expect(capitol).toBeVisible();
@@ -118,6 +138,16 @@ test('the business signs in, reviews a worker and posts a shift with the keyboar
     await key('Enter');
     const input = page.getByLabel('Date and time');
     await landsOn(page, page.getByTestId('date-chooser-cancel'), `the ${box} chooser opening`);
+    if (box === 'Begins') {
+      const chooser = page.getByRole('dialog', { name: 'Begins', exact: true });
+      await tabGoesRound(page, chooser);
+      await tabGoesRound(page, chooser, { back: true });
+      await key('Escape');
+      await expect(input).toHaveCount(0);
+      await landsOn(page, opener, 'the Begins chooser closed by Escape');
+      await key('Enter');
+      await landsOn(page, page.getByTestId('date-chooser-cancel'), 'the Begins chooser opening again');
+    }
     await tabTo(page, input);
     await typeMoment(page, 1, hour);
     await tabTo(page, page.getByTestId('date-chooser-confirm'), { back: true });
@@ -151,6 +181,9 @@ test('the business signs in, reviews a worker and posts a shift with the keyboar
       message: 'the focus inside the billing sheet',
     })
     .toBe(true);
+  // Round the sheet both ways; its backdrop, which a tap closes it by, is no stop.
+  await tabGoesRound(page, fees);
+  await tabGoesRound(page, fees, { back: true });
   await key('Escape');
   await landsOn(page, button('How billing works'), 'the billing sheet closing');
 

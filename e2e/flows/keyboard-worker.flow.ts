@@ -1,5 +1,5 @@
 import { businessPost, demo, expect, test } from '../fixtures';
-import { focusedElement, landsOn, signInWithKeys, tabTo } from '../focus';
+import { focusedElement, landsOn, signInWithKeys, tabGoesRound, tabTo } from '../focus';
 import { atRest } from '../screenStops';
 
 /**
@@ -26,6 +26,12 @@ test('the worker signs in, applies, checks in and reviews with the keyboard alon
   await key('Enter');
   const drawer = page.getByTestId('drawer.panel');
   await landsOn(page, drawer.getByRole('heading', { name: 'Jordan Avery' }), 'the drawer opening');
+  // Escape closes it, as a tap beside it does.
+  await key('Escape');
+  await landsOn(page, button('Open menu'), 'the drawer closed by Escape');
+  await expect(drawer.getByRole('heading', { name: 'Jordan Avery' })).not.toBeInViewport();
+  await key('Enter');
+  await landsOn(page, drawer.getByRole('heading', { name: 'Jordan Avery' }), 'the drawer opening again');
   await tabTo(page, drawer.getByRole('button', { name: 'Find Jobs' }));
   await key('Enter');
   await landsOn(page, button('Open menu'), 'the drawer closing');
@@ -52,6 +58,15 @@ test('the worker signs in, applies, checks in and reviews with the keyboard alon
   await key('Enter');
   const terms = page.getByRole('alertdialog', { name: 'Terms & Conditions' });
   await landsOn(page, terms.getByRole('button').first(), 'the terms opening');
+  // Tab and Shift+Tab go round its three buttons, never onto the backdrop behind it.
+  expect(await tabGoesRound(page, terms)).toHaveLength(3);
+  expect(await tabGoesRound(page, terms, { back: true })).toHaveLength(3);
+  // Escape closes it as a tap outside does, and gives the focus back to Apply.
+  await key('Escape');
+  await expect(terms).toHaveCount(0);
+  await landsOn(page, button('Apply'), 'the terms closed by Escape');
+  await key('Enter');
+  await landsOn(page, terms.getByRole('button').first(), 'the terms opening again');
   await tabTo(page, terms.getByRole('button', { name: 'YES' }));
   await key('Enter');
   await landsOn(page, heading('Shift map'), 'back on the map after applying');
@@ -105,7 +120,14 @@ test('the worker signs in, applies, checks in and reviews with the keyboard alon
   }
   await key('Tab');
   expect(await focusedElement(page)).not.toMatch(/^radio/);
-  await tabTo(page, page.getByRole('textbox', { name: 'Give your review a title' }));
+  // Sent with nothing written, the form puts the focus on its first field marked.
+  await tabTo(page, page.getByRole('button', { name: /^Submit/ }));
+  await key('Enter');
+  await landsOn(
+    page,
+    page.getByRole('textbox', { name: 'Give your review a title' }),
+    'a review sent with nothing written',
+  );
   await page.keyboard.type('Friendly crew');
   await tabTo(page, page.getByRole('textbox', { name: 'Explain thoroughly your rating' }));
   await page.keyboard.type('Clear directions at the door and a kind shift lead.');

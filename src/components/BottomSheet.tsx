@@ -19,10 +19,10 @@ export function BottomSheet({ visible, onClose, children, label, style, testID }
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       {/* The card comes before the backdrop, so the focus opens on the card's first control and a screen
-          reader reads the card before the backdrop's "Close"; the card is drawn above it. A keyboard has
-          Escape, so the backdrop is no Tab stop. */}
+          reader reads the card before the backdrop's "Close"; the card is drawn above it. A card of text
+          alone keeps the focus itself. A keyboard has Escape, so the backdrop is no Tab stop. */}
       <View style={styles.fill}>
-        <View style={[styles.card, style]} aria-label={label} testID={testID}>
+        <View style={[styles.card, style]} aria-label={label} tabIndex={-1} testID={testID}>
           {children}
         </View>
         <Pressable
@@ -30,6 +30,7 @@ export function BottomSheet({ visible, onClose, children, label, style, testID }
           onPress={onClose}
           accessibilityRole="button"
           aria-label="Close"
+          focusable={false}
           tabIndex={-1}
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
         />

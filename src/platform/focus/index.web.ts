@@ -101,8 +101,22 @@ function keepTabInDialog(e: KeyboardEvent) {
   else if (next) focus(next);
 }
 
+/**
+ * A dialog opening takes the focus onto the first of its elements a script can focus (its card, a
+ * backdrop): it goes on to the dialog's first Tab stop, and stays on the card when there is none.
+ */
+function openOnFirstStop(e: FocusEvent) {
+  const el = e.target;
+  const dialog = dialogInFront();
+  if (!(el instanceof HTMLElement) || !dialog?.contains(el) || el.tabIndex >= 0) return;
+  if (e.relatedTarget instanceof Node && dialog.contains(e.relatedTarget)) return;
+  const first = tabStops(dialog)[0];
+  if (first) focus(first);
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('keydown', keepTabInDialog);
+  document.addEventListener('focusin', openOnFirstStop);
   document.addEventListener('focusin', (e) => {
     if (!(e.target instanceof HTMLElement)) return;
     focusedBefore.push(e.target);
