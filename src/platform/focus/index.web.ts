@@ -171,9 +171,10 @@ export const moveFocusTo: FocusSeam['moveFocusTo'] = (target: FocusTarget) => {
   const el = target as unknown as HTMLElement | null;
   requestAnimationFrame(() => {
     if (!el?.isConnected) return;
-    // A box drawn inside a control (a form's date box) hands the focus to that control.
+    // A box drawn inside a control (a form's date box) hands the focus to that control. Centred, so the
+    // field's label above it shows too.
     const into = landingIn(el) ?? el.parentElement?.closest<HTMLElement>(CONTROL) ?? undefined;
-    if (into && reachable(into) && focus(into)) into.scrollIntoView({ block: 'nearest' });
+    if (into && reachable(into) && focus(into)) into.scrollIntoView({ block: 'center' });
   });
 };
 
