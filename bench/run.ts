@@ -23,16 +23,18 @@ import { findChromium } from '../e2e/browser';
 import { BUILD, ROOT, buildApp, buildBaseline, buildBlankNative, buildNative } from './lib/build';
 import {
   CONDITIONS,
+  KINDS,
   coldLoad,
   heapAfterGc,
   keystrokeDelay,
   panFrame,
   type Condition,
+  type Downloads,
   type Ready,
 } from './lib/measure';
 import { keptReport, keptRounds, keptTargets } from './lib/keep';
 import { serveExport, servicePrefixes } from './lib/serve';
-import { fmtKB, fmtMs, fmtRatio, summary, table } from './lib/stats';
+import { fmtKB, fmtMs, fmtRatio, summary, table, type Summary } from './lib/stats';
 import { hourOfUse, signIn, type HourSide, type StorageState } from './lib/use';
 import { shiftsAround } from './lib/shifts';
 
@@ -64,6 +66,7 @@ function selectedSections(): Set<Section> {
 const BASELINE_READY: Ready = { text: 'Baseline ready' };
 const WELCOME_READY: Ready = { text: 'Register with Facebook!' };
 const MAP_READY: Ready = { selector: '[data-testid^="marker-"], [data-testid^="cluster-"]' };
+const POSTS_READY: Ready = { selector: '[data-testid^="posted-shift-"]' };
 
 function gzipOf(root: string, files: string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(root, f)), { level: 9 }).length, 0);
@@ -165,21 +168,31 @@ async function main() {
     };
 
     // ---- Cold starts, interleaved
-    type Target = 'blank' | 'navigation' | 'welcome' | 'map';
+    type Target = 'blank' | 'navigation' | 'welcome' | 'map' | 'posts';
+    const TARGET_NAMES: Record<Target, string> = {
+      blank: 'blank',
+      navigation: 'navigation',
+      welcome: '`Welcome`',
+      map: "worker's restore to the first marker",
+      posts: "business's restore to the first post",
+    };
     // Without the start times only the loads at 1× CPU are needed: every round of them for the heap,
     // one for the scripts.
     const targets: Target[] =
       only.has('start') || only.has('heap')
-        ? ['blank', 'navigation', 'welcome', 'map']
-        : ['navigation', 'welcome'];
+        ? ['blank', 'navigation', 'welcome', 'map', 'posts']
+        : ['navigation', 'welcome', 'map', 'posts'];
     const conditions = only.has('start')
       ? (Object.keys(CONDITIONS) as Condition[])
       : (['1× CPU'] as Condition[]);
     const startRounds = !loads ? 0 : only.has('start') || only.has('heap') ? ROUNDS : 1;
     const times: Record<string, number[]> = {};
     const heaps: Record<string, number[]> = {};
-    let welcomeScripts: string[] = [];
+    // Scripts fetched before the mark, per round at 1× CPU (gzip -9 of the files, as check:bundles counts).
+    const scriptsGz: Record<string, number[]> = {};
     let navScripts: string[] = [];
+    let welcomeScripts: string[] = [];
+    const downloads: Record<string, Downloads[]> = {};
     const key = (t: Target, c: Condition) => `${t}|${c}`;
     for (let round = 0; round < startRounds; round++) {
       // Each round starts at a different target so a drift of the machine spreads over all of them.
@@ -192,15 +205,27 @@ async function main() {
               : target === 'navigation'
                 ? await coldLoad(browser, servers.navigation!.url, BASELINE_READY, condition)
                 : target === 'welcome'
-                  ? await coldLoad(browser, servers.app.url, WELCOME_READY, condition)
-                  : await coldLoad(browser, servers.app.url, MAP_READY, condition, {
-                      storageState: signedIn,
-                      geolocation: DEMO_LOCATION,
-                    });
+                  ? await coldLoad(browser, servers.app.url, WELCOME_READY, condition, {
+                      servicePrefixes: prefixes,
+                    })
+                  : await coldLoad(
+                      browser,
+                      servers.app.url,
+                      target === 'map' ? MAP_READY : POSTS_READY,
+                      condition,
+                      {
+                        storageState: target === 'map' ? signedIn : business,
+                        geolocation: DEMO_LOCATION,
+                        servicePrefixes: prefixes,
+                      },
+                    );
           (times[key(target, condition)] ??= []).push(load.ms);
+          (downloads[key(target, condition)] ??= []).push(load.downloads);
           if (condition === '1× CPU') {
             if (target === 'welcome') welcomeScripts = load.scripts;
             if (target === 'navigation') navScripts = load.scripts;
+            const root = target === 'blank' ? web.blank : target === 'navigation' ? web.navigation : web.app;
+            (scriptsGz[target] ??= []).push(gzipOf(root, load.scripts));
             await load.page.waitForTimeout(500);
             (heaps[target] ??= []).push(await heapAfterGc(load.cdp));
           }
@@ -274,6 +299,15 @@ async function main() {
           `${welcomeScripts.length} file(s)`,
         ],
         ['Navigation baseline, before its text', fmtKB(navGz), '1.00×', `${navScripts.length} file(s)`],
+        ...(['map', 'posts'] as const).map((t) => {
+          const s = summary(scriptsGz[t]);
+          return [
+            `Loaded before the ${TARGET_NAMES[t]}`,
+            `${fmtKB(s.median)} [${fmtKB(s.q1)}–${fmtKB(s.q3)}]`,
+            fmtRatio(s.median / navGz),
+            '',
+          ];
+        }),
         ['Blank baseline, whole export', fmtKB(blankGz), fmtRatio(blankGz / navGz), ''],
         [
           'Whole web export',
@@ -299,6 +333,34 @@ async function main() {
           ]);
         }
       log(table(['What', 'gzip -9', '× navigation baseline', ''], jsRows));
+      log();
+    }
+
+    if (loads) {
+      log('## Downloads before the mark');
+      log();
+      log(
+        'Requests and bytes on the wire (bodies as served, gzipped where the host gzips) that finished before the mark, by kind; medians over the rounds, the middle half in brackets. Data: what the local service answers.',
+      );
+      log();
+      const kb = (xs: number[]) => {
+        const s = summary(xs);
+        return `${fmtKB(s.median)} [${fmtKB(s.q1)}–${fmtKB(s.q3)}]`;
+      };
+      const downloadRows: string[][] = [];
+      for (const condition of conditions)
+        for (const target of ['welcome', 'map', 'posts'] as const) {
+          const rounds = downloads[key(target, condition)];
+          downloadRows.push([
+            condition,
+            TARGET_NAMES[target],
+            ...KINDS.map(
+              (k) =>
+                `${summary(rounds.map((d) => d[k].requests)).median} / ${kb(rounds.map((d) => d[k].bytes))}`,
+            ),
+          ]);
+        }
+      log(table(['Throttle', 'Page', ...KINDS.map((k) => `${k}: requests / bytes`)], downloadRows));
       log();
     }
 
@@ -419,23 +481,39 @@ async function main() {
     log();
     const ratioOf = (target: Target, condition: Condition) => {
       const base = times[key('navigation', condition)];
-      return summary(times[key(target, condition)].map((v, i) => v / base[i])).median;
+      return summary(times[key(target, condition)].map((v, i) => v / base[i]));
     };
-    const verdict = (value: number, limit: number, unit: string, shown: (v: number) => string) => [
-      shown(value),
-      `≤ ${shown(limit)}`,
-      value <= limit ? 'met' : `missed by ${shown(value - limit)}${unit}`,
-    ];
-    const key10k = (c: Condition) => summary(lists[`10000|${c}`].key).median;
-    const pan10k = () => summary(lists['10000|1× CPU'].panLong).median;
+    // A target is met when its median is within the limit; the middle half shows how sure that is.
+    const verdict = (value: number | Summary, limit: number, unit: string, shown: (v: number) => string) => {
+      const s = typeof value === 'number' ? undefined : value;
+      const median = s ? s.median : (value as number);
+      return [
+        s ? `${shown(median)} [${shown(s.q1)}–${shown(s.q3)}]` : shown(median),
+        `≤ ${shown(limit)}`,
+        median <= limit
+          ? s && s.q3 > limit
+            ? 'met (upper quarter above)'
+            : 'met'
+          : `missed by ${shown(median - limit)}${unit}`,
+      ];
+    };
+    const key10k = (c: Condition) => summary(lists[`10000|${c}`].key);
+    const pan10k = () => summary(lists['10000|1× CPU'].panLong);
     const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
     const x = (v: number) => `${v.toFixed(2)}×`;
     const targetRows: string[][] = [];
     if (only.has('js'))
-      targetRows.push([
-        'JavaScript before `Welcome` / navigation baseline',
-        ...verdict(welcomeGz / navGz, 1.0, '', x),
-      ]);
+      targetRows.push(
+        ['JavaScript before `Welcome` / navigation baseline', ...verdict(welcomeGz / navGz, 1.0, '', x)],
+        [
+          "JavaScript before the worker's first marker",
+          ...verdict(summary(scriptsGz.map), 430 * 1024, '', fmtKB),
+        ],
+        [
+          "JavaScript before the business's first post",
+          ...verdict(summary(scriptsGz.posts), 400 * 1024, '', fmtKB),
+        ],
+      );
     for (const [name, ratio] of nativeRatios) {
       targetRows.push([`${name} / the blank app's`, ...verdict(ratio, 2.4, '', x)]);
     }

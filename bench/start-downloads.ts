@@ -11,7 +11,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
-import { coldLoad } from './lib/measure';
+import { KINDS, coldLoad, kindOf } from './lib/measure';
 import { serveExport } from './lib/serve';
 import { fmtMs, fmtRatio, summary, table } from './lib/stats';
 
@@ -22,14 +22,6 @@ type Round = {
   background: number;
   requests: Record<string, number>;
   bytes: Record<string, number>;
-};
-
-const kindOf = (pathname: string) => {
-  const ext = path.extname(pathname).slice(1);
-  if (['png', 'jpg', 'jpeg', 'webp'].includes(ext)) return 'pictures';
-  if (['ttf', 'woff2', 'woff'].includes(ext)) return 'fonts';
-  if (ext === 'js') return 'scripts';
-  return 'other';
 };
 
 async function main() {
@@ -74,7 +66,7 @@ async function main() {
   await browser.close();
   await Promise.all(hosts.map((h) => h.close()));
 
-  const kinds = ['scripts', 'fonts', 'pictures', 'other'];
+  const kinds = KINDS;
   const median = (xs: number[]) => summary(xs).median;
   const rows = dirs.map((dir, i) => {
     const rs = rounds[i];

@@ -11,14 +11,36 @@ export const CONDITIONS = {
 } as const;
 export type Condition = keyof typeof CONDITIONS;
 
-/** What marks a page as shown: a text in it, or an element matching a selector. */
+/**
+ * What marks a page as shown: a text in it, or a visible element matching a selector (one with a box
+ * inside the viewport, not hidden, not transparent: a marker laid out off screen or still at opacity 0
+ * does not count).
+ */
 export type Ready = { text: string } | { selector: string };
+
+/** The kinds of download counted before the mark. */
+export const KINDS = ['JS', 'pictures', 'fonts', 'data', 'other'] as const;
+export type Kind = (typeof KINDS)[number];
+export type Downloads = Record<Kind, { requests: number; bytes: number }>;
+
+/** The kind of a download by its address path: scripts, pictures and fonts by extension, the rest data or other. */
+export function kindOf(pathname: string, servicePrefixes: readonly string[] = []): Kind {
+  const ext = /\.([a-z0-9]+)$/i.exec(pathname)?.[1]?.toLowerCase() ?? '';
+  if (ext === 'js') return 'JS';
+  if (['png', 'jpg', 'jpeg', 'webp', 'gif', 'svg', 'ico'].includes(ext)) return 'pictures';
+  if (['ttf', 'otf', 'woff2', 'woff'].includes(ext)) return 'fonts';
+  if (ext === 'json' || servicePrefixes.some((p) => pathname === p || pathname.startsWith(p + '/')))
+    return 'data';
+  return 'other';
+}
 
 export interface Load {
   /** ms from navigation start until the ready mark appeared in the document. */
   ms: number;
   /** Address paths of the scripts fetched before the mark. */
   scripts: string[];
+  /** Requests and body bytes on the wire (gzipped where served so) finished before the mark, by kind. */
+  downloads: Downloads;
   page: Page;
   cdp: CDPSession;
   context: BrowserContext;
@@ -59,6 +81,8 @@ export async function coldLoad(
     storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
     geolocation?: { latitude: number; longitude: number };
     prepare?: (context: BrowserContext) => Promise<void>;
+    /** Address prefixes of the local service: what goes there counts as data. */
+    servicePrefixes?: readonly string[];
   } = {},
 ): Promise<Load> {
   const context = await browser.newContext({
@@ -71,16 +95,31 @@ export async function coldLoad(
   await options.prepare?.(context);
   await context.addInitScript((r: Ready) => {
     const w = window as unknown as { __ready?: number };
+    const visible = (e: Element) => {
+      const box = e.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) return false;
+      return e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
     const seen = () =>
       'text' in r
         ? (document.body?.textContent ?? '').includes(r.text)
-        : document.querySelector(r.selector) !== null;
+        : [...document.querySelectorAll(r.selector)].some(visible);
+    const note = () => {
+      if (w.__ready === undefined && seen()) w.__ready = performance.now();
+      return w.__ready !== undefined;
+    };
+    // A text shows with the mutation that adds it; an element's box and opacity change with layout and
+    // style as well, so it is also looked at on every frame.
     new MutationObserver((_, observer) => {
-      if (w.__ready === undefined && seen()) {
-        w.__ready = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
+      if (note()) observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    if ('selector' in r) {
+      const frame = () => {
+        if (!note()) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }
   }, ready);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -94,14 +133,25 @@ export async function coldLoad(
       polling: 50,
     },
   );
-  const { ms, scripts } = await page.evaluate(() => {
+  const { ms, entries } = await page.evaluate(() => {
     const mark = (window as unknown as { __ready: number }).__ready;
     const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => e.initiatorType === 'script' && e.responseEnd <= mark)
-      .map((e) => new URL(e.name).pathname);
-    return { ms: mark, scripts: fetched };
+      .filter((e) => e.responseEnd <= mark)
+      .map((e) => ({
+        path: new URL(e.name).pathname,
+        script: e.initiatorType === 'script',
+        bytes: e.encodedBodySize,
+      }));
+    return { ms: mark, entries: fetched };
   });
-  return { ms, scripts, page, cdp, context };
+  const downloads = Object.fromEntries(KINDS.map((k) => [k, { requests: 0, bytes: 0 }])) as Downloads;
+  for (const e of entries) {
+    const d = downloads[kindOf(e.path, options.servicePrefixes)];
+    d.requests += 1;
+    d.bytes += e.bytes;
+  }
+  const scripts = entries.filter((e) => e.script).map((e) => e.path);
+  return { ms, scripts, downloads, page, cdp, context };
 }
 
 /** The JS heap in use after a full garbage collection, in bytes. */
