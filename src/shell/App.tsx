@@ -17,7 +17,11 @@ import type { BranchName } from '@/navigation/routes';
 import BannerHost from './notifications/BannerHost';
 import LoadingScreen from './root/LoadingScreen';
 import PhoneFrame from './root/PhoneFrame';
-import { preloadAssets, preloadLaterAssets } from './root/preloadAssets';
+import { afterFirstScreenData } from '@/hooks/firstScreenData';
+import { preloadAssets, preloadLaterAssets, preloadStartPictures } from './root/preloadAssets';
+
+// After a restore the later pictures wait for the first screen's data, but not longer than this.
+const LATER_PICTURES_LIMIT_MS = 10_000;
 
 /** Waits for a signed-in side's code; a failed fetch is retried, with a message, when the side shows. */
 async function fetchBranch(branch: BranchName): Promise<void> {
@@ -43,11 +47,15 @@ export default function App() {
     );
     (async () => {
       // The stored session is checked while the fonts load, and its side's code is fetched meanwhile.
-      storedBranch().then(fetchBranch, () => undefined);
+      const stored = storedBranch();
+      stored.then(fetchBranch, () => undefined);
       const restored = authLogic();
-      await preloadAssets();
+      // A stored session opens on a signed-in side: `Welcome`'s pictures are not fetched for it.
+      const side = (await stored) === 'Welcome' ? 'signed-out' : 'signed-in';
+      await preloadAssets(side);
       setFontLoaded(true);
       await restored;
+      if (initialBranch() === 'Welcome') await preloadStartPictures('signed-out');
       await fetchBranch(initialBranch());
       const graph = createNavigators(initialBranch());
       setGraph(() => graph);
@@ -60,8 +68,13 @@ export default function App() {
   // What the first screen did not wait for, once it shows.
   useEffect(() => {
     if (!ready) return;
-    preloadLaterAssets();
-    if (initialBranch() === 'Welcome') prefetchLogin();
+    if (initialBranch() === 'Welcome') {
+      preloadLaterAssets('signed-out');
+      prefetchLogin();
+    } else {
+      // The first screen's data comes first on the line.
+      afterFirstScreenData(LATER_PICTURES_LIMIT_MS).then(() => preloadLaterAssets('signed-in'));
+    }
   }, [ready]);
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -6,6 +6,7 @@ import { useHomePushListener } from '@/notifications/useHomePushListener';
 import { images } from '@/assets/images';
 import type { Jobpost } from '@/common/records';
 import { colors, ErrorLine, height } from '@/components';
+import { useReportFirstScreenData } from '@/hooks/firstScreenData';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';
@@ -25,6 +26,7 @@ const FAB_SIZE = 60;
 export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'businessHome'>) {
   const posts = useScreenQuery(postQueries.current(), { initial: noPosts, reloadOnFocus: true });
   useHomePushListener('business', navigation, posts.reload);
+  useReportFirstScreenData(posts.updatedAt > 0 || posts.error !== '');
 
   const openPost = (post: Jobpost) =>
     post.status === 'offered'

@@ -26,6 +26,7 @@ import { renderJobIconSmall } from '@/common/jobIcons';
 import { groupMark, shiftMarkText, type ShiftMark } from '@/common/shiftMarks';
 import { colors, fonts, RetryView, ScreenHeading } from '@/components';
 import { OfflineLine } from '@/components/OfflineLine';
+import { useReportFirstScreenData } from '@/hooks/firstScreenData';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { log } from '@/log';
 import { showAlert } from '@/platform/alert';
@@ -84,6 +85,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   if (nearby.data && nearby.data !== kept) setKept(nearby.data);
   const fetched = nearby.data ?? kept;
   const failure = nearby.error;
+  useReportFirstScreenData(nearby.updatedAt > 0 || failure !== '');
 
   const index = useMemo(() => searchIndex(fetched), [fetched]);
   const shown = useMemo(() => filterShifts(fetched, searchText, index), [fetched, searchText, index]);

@@ -107,18 +107,28 @@ it('logs and skips a picture or font that fails, and loads the others', async ()
 });
 
 describe('the web split', () => {
+  const { 'signed-out': signedOut, 'signed-in': signedIn } = webPlan.picturePlan;
+  const every = [...Object.values(onboardingImages), ...Object.values(images)].sort();
+
   it('keeps every picture of the table, each in one half', () => {
-    const start = Object.values(webPlan.startPictures);
-    const later = Object.values(webPlan.laterPictures);
-    expect([...start, ...later].sort()).toEqual(
-      [...Object.values(onboardingImages), ...Object.values(images)].sort(),
-    );
+    expect([...Object.values(signedOut.start), ...Object.values(signedOut.later)].sort()).toEqual(every);
   });
 
   it('waits for every picture the first screen draws', () => {
     renderSignedOut('Welcome');
     const drawn = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source as number);
     expect(drawn.length).toBeGreaterThanOrEqual(3);
-    expect(Object.values(webPlan.startPictures)).toEqual(expect.arrayContaining(drawn));
+    expect(Object.values(signedOut.start)).toEqual(expect.arrayContaining(drawn));
+  });
+
+  it("a start with a stored session waits for no picture and never fetches Welcome's", async () => {
+    const { preloadAssets, preloadLaterAssets, loadAsset: spy } = loadPreloader(true);
+    await preloadAssets('signed-in');
+    expect(spy).not.toHaveBeenCalled();
+    await preloadLaterAssets('signed-in');
+    const welcomes = Object.values(signedOut.start);
+    expect(loaded(spy).length).toBe(Object.keys(images).length - 1);
+    expect(loaded(spy).filter((m) => welcomes.includes(m))).toEqual([]);
+    expect(Object.values(signedIn.later).sort()).toEqual(Object.values(signedOut.later).sort());
   });
 });

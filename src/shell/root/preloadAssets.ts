@@ -4,13 +4,14 @@ import * as Font from 'expo-font';
 import { log } from '@/log';
 
 import { fontSources } from './fontSources';
-import { laterPictures, picturesBeforeFonts, startPictures } from './preloadAssetsPlan';
+import type { Pictures, StartSide } from './picturePlan';
+import { picturePlan, picturesBeforeFonts } from './preloadAssetsPlan';
 
 /** The three families every screen uses by name. */
 export const fonts = fontSources;
 
 /** Loads pictures into the image cache; one that fails is logged and skipped. */
-async function loadPictures(pictures: Readonly<Record<string, number>>): Promise<void> {
+async function loadPictures(pictures: Pictures): Promise<void> {
   // The loader can also throw before returning a promise (a module missing from the asset registry).
   const outcomes = await Promise.allSettled(Object.values(pictures).map(async (p) => Asset.loadAsync(p)));
   const names = Object.keys(pictures);
@@ -30,17 +31,27 @@ async function loadFonts(): Promise<void> {
   });
 }
 
+const started = new Map<StartSide, Promise<void>>();
+
+/** The pictures a start on `side` waits for, loaded once however often asked for. */
+export function preloadStartPictures(side: StartSide): Promise<void> {
+  let loading = started.get(side);
+  if (!loading) started.set(side, (loading = loadPictures(picturePlan[side].start)));
+  return loading;
+}
+
 /**
  * What the start waits for: the pictures of the first screens and the fonts. On a device that is all of
- * the app's pictures, then the fonts; on the web the pictures the first screen draws, with the fonts.
- * A picture or font that fails to load is logged and skipped: the app still starts.
+ * the app's pictures, then the fonts; on the web the pictures the signed-out first screen draws (none
+ * when a stored session points to a signed-in side), with the fonts. A picture or font that fails to
+ * load is logged and skipped: the app still starts.
  */
-export async function preloadAssets(): Promise<void> {
+export async function preloadAssets(side: StartSide = 'signed-out'): Promise<void> {
   if (picturesBeforeFonts) {
-    await loadPictures(startPictures);
+    await preloadStartPictures(side);
     await loadFonts();
   } else {
-    await Promise.all([loadPictures(startPictures), loadFonts()]);
+    await Promise.all([preloadStartPictures(side), loadFonts()]);
   }
 }
 
@@ -48,9 +59,9 @@ let later: Promise<void> | undefined;
 
 /**
  * The pictures the start did not wait for (on the web, those of the screens after the first), for once
- * the first screen shows. Loads them once however often it is called.
+ * the first screen shows or, after a restore, has its data. Loads them once however often it is called.
  */
-export function preloadLaterAssets(): Promise<void> {
-  later ??= loadPictures(laterPictures);
+export function preloadLaterAssets(side: StartSide = 'signed-out'): Promise<void> {
+  later ??= loadPictures(picturePlan[side].later);
   return later;
 }

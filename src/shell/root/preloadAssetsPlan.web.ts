@@ -1,13 +1,19 @@
 import { images } from '@/assets/images';
 import { onboardingImages } from '@/assets/onboardingImages';
 
+import type { PicturePlan } from './picturePlan';
+
 // On the web every picture comes over the network, and each one the start waits for delays the first
-// screen on a slow connection. The start waits only for what the signed-out first screen draws; the rest
-// load as soon as the first screen shows, long before a screen that draws them can be opened.
+// screen on a slow connection. A signed-out start waits only for what `Welcome` draws; the rest load as
+// soon as it shows, long before a screen that draws them can be opened. A start with a stored session
+// fetches none of `Welcome`'s pictures and leaves the others until its first screen has its data: they
+// would share the line with the signed-in code and that data.
 const { arrow_right, ...rest } = images;
 
-export const startPictures: Readonly<Record<string, number>> = { ...onboardingImages, arrow_right };
-export const laterPictures: Readonly<Record<string, number>> = rest;
+export const picturePlan: PicturePlan = {
+  'signed-out': { start: { ...onboardingImages, arrow_right }, later: rest },
+  'signed-in': { start: {}, later: rest },
+};
 
 // Fonts and pictures come over the same connection: asked for together they share its round trips.
 export const picturesBeforeFonts = false;
