@@ -49,6 +49,8 @@ for name in "${!kept_out[@]}"; do
   done
 done
 echo "web start bundle free of: ${!kept_out[*]}"
+source scripts/check-bundle-paths.sh
+check_registration_out_of_start "$web_dir" $start_files
 
 # The drawers are drawn with React Native's Animated: react-native-reanimated and react-native-worklets
 # are in no build (their log tags, which the minifier keeps, are the markers).

@@ -22,6 +22,7 @@ import { frontScreenKey } from '@/navigation/navigationState';
 import { signedOutRoutes } from '@/navigation/routeTables';
 import { SIGNED_OUT_FIRST_ROUTE, type BranchName, type RootParamList } from '@/navigation/routes';
 import { screenShown } from '@/platform/focus';
+import { prefetchRegistration } from './registration';
 import { signedOutScreens } from './signedOutScreens';
 import { stackFor } from './stackFor';
 
@@ -31,8 +32,12 @@ const SignedOutStack = stackFor(signedOutRoutes, signedOutScreens, SIGNED_OUT_FI
 const WorkerApp = branchScreen('WorkerApp');
 const BusinessApp = branchScreen('BusinessApp');
 
-/** Past the first signed-out screen a sign-in may be near: fetch both sides while the person types. */
-function prefetchBranchesFrom(routeName: string): void {
+/**
+ * On `Welcome` a registration may be near: fetch its screens. Past it a sign-in may be near: fetch both
+ * sides while the person types.
+ */
+function prefetchFrom(routeName: string): void {
+  if (routeName === SIGNED_OUT_FIRST_ROUTE) prefetchRegistration();
   if (routeName === SIGNED_OUT_FIRST_ROUTE || !(routeName in signedOutRoutes)) return;
   for (const name of ['WorkerApp', 'BusinessApp'] as const) {
     loadBranch(name).catch(() => {
@@ -69,7 +74,7 @@ export function createNavigators(initialBranch: BranchName): ComponentType {
     getCurrentRouteName(state);
     const front = frontScreenKey(state);
     if (front) screenShown(front);
-    prefetchBranchesFrom(currentRouteName());
+    prefetchFrom(currentRouteName());
     keepSessionBranch();
   };
   function AppNavigator() {
@@ -80,6 +85,7 @@ export function createNavigators(initialBranch: BranchName): ComponentType {
         documentTitle={documentTitle}
         linking={linking}
         onStateChange={onStateChange}
+        onReady={() => initialBranch === 'Welcome' && prefetchRegistration()}
       >
         <Root.Navigator
           initialRouteName={initialBranch}
