@@ -257,7 +257,7 @@ async function main() {
       log('## Cold start');
       log();
       log(
-        "Time from navigation to the mark in the page (the baselines' text; `Welcome`'s buttons; the shift map's first marker after a reload with a stored session), each ratio taken within its round against the navigation baseline under the same throttle. Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip on.",
+        "Time from navigation to the mark in the page (the baselines' text; `Welcome`'s buttons; after a reload with a stored session, the shift map's first visible marker and the business's first visible posted shift), each ratio taken within its round against the navigation baseline under the same throttle. Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip on.",
       );
       log();
       const rows: string[][] = [];
