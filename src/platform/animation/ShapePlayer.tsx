@@ -1,10 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ShapeAnimation } from './shapeAnimation';
-import type { AnimationPlayerProps } from './types';
 
-type Props = Omit<AnimationPlayerProps, 'source' | 'frames'> & { animation: ShapeAnimation };
+// Written out rather than picked from the player's props: quoted names count as drawn icon glyphs
+// (scripts/iconGlyphs.ts).
+type Props = {
+  animation: ShapeAnimation;
+  autoPlay?: boolean;
+  loop?: boolean;
+  onAnimationFinish?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 const at = (k: { x: number; y: number }) => `translate(${k.x}px, ${k.y}px)`;
 
