@@ -24,3 +24,21 @@ check_registration_out_of_start() {
   done
   echo "web start bundle free of registration: ${!registration[*]}"
 }
+
+# The map's code (leaflet) is a chunk of its own: a business's restore fetches the start and the signed-in
+# chunk, and neither may carry it.
+# Usage: check_map_out_of_signed_in <web export dir>
+check_map_out_of_signed_in() {
+  local web_dir=$1 marker='leaflet-container' f
+  local signed_in=("$web_dir"/_expo/static/js/web/SignedInBranches-*.js)
+  test -f "${signed_in[0]}" || { echo "no signed-in chunk found in $web_dir" >&2; return 1; }
+  grep -rlqF "$marker" "$web_dir/_expo/static/js/web/" ||
+    { echo "marker of leaflet not found in the web bundles: update it" >&2; return 1; }
+  for f in "${signed_in[@]}"; do
+    if grep -qF "$marker" "$f"; then
+      echo "leaflet is in the signed-in chunk ($(basename "$f")): a business's restore would fetch it" >&2
+      return 1
+    fi
+  done
+  echo "signed-in chunk free of leaflet"
+}

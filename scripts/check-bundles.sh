@@ -51,6 +51,7 @@ done
 echo "web start bundle free of: ${!kept_out[*]}"
 source scripts/check-bundle-paths.sh
 check_registration_out_of_start "$web_dir" $start_files
+check_map_out_of_signed_in "$web_dir"
 
 # The drawers are drawn with React Native's Animated: react-native-reanimated and react-native-worklets
 # are in no build (their log tags, which the minifier keeps, are the markers).

@@ -5,6 +5,7 @@ import { demo, expect, expectBusinessHome, expectWorkerHome, signIn, test } from
 const WELCOME_PICTURE = /\/(login-bg|arrow_right_blue|arrow_right)\.[0-9a-f]+\.png$/;
 const ANIMATION_PLAYER = /\/_expo\/static\/js\/web\/LottiePlayer-[^/]+\.js$/;
 const REGISTRATION_CHUNK = /\/_expo\/static\/js\/web\/registrationScreens-[^/]+\.js$/;
+const MAP_CHUNK = /\/_expo\/static\/js\/web\/LeafletMap-[^/]+\.js$/;
 
 /** The address paths the page requests from now on, in order. */
 function requestsOf(page: Page): string[] {
@@ -73,4 +74,16 @@ test('registration comes once Welcome shows, and a failed fetch of it can be tri
   await page.getByText('Ready to WORK').click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Worker Registration' })).toBeVisible();
+});
+
+test("the worker's side waits for the map's code, and a failed fetch of it can be tried again", async ({
+  page,
+}) => {
+  await page.route(MAP_CHUNK, (route) => route.abort('internetdisconnected'));
+  await signIn(page, demo.worker);
+  await expect(page.getByText('Could not reach the server. Please try again.')).toBeVisible();
+
+  await page.unroute(MAP_CHUNK);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expectWorkerHome(page);
 });

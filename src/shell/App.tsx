@@ -8,6 +8,7 @@ import { settings } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { initializeFacebook } from '@/platform/facebook';
 import { prefetchLogin } from '@/platform/facebookLogin';
+import { loadMap } from '@/platform/map';
 
 import { authLogic, initialBranch, storedBranch } from './authLogic';
 import { log } from '@/log';
@@ -72,8 +73,14 @@ export default function App() {
       preloadLaterAssets('signed-out');
       prefetchLogin();
     } else {
-      // The first screen's data comes first on the line.
-      afterFirstScreenData(LATER_PICTURES_LIMIT_MS).then(() => preloadLaterAssets('signed-in'));
+      // The first screen's data comes first on the line; then the later pictures, and the map's code
+      // for a business's new post (a worker's came with its side).
+      afterFirstScreenData(LATER_PICTURES_LIMIT_MS).then(() => {
+        preloadLaterAssets('signed-in');
+        loadMap().catch(() => {
+          // Fetched again when a map is shown.
+        });
+      });
     }
   }, [ready]);
   return (

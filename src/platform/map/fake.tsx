@@ -51,3 +51,7 @@ export function Marker({ children, onPress, testID, draggable, onDragEnd, coordi
 }
 
 export type * from './types';
+
+export function loadMap(): Promise<void> {
+  return Promise.resolve();
+}

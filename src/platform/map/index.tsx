@@ -36,3 +36,8 @@ export function Marker({ onPress, onDragEnd, ...props }: MarkerProps) {
     />
   );
 }
+
+/** The map is part of the app's one bundle. */
+export function loadMap(): Promise<void> {
+  return Promise.resolve();
+}

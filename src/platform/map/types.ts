@@ -66,4 +66,6 @@ export type MarkerProps = {
 export type MapSeam = {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
+  /** Fetches the map's code where a build splits it off (resolves at once elsewhere); rejects when it cannot. */
+  loadMap(): Promise<void>;
 };
