@@ -16,10 +16,14 @@ it('settles when the first screen reports, whether it waited before or asks afte
   await jest.advanceTimersByTimeAsync(5_000);
   expect(settled).toBe(false);
   reportFirstScreenData();
+  // Then the frame that draws the data.
+  await jest.advanceTimersByTimeAsync(100);
   await waiting;
   expect(jest.getTimerCount()).toBe(0);
   // Later askers find it arrived.
-  await expect(afterFirstScreenData(10_000)).resolves.toBeUndefined();
+  const later = afterFirstScreenData(10_000);
+  await jest.advanceTimersByTimeAsync(100);
+  await expect(later).resolves.toBeUndefined();
 });
 
 it('gives up waiting after the limit when no first screen reports', async () => {
@@ -29,6 +33,6 @@ it('gives up waiting after the limit when no first screen reports', async () => 
   void afterFirstScreenData(10_000).then(() => (settled = true));
   await jest.advanceTimersByTimeAsync(9_999);
   expect(settled).toBe(false);
-  await jest.advanceTimersByTimeAsync(1);
+  await jest.advanceTimersByTimeAsync(100);
   expect(settled).toBe(true);
 });

@@ -13,13 +13,22 @@ export function reportFirstScreenData(): void {
   report();
 }
 
-/** Settles once the first screen has said its data arrived, or after `limitMs` if it never does. */
-export function afterFirstScreenData(limitMs: number): Promise<void> {
+/** The frame after the next: by then the one drawing what just arrived has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * Settles once the first screen has said its data arrived and the frame that draws it is painted, or
+ * after `limitMs` if it never says so.
+ */
+export async function afterFirstScreenData(limitMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, limitMs);
   });
-  return Promise.race([arrived, limit]).finally(() => clearTimeout(timer));
+  await Promise.race([arrived, limit]).finally(() => clearTimeout(timer));
+  await afterNextPaint();
 }
 
 /** For a first screen: says its data arrived once `arrived` turns true (an answer or a failure). */
