@@ -1,13 +1,15 @@
 # Checks of which web chunk carries what, sourced by check-bundles.sh. Each marker is a text of the
 # screens it stands for that survives minifying.
 
-# Registration (the account-type choice, both registrations, the permission prompts) is a chunk of its
-# own, fetched once `Welcome` shows: none of it may be in the files index.html loads.
+# Registration (the account-type choice, both registrations, the permission prompts) and the password
+# reset are a chunk of their own, fetched once `Welcome` shows: none of it may be in the files
+# index.html loads.
 # Usage: check_registration_out_of_start <web export dir> <start files…>
 check_registration_out_of_start() {
   local web_dir=$1
   shift
   local -A registration=(["the account-type choice"]='Ready to HIRE'
+    ["the password reset"]='A new password will be sent to the email above'
     ["the worker registration"]='Last four digits of your social security number'
     ["the business registration"]='Please enter at least 25 characters.'
     ["the permission prompts"]='Enable Location Permissions')

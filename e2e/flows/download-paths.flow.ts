@@ -4,7 +4,7 @@ import { demo, expect, expectBusinessHome, expectWorkerHome, signIn, test } from
 
 const WELCOME_PICTURE = /\/(login-bg|arrow_right_blue|arrow_right)\.[0-9a-f]+\.png$/;
 const ANIMATION_PLAYER = /\/_expo\/static\/js\/web\/LottiePlayer-[^/]+\.js$/;
-const REGISTRATION_CHUNK = /\/_expo\/static\/js\/web\/registrationScreens-[^/]+\.js$/;
+const REGISTRATION_CHUNK = /\/_expo\/static\/js\/web\/onboardingScreens-[^/]+\.js$/;
 const MAP_CHUNK = /\/_expo\/static\/js\/web\/LeafletMap-[^/]+\.js$/;
 
 /** The address paths the page requests from now on, in order. */

@@ -22,7 +22,7 @@ import { frontScreenKey } from '@/navigation/navigationState';
 import { signedOutRoutes } from '@/navigation/routeTables';
 import { SIGNED_OUT_FIRST_ROUTE, type BranchName, type RootParamList } from '@/navigation/routes';
 import { screenShown } from '@/platform/focus';
-import { prefetchRegistration } from './registration';
+import { prefetchOnboarding } from './onboarding';
 import { signedOutScreens } from './signedOutScreens';
 import { stackFor } from './stackFor';
 
@@ -33,11 +33,11 @@ const WorkerApp = branchScreen('WorkerApp');
 const BusinessApp = branchScreen('BusinessApp');
 
 /**
- * On `Welcome` a registration may be near: fetch its screens. Past it a sign-in may be near: fetch both
+ * On `Welcome` a registration or a password reset may be near: fetch their screens. Past it a sign-in may be near: fetch both
  * sides while the person types.
  */
 function prefetchFrom(routeName: string): void {
-  if (routeName === SIGNED_OUT_FIRST_ROUTE) prefetchRegistration();
+  if (routeName === SIGNED_OUT_FIRST_ROUTE) prefetchOnboarding();
   if (routeName === SIGNED_OUT_FIRST_ROUTE || !(routeName in signedOutRoutes)) return;
   for (const name of ['WorkerApp', 'BusinessApp'] as const) {
     loadBranch(name).catch(() => {
@@ -85,7 +85,7 @@ export function createNavigators(initialBranch: BranchName): ComponentType {
         documentTitle={documentTitle}
         linking={linking}
         onStateChange={onStateChange}
-        onReady={() => initialBranch === 'Welcome' && prefetchRegistration()}
+        onReady={() => initialBranch === 'Welcome' && prefetchOnboarding()}
       >
         <Root.Navigator
           initialRouteName={initialBranch}

@@ -2,8 +2,8 @@ import type { SignedOutRouteName } from '@/navigation/routes';
 
 type SignedOut<R extends SignedOutRouteName> = R;
 
-/** The signed-out routes past `Welcome` and the sign-in: registration and its permission prompts. */
-export type RegistrationRouteName = SignedOut<
+/** The signed-out routes past `Welcome` and the sign-in: registration, its permission prompts, the password reset. */
+export type OnboardingRouteName = SignedOut<
   | 'Register'
   | 'RegisterUser'
   | 'RegisterUserIdentity'
@@ -12,6 +12,7 @@ export type RegistrationRouteName = SignedOut<
   | 'RegisterBusinessDescription'
   | 'RegisterPermissions'
   | 'RegisterPermissions_Location'
+  | 'ResetPassEmail'
 >;
 
-export type RegistrationScreens = typeof import('./registrationScreens').registrationScreens;
+export type OnboardingScreens = typeof import('./onboardingScreens').onboardingScreens;

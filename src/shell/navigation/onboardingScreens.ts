@@ -8,14 +8,16 @@ import RegisterPermissionsScreen from '@/screens/onboarding/RegisterPermissionsS
 import RegisterScreen from '@/screens/onboarding/RegisterScreen';
 import RegisterUserIdentityScreen from '@/screens/onboarding/RegisterUserIdentityScreen';
 import RegisterUserScreen from '@/screens/onboarding/RegisterUserScreen';
+import ResetPassEmailScreen from '@/screens/onboarding/ResetPassEmailScreen';
 
-import type { RegistrationRouteName } from './registrationRoutes';
+import type { OnboardingRouteName } from './onboardingRoutes';
 import type { SignedOutScreenProps } from '@/navigation/routes';
 
-// The account-type choice, both registrations and the permission prompts: what a person reaches only
-// after `Welcome`. On the web they are a chunk of their own (registration.web.ts).
-export const registrationScreens: {
-  [R in RegistrationRouteName]: ComponentType<SignedOutScreenProps<R>>;
+// The account-type choice, both registrations, the permission prompts and the password reset: what a
+// person reaches only past `Welcome` and the sign-in. On the web they are a chunk of their own
+// (onboarding.web.ts).
+export const onboardingScreens: {
+  [R in OnboardingRouteName]: ComponentType<SignedOutScreenProps<R>>;
 } = {
   Register: RegisterScreen,
   RegisterUser: RegisterUserScreen,
@@ -25,4 +27,5 @@ export const registrationScreens: {
   RegisterBusinessDescription: RegisterBusinessDescriptionScreen,
   RegisterPermissions: RegisterPermissionsScreen,
   RegisterPermissions_Location: RegisterPermissionsLocationScreen,
+  ResetPassEmail: ResetPassEmailScreen,
 };
