@@ -36,7 +36,8 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   });
 }
 
-export function getCurrentPosition(): Promise<Coordinates> {
+/** One position from the browser, with its options. */
+function positionOnce(options: PositionOptions): Promise<Coordinates> {
   return new Promise((resolve, reject) => {
     if (!navigator.geolocation) {
       reject(new Error('No geolocation in this browser'));
@@ -45,24 +46,18 @@ export function getCurrentPosition(): Promise<Coordinates> {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) => reject(new Error(error.message)),
-      { enableHighAccuracy: true, maximumAge: Infinity },
+      options,
     );
   });
+}
+
+export function getCurrentPosition(): Promise<Coordinates> {
+  return positionOnce({ enableHighAccuracy: true, maximumAge: Infinity });
 }
 
 export function getApproximatePosition({
   timeout,
   maximumAge,
 }: ApproximatePositionOptions): Promise<Coordinates> {
-  return new Promise((resolve, reject) => {
-    if (!navigator.geolocation) {
-      reject(new Error('No geolocation in this browser'));
-      return;
-    }
-    navigator.geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error) => reject(new Error(error.message)),
-      { enableHighAccuracy: false, timeout, maximumAge },
-    );
-  });
+  return positionOnce({ enableHighAccuracy: false, timeout, maximumAge });
 }
