@@ -25,6 +25,43 @@ async function storedShifts(page: Page): Promise<number> {
   return Array.isArray(nearby?.state.data) ? nearby.state.data.length : 0;
 }
 
+const SHIFTS_PATH = '/api/jobposts/worker/within';
+/** The scripts the start loads later: the signed-in code among them. */
+const LATER_SCRIPTS = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+
+/** When the stored copy was last written. */
+async function copyTime(page: Page): Promise<number> {
+  const [copy] = Object.values(await storedCopies(page));
+  return copy ? (JSON.parse(copy) as { timestamp: number }).timestamp : 0;
+}
+
+test("a restore asks for the map's shifts once: the map takes the restore's answer", async ({ page }) => {
+  await signIn(page, demo.worker);
+  await expect(mapMarks(page).first()).toBeVisible();
+  await expect.poll(() => storedShifts(page), { message: 'the map to be kept' }).toBeGreaterThan(0);
+  const keptAt = await copyTime(page);
+
+  let asked = 0;
+  let answered!: () => void;
+  const answer = new Promise<void>((resolve) => (answered = resolve));
+  page.on('request', (request) => {
+    if (request.url().endsWith(SHIFTS_PATH)) asked += 1;
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith(SHIFTS_PATH)) answered();
+  });
+  // The signed-in code is held until the restore's answer is in, so the map shows after it.
+  await page.route(LATER_SCRIPTS, async (route) => {
+    await answer;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(mapMarks(page).first()).toBeVisible();
+  // The copy is saved again after the restore's answer came: an ask of the map's own would be out by then.
+  await expect.poll(() => copyTime(page), { message: 'the answer to be kept' }).toBeGreaterThan(keptAt);
+  expect(asked).toBe(1);
+});
+
 test('a refused stored session drops the stored copy and opens Welcome', async ({ page }) => {
   await signIn(page, demo.worker);
   await expectWorkerHome(page);

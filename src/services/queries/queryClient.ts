@@ -3,6 +3,7 @@ import { QueryCache, QueryClient } from '@tanstack/react-query';
 import { log } from '@/log';
 import { onForgetAccountData } from '@/session/accountData';
 
+import { staleTimeOf } from './handOver';
 import { ACCOUNT_KEY } from './keys';
 
 /**
@@ -11,7 +12,8 @@ import { ACCOUNT_KEY } from './keys';
  * focus, on a pull), so a window regaining focus in the browser asks nothing. While the device is
  * offline a load waits instead of failing (the screen keeps its last copy, with no indicator) and goes
  * out when the network is back. A query stays in memory as long as its stored copy may be shown (a day),
- * so a save never drops a list only because its screen was left a while ago.
+ * so a save never drops a list only because its screen was left a while ago. No answer counts as fresh,
+ * so each screen asks on showing, but one the restore asked for ahead of its screen (`handOver`).
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -23,7 +25,7 @@ export function createQueryClient(): QueryClient {
         retry: false,
         refetchOnWindowFocus: false,
         networkMode: 'online',
-        staleTime: 0,
+        staleTime: staleTimeOf,
         gcTime: 24 * 60 * 60 * 1000,
       },
       mutations: { retry: false, networkMode: 'always' },

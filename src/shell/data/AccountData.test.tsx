@@ -1,10 +1,21 @@
+import '@shopify/flash-list/jestSetup';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { API_URL } from '@/config';
+import { locationFake, resetLocationFake } from '@/platform/location/fake';
+import HomeScreen from '@/screens/worker/HomeScreen';
+import { renderWorker } from '@/screens/worker/testing/renderWorker';
+import { BackendApi } from '@/services/BackendApi';
+import { recordingServer } from '@/services/testing';
+
 import { WithQueries } from '@/screens/testing/WithQueries';
+import type { WorkerScreenProps } from '@/navigation/routes';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { queryClient } from '@/services/queries/queryClient';
 import { shiftQueries } from '@/services/queries/shifts';
@@ -17,7 +28,14 @@ import { AccountData } from './AccountData';
 const at = { latitude: 40.7, longitude: -74 };
 const nearby = shiftQueries.nearby(at.longitude, at.latitude, 5000);
 const stored = [{ _id: 's1', title: 'Stored shift' }];
-const fresh = [{ _id: 's2', title: 'Fresh shift' }];
+const fresh = [
+  {
+    _id: 's2',
+    title: 'Fresh shift',
+    category: 'General Labor',
+    geometry: { type: 'Point', coordinates: [at.longitude, at.latitude] },
+  },
+];
 
 /** The map's list as a screen reads it: never asked by itself here, only what the cache holds. */
 function Titles() {
@@ -82,4 +100,38 @@ it("leaves a side alone that the restore did not bring, and another account's co
   expect(titles()).toBe('none');
   await act(async () => {});
   expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
+});
+
+describe("the map after a restore asks the service for its shifts once: the restore's ask", () => {
+  const { requests } = recordingServer(
+    http.post(API_URL + '/jobposts/worker/within', () => HttpResponse.json(fresh)),
+  );
+  const mapShifts = async () => (await requests()).filter((r) => r.path.endsWith('/jobposts/worker/within'));
+
+  function RestoredMap(props: WorkerScreenProps<'Home'>) {
+    return (
+      <AccountData side="worker">
+        <HomeScreen {...props} />
+      </AccountData>
+    );
+  }
+
+  it.each([
+    ['the answer came before the map showed', true],
+    ['the map showed while the answer was out', false],
+  ])('%s', async (_case, answeredFirst) => {
+    resetLocationFake('granted');
+    locationFake.position = at;
+    const answer = BackendApi.getJobPreviewsWithinRadius(at.longitude, at.latitude, 5000);
+    setRestorePrefetch(prefetchWith(null, answer), Promise.resolve(at));
+    if (answeredFirst) await answer;
+
+    renderWorker([{ name: 'Home' }], { Home: RestoredMap });
+    expect(await screen.findByTestId('marker-s2')).toBeTruthy();
+    // Whatever the screen would ask on showing has gone out by the time the restore's copy is saved.
+    await waitFor(async () => expect(await SessionStore.readQueryCache('w1')).toContain('Fresh shift'), {
+      timeout: 3000,
+    });
+    expect(await mapShifts()).toHaveLength(1);
+  });
 });

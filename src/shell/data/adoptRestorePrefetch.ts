@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Jobpost } from '@/common/records';
 import { expectRecords, type AnswerCall } from '@/services/answer';
+import { handOver } from '@/services/queries/handOver';
 import { postQueries } from '@/services/queries/posts';
 import { shiftQueries } from '@/services/queries/shifts';
 import type { RestorePrefetch } from '@/session/restorePrefetch';
@@ -20,7 +21,8 @@ export async function adoptRestorePrefetch(client: QueryClient, prefetch: Restor
     first.kind === 'shifts'
       ? shiftQueries.nearby(first.at.longitude, first.at.latitude, first.radius).queryKey
       : postQueries.current().queryKey;
-  await client
-    .fetchQuery({ queryKey, queryFn: () => expectRecords(answer), staleTime: 0, retry: false })
-    .catch(() => undefined);
+  // The screen finds the answer fresh and does not ask for it again.
+  await handOver(client, queryKey, () =>
+    client.fetchQuery({ queryKey, queryFn: () => expectRecords(answer), staleTime: 0, retry: false }),
+  ).catch(() => undefined);
 }
