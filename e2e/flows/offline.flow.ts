@@ -77,6 +77,36 @@ test('offline after a visit: My Jobs and a Next Up shift show their copy with th
   await expect(setupCard).toBeVisible();
 });
 
+test("offline, a Next Up shift never opened shows the list's copy of it under the offline line", async ({
+  page,
+  context,
+}) => {
+  await signIn(page, demo.worker);
+  await expect(mapMarks(page).first()).toBeVisible();
+  await openMyJobs(page);
+  const setupCard = page
+    .getByTestId('next-up-list')
+    .getByRole('button', { name: titled('Event Setup Crew') });
+  await expect(setupCard).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(offlineLine(page)).toBeVisible();
+  await setupCard.click();
+  await expect(page.getByRole('heading', { name: 'Event Setup Crew' })).toBeVisible();
+  await expect(page.getByText('Lone Star Catering').first()).toBeVisible();
+  await expect(page.getByText('Time', { exact: true })).toBeVisible();
+  await expect(offlineLine(page)).toHaveText(
+    /^You're offline\. Showing what was loaded today at \d{1,2}:\d\d[ap]m\.$/,
+  );
+  await expect(page.getByText('Could not reach the server. Please try again.')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  // Back online, the shift's own answer takes the copy's place.
+  await context.setOffline(false);
+  await expect(offlineLine(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Event Setup Crew' })).toBeVisible();
+});
+
 test('offline, a check-in says it needs the network and keeps the digits; back online they are sent', async ({
   page,
   context,

@@ -14,6 +14,16 @@ export interface ScreenQueryOptions<T> {
   reloadOnFocus?: boolean;
   /** While true nothing is asked (the identifiers are not known yet); turning false asks. */
   skip?: boolean;
+  /**
+   * A copy of the record kept elsewhere (another list's), shown while this query has no answer of its
+   * own, with the time that copy was loaded.
+   */
+  standIn?: StandIn<T>;
+}
+
+export interface StandIn<T> {
+  data: T;
+  updatedAt: number;
 }
 
 export interface ScreenQuery<D> {
@@ -28,6 +38,8 @@ export interface ScreenQuery<D> {
   refreshing: boolean;
   /** When the shown answer arrived (ms since the epoch); 0 before any. */
   updatedAt: number;
+  /** What shows is the `standIn`, not this query's own answer (yet). */
+  standingIn: boolean;
   /** The text to show for the last failure; '' after a good answer or while asking again. */
   error: string;
   /**
@@ -63,9 +75,15 @@ export function useScreenQuery<T>(
   def: ScreenQueryDef<T>,
   options: ScreenQueryOptions<T> = {},
 ): ScreenQuery<T | undefined> {
-  const { initial, reloadOnFocus = false, skip = false } = options;
+  const { initial, reloadOnFocus = false, skip = false, standIn } = options;
   const client = useQueryClient();
-  const query = useQuery({ ...def, enabled: !skip });
+  const shownMeanwhile = standIn?.data;
+  const query = useQuery({
+    ...def,
+    enabled: !skip,
+    // (The library types the option apart from a value that is itself a function; answers never are.)
+    placeholderData: (shownMeanwhile === undefined ? undefined : () => shownMeanwhile) as () => never,
+  });
   const { refetch, isFetching } = query;
 
   // Which ask the person made, until that ask (not a later one) has its answer.
@@ -128,7 +146,8 @@ export function useScreenQuery<T>(
     data: query.data ?? initial,
     loading,
     refreshing,
-    updatedAt: query.dataUpdatedAt,
+    updatedAt: query.isPlaceholderData && standIn ? standIn.updatedAt : query.dataUpdatedAt,
+    standingIn: query.isPlaceholderData,
     error: failed ? failureText(query.error) : waitingOffline ? NETWORK_FAILED : '',
     missing: failed && isMissing(query.error),
     reload,

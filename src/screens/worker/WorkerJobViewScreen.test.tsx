@@ -13,7 +13,11 @@ import {
   requestLocationPermission,
   resetLocationFake,
 } from '@/platform/location/fake';
+import { setNetworkFake } from '@/platform/network/fake';
 import { NETWORK_FAILED } from '@/services/answer';
+import { myJobsQueries } from '@/services/queries/myJobs';
+import { queryClient } from '@/services/queries/queryClient';
+import { connectOnlineManager } from '@/shell/data/connectOnlineManager';
 import { recordingServer } from '@/services/testing';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { SessionStore } from '@/session/SessionStore';
@@ -102,6 +106,72 @@ it('pulses placeholders until the post arrives, then shows its cards', async () 
 });
 
 const placeholders = () => screen.queryAllByLabelText('Loading');
+
+describe("opened from a My Jobs list the cache holds: the list's copy until the shift's own answer", () => {
+  beforeAll(connectOnlineManager);
+  afterEach(() => act(() => setNetworkFake(true)));
+
+  // The lists name the business `name`.
+  const listCopy: Jobpost = {
+    ...post,
+    status: 'confirmed',
+    business_name: undefined,
+    name: 'Capitol Events',
+  };
+  const LOADED_AT = new Date('2026-12-27T14:30:00').getTime();
+  const lists = { 'Next Up': myJobsQueries.current(), Applied: myJobsQueries.pending() };
+
+  function keep(list: keyof typeof lists, copy: Jobpost) {
+    queryClient.setQueryData(lists[list].queryKey, [{ ...copy, _id: 'other' }, copy], {
+      updatedAt: LOADED_AT,
+    });
+  }
+
+  it.each<[keyof typeof lists]>([['Next Up'], ['Applied']])(
+    "offline, the %s list's copy shows under the offline line, with no button; online, the shift's answer replaces it",
+    async (list) => {
+      keep(list, listCopy);
+      act(() => setNetworkFake(false));
+      renderWorker([{ name: 'Home' }, { name: 'WorkerJobView', params: { jobpost_id: 'jp1' } }], {
+        WorkerJobView: WorkerJobViewScreen,
+      });
+      for (const text of ['Banquet Server', 'Capitol Events', 'Carry plates at a gala.', 'Shift', '$18/hr'])
+        expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('Time')).toBeTruthy();
+      expect(screen.getByText('500 E Cesar Chavez St, Austin')).toBeTruthy();
+      expect(screen.getByTestId('offline-line').props.children).toMatch(
+        /^You're offline\. Showing what was loaded on .+ at 2:30pm\.$/,
+      );
+      expect(screen.queryByText(NETWORK_FAILED)).toBeNull();
+      expect(placeholders()).toEqual([]);
+      expect(buttons()).toEqual([]);
+      expect(await sentTo('/jobposts/worker/jp1')).toHaveLength(0);
+
+      record = { ...post, title: 'Banquet Server (moved)' };
+      act(() => setNetworkFake(true));
+      await screen.findByText('Banquet Server (moved)');
+      expect(buttons()).toEqual(['Apply']);
+      expect(screen.queryByTestId('offline-line')).toBeNull();
+    },
+  );
+
+  it.each<[string, Partial<Jobpost>]>([
+    ['the job type', { job_type: undefined }],
+    ["the business's name", { name: undefined }],
+    ['the end of a shift', { end_time: undefined }],
+  ])(
+    'a copy without %s is not shown: offline the screen says the server cannot be reached',
+    async (_, gap) => {
+      keep('Next Up', { ...listCopy, ...gap });
+      act(() => setNetworkFake(false));
+      renderWorker([{ name: 'Home' }, { name: 'WorkerJobView', params: { jobpost_id: 'jp1' } }], {
+        WorkerJobView: WorkerJobViewScreen,
+      });
+      expect(await screen.findByText(NETWORK_FAILED)).toBeTruthy();
+      expect(screen.queryByText('Banquet Server')).toBeNull();
+    },
+  );
+});
 
 it.each<[string, () => Response, string]>([
   ['no answer', () => HttpResponse.error(), NETWORK_FAILED],

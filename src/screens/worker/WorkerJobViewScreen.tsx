@@ -41,6 +41,7 @@ import { SessionStore } from '@/session/SessionStore';
 
 import { bottomButtonFor } from './bottomButton';
 import { pointOf } from './mapCamera';
+import { shiftDetailStandIn } from './shiftDetailCopy';
 
 export const TERMS_TITLE = 'Terms & Conditions';
 export const TERMS_MESSAGE =
@@ -69,6 +70,8 @@ async function readAfterRefusal(jobpostId: string): Promise<{ post?: Jobpost; hi
 export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenProps<'WorkerJobView'>) {
   const { jobpost_id, confirmingOffer = false, comingFromAppliedScreen = false } = route.params;
   const insets = useSafeAreaInsets();
+  const queries = useQueryClient();
+  const [standIn] = useState(() => shiftDetailStandIn(queries, jobpost_id));
   const {
     data: post,
     error: loadError,
@@ -78,13 +81,14 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
     refresh,
     setData,
     updatedAt,
-  } = useScreenQuery(shiftQueries.one(jobpost_id));
-  const queries = useQueryClient();
+    standingIn,
+  } = useScreenQuery(shiftQueries.one(jobpost_id), { standIn });
   const { busy, run } = useSubmitStep();
   const [sheetOpen, setSheetOpen] = useState(false);
   const worker = useScreenQuery(sessionQueries.record('worker'), { skip: !confirmingOffer });
 
-  const button = bottomButtonFor(post, { confirmingOffer, comingFromAppliedScreen });
+  // A list's copy shows what the shift is; what the worker may do with it waits for the shift's answer.
+  const button = standingIn ? 'none' : bottomButtonFor(post, { confirmingOffer, comingFromAppliedScreen });
 
   /**
    * Sends one request; on success `then` leaves the screen. A refusal is shown with the service's

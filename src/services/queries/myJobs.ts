@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { Jobpost } from '@/common/records';
 
 import { expectRecords } from '../answer';
@@ -23,3 +25,19 @@ export const myJobsQueries = {
   current: () => list('current', BackendApi.getJobsCurrent),
   past: () => list('past', BackendApi.getJobsPast),
 };
+
+/**
+ * The worker's own copy of one shift, from the Next Up or the Applied list as the cache holds it, with
+ * the time that list was loaded; undefined when neither holds it.
+ */
+export function ownShiftCopy(
+  client: QueryClient,
+  jobpostId: string,
+): { post: Jobpost; updatedAt: number } | undefined {
+  for (const def of [myJobsQueries.current(), myJobsQueries.pending()]) {
+    const state = client.getQueryState<Jobpost[]>(def.queryKey);
+    const post = Array.isArray(state?.data) ? state.data.find((p) => p?._id === jobpostId) : undefined;
+    if (post && state) return { post, updatedAt: state.dataUpdatedAt };
+  }
+  return undefined;
+}

@@ -12,4 +12,9 @@ export function connectOnlineManager(): void {
     setOnline(isOnline());
     return subscribeOnline(setOnline);
   });
+  // The manager listens only while a client is mounted, and a provider mounts its client after the
+  // screens under it have started their first loads: it follows the network from now on, so a first
+  // load made offline waits instead of going out.
+  onlineManager.setOnline(isOnline());
+  subscribeOnline((online) => onlineManager.setOnline(online));
 }
