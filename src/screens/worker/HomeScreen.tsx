@@ -1,6 +1,7 @@
 import { Feather } from '@/components/icons/sets/Feather';
 import { MaterialIcons } from '@/components/icons/sets/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { setStatusBarHidden } from 'expo-status-bar';
 import {
   memo,
@@ -33,7 +34,7 @@ import { showAlert } from '@/platform/alert';
 import { AnimationPlayer } from '@/platform/animation';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { MapView, Marker, type LatLng, type MapViewHandle, type Region } from '@/platform/map';
-import { shiftQueries } from '@/services/queries/shifts';
+import { nearbyPlace, shiftQueries } from '@/services/queries/shifts';
 import { takeStartPosition } from '@/session/restorePrefetch';
 
 import { entriesInView, MARKER_TARGET, markerEntries, type MarkerEntry } from './markerClusters';
@@ -68,6 +69,8 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
 
   const [start, setStart] = useState<Region>();
   const [centre, setCentre] = useState<Region>();
+  // Where the shifts around the centre are kept: a copy kept for the same place is shown meanwhile.
+  const [place, setPlace] = useState<LatLng>();
   const [radius, setRadius] = useState(START_RADIUS_METERS);
   const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState<ShiftPreview>();
@@ -75,11 +78,13 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const [mode, setMode] = useState<PanelMode>('closed');
   const [camera, setCamera] = useState<Region>();
   const map = useRef<MapViewHandle>(null);
+  const queries = useQueryClient();
 
   // The shifts around the search centre, asked once the position is known and again for each radius.
-  const nearby = useScreenQuery(shiftQueries.nearby(centre?.longitude ?? 0, centre?.latitude ?? 0, radius), {
-    skip: !centre,
-  });
+  const nearby = useScreenQuery(
+    shiftQueries.nearby(centre?.longitude ?? 0, centre?.latitude ?? 0, radius, place ?? centre),
+    { skip: !centre },
+  );
   // A new radius, or a failed answer, keeps the last shifts on the map and in the list meanwhile.
   const [kept, setKept] = useState<ShiftPreview[]>(noShifts);
   if (nearby.data && nearby.data !== kept) setKept(nearby.data);
@@ -130,13 +135,14 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       if (!live) return;
       const region = startRegion(here);
       setStart(region);
+      setPlace(nearbyPlace(queries, here, START_RADIUS_METERS));
       setCentre(region);
       setCamera(region);
     })();
     return () => {
       live = false;
     };
-  }, []);
+  }, [queries]);
 
   const runSearch = useCallback((text: string) => setSearchText(text), []);
 

@@ -27,15 +27,14 @@ import { AccountData } from './AccountData';
 
 const at = { latitude: 40.7, longitude: -74 };
 const nearby = shiftQueries.nearby(at.longitude, at.latitude, 5000);
-const stored = [{ _id: 's1', title: 'Stored shift' }];
-const fresh = [
-  {
-    _id: 's2',
-    title: 'Fresh shift',
-    category: 'General Labor',
-    geometry: { type: 'Point', coordinates: [at.longitude, at.latitude] },
-  },
-];
+const shiftHere = (_id: string, title: string) => ({
+  _id,
+  title,
+  category: 'General Labor',
+  geometry: { type: 'Point', coordinates: [at.longitude, at.latitude] },
+});
+const stored = [shiftHere('s1', 'Stored shift')];
+const fresh = [shiftHere('s2', 'Fresh shift')];
 
 /** The map's list as a screen reads it: never asked by itself here, only what the cache holds. */
 function Titles() {
@@ -50,12 +49,16 @@ async function storedCopyOf(account: string, data: unknown) {
   return SessionStore.readQueryCache(account);
 }
 
-function prefetchWith(storedCopy: string | null, answer: Promise<unknown>): RestorePrefetch {
+function prefetchWith(
+  storedCopy: string | null,
+  answer: Promise<unknown>,
+  position: { latitude: number; longitude: number } = at,
+): RestorePrefetch {
   return {
     side: 'worker',
     account: 'w1',
     accountAnswer: Promise.resolve({ _id: 'w1' }),
-    firstScreen: Promise.resolve({ kind: 'shifts', at, radius: 5000, answer }),
+    firstScreen: Promise.resolve({ kind: 'shifts', at: position, radius: 5000, answer }),
     storedCopy,
   };
 }
@@ -102,7 +105,7 @@ it("leaves a side alone that the restore did not bring, and another account's co
   expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
 });
 
-describe("the map after a restore asks the service for its shifts once: the restore's ask", () => {
+describe('the map after a restore', () => {
   const { requests } = recordingServer(
     http.post(API_URL + '/jobposts/worker/within', () => HttpResponse.json(fresh)),
   );
@@ -119,7 +122,7 @@ describe("the map after a restore asks the service for its shifts once: the rest
   it.each([
     ['the answer came before the map showed', true],
     ['the map showed while the answer was out', false],
-  ])('%s', async (_case, answeredFirst) => {
+  ])("asks the service for its shifts once, the restore's ask: %s", async (_case, answeredFirst) => {
     resetLocationFake('granted');
     locationFake.position = at;
     const answer = BackendApi.getJobPreviewsWithinRadius(at.longitude, at.latitude, 5000);
@@ -133,5 +136,28 @@ describe("the map after a restore asks the service for its shifts once: the rest
       timeout: 3000,
     });
     expect(await mapShifts()).toHaveLength(1);
+  });
+
+  // The copy was kept around the precise position read after the sign-in; a restore reads a recent or
+  // coarse one, which on a phone is seldom the same.
+  it.each([
+    ['200 m off: draws the kept copy before the answer', 200, 'marker-s1'],
+    ['2 km off (elsewhere): waits for the answer', 2000, undefined],
+  ])('at a position %s', async (_case, metres, first) => {
+    const away = { latitude: at.latitude + metres / 111_200, longitude: at.longitude };
+    resetLocationFake('granted');
+    locationFake.position = away;
+    let answer!: (value: unknown) => void;
+    const held = new Promise((resolve) => (answer = resolve));
+    setRestorePrefetch(prefetchWith(await storedCopyOf('w1', stored), held, away), Promise.resolve(away));
+
+    renderWorker([{ name: 'Home' }], { Home: RestoredMap });
+    await screen.findByTestId('shift-map');
+    const markers = () => screen.queryAllByTestId(/^marker-/).map((m) => m.props.testID as string);
+    expect(markers()).toEqual(first ? [first] : []);
+
+    await act(async () => answer(fresh));
+    expect(markers()).toEqual(['marker-s2']);
+    expect(await mapShifts()).toHaveLength(0);
   });
 });

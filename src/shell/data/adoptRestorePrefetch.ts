@@ -4,7 +4,7 @@ import type { Jobpost } from '@/common/records';
 import { expectRecords, type AnswerCall } from '@/services/answer';
 import { handOver } from '@/services/queries/handOver';
 import { postQueries } from '@/services/queries/posts';
-import { shiftQueries } from '@/services/queries/shifts';
+import { nearbyPlace, shiftQueries } from '@/services/queries/shifts';
 import type { RestorePrefetch } from '@/session/restorePrefetch';
 
 /**
@@ -19,7 +19,12 @@ export async function adoptRestorePrefetch(client: QueryClient, prefetch: Restor
   const answer = first.answer as AnswerCall<Jobpost[]>;
   const queryKey =
     first.kind === 'shifts'
-      ? shiftQueries.nearby(first.at.longitude, first.at.latitude, first.radius).queryKey
+      ? shiftQueries.nearby(
+          first.at.longitude,
+          first.at.latitude,
+          first.radius,
+          nearbyPlace(client, first.at, first.radius),
+        ).queryKey
       : postQueries.current().queryKey;
   // The screen finds the answer fresh and does not ask for it again.
   await handOver(client, queryKey, () =>
