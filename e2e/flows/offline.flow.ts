@@ -17,6 +17,18 @@ async function openMyJobs(page: Page) {
   await expect(page.getByRole('heading', { name: 'My Jobs' })).toBeVisible();
 }
 
+/** Signed in, the map loaded, then My Jobs: its Next Up card of the shift the flows use. */
+async function signedInOnMyJobs(page: Page) {
+  await signIn(page, demo.worker);
+  await expect(mapMarks(page).first()).toBeVisible();
+  await openMyJobs(page);
+  const setupCard = page
+    .getByTestId('next-up-list')
+    .getByRole('button', { name: titled('Event Setup Crew') });
+  await expect(setupCard).toBeVisible();
+  return setupCard;
+}
+
 /** The paths of the worker's own lists asked for from now on. */
 function listRequests(page: Page): string[] {
   const seen: string[] = [];
@@ -31,12 +43,7 @@ test('offline after a visit: My Jobs and a Next Up shift show their copy with th
   page,
   context,
 }) => {
-  await signIn(page, demo.worker);
-  await expect(mapMarks(page).first()).toBeVisible();
-  await openMyJobs(page);
-  const nextUp = page.getByTestId('next-up-list');
-  const setupCard = nextUp.getByRole('button', { name: titled('Event Setup Crew') });
-  await expect(setupCard).toBeVisible();
+  const setupCard = await signedInOnMyJobs(page);
   await setupCard.click();
   await expect(page.getByText('Lone Star Catering').first()).toBeVisible();
   const location = await page
@@ -81,13 +88,7 @@ test("offline, a Next Up shift never opened shows the list's copy of it under th
   page,
   context,
 }) => {
-  await signIn(page, demo.worker);
-  await expect(mapMarks(page).first()).toBeVisible();
-  await openMyJobs(page);
-  const setupCard = page
-    .getByTestId('next-up-list')
-    .getByRole('button', { name: titled('Event Setup Crew') });
-  await expect(setupCard).toBeVisible();
+  const setupCard = await signedInOnMyJobs(page);
 
   await context.setOffline(true);
   await expect(offlineLine(page)).toBeVisible();

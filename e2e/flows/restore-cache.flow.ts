@@ -26,8 +26,7 @@ async function storedShifts(page: Page): Promise<number> {
 }
 
 const SHIFTS_PATH = '/api/jobposts/worker/within';
-/** The scripts the start loads later: the signed-in code among them. */
-const LATER_SCRIPTS = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/SignedInBranches-[^/]+\.js$/;
 
 /** When the stored copy was last written. */
 async function copyTime(page: Page): Promise<number> {
@@ -51,7 +50,7 @@ test("a restore asks for the map's shifts once: the map takes the restore's answ
     if (request.url().endsWith(SHIFTS_PATH)) answered();
   });
   // The signed-in code is held until the restore's answer is in, so the map shows after it.
-  await page.route(LATER_SCRIPTS, async (route) => {
+  await page.route(SIGNED_IN_CHUNK, async (route) => {
     await answer;
     await route.continue();
   });
