@@ -5,7 +5,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_LOCATION } from '../../e2e/demo';
-import { NAME_SHIM, PHONE, throttle, type Condition } from './measure';
+import { NAME_SHIM, openMeasured, PHONE, throttle, type Condition } from './measure';
 import { summary, table } from './stats';
 import type { StorageState } from './use';
 
@@ -34,22 +34,6 @@ async function phoneContext(browser: Browser, signedIn: StorageState): Promise<B
   });
   await context.addInitScript(NAME_SHIM);
   return context;
-}
-
-async function openMeasured(context: BrowserContext, url: string, condition: Condition): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await throttle(cdp, condition);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => (window as unknown as { __ready?: number }).__ready !== undefined,
-    undefined,
-    {
-      timeout: 120_000,
-      polling: 50,
-    },
-  );
-  return page;
 }
 
 /** The stored copy holds the map's shifts (the save after the answer has landed). */
@@ -92,11 +76,11 @@ export async function warmRestore(
   const context = await phoneContext(browser, signedIn);
   try {
     await markReady(context, MARKS);
-    const first = await openMeasured(context, url, condition);
+    const first = (await openMeasured(context, url, condition)).page;
     const cold = await first.evaluate(() => (window as unknown as { __ready: number }).__ready);
     await copyKept(first);
     await first.close();
-    const second = await openMeasured(context, url, condition);
+    const second = (await openMeasured(context, url, condition)).page;
     const { warm, answerEnd } = await second.evaluate(() => {
       const within = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
         e.name.includes('/api/jobposts/worker/within'),

@@ -68,6 +68,27 @@ export async function throttle(cdp: CDPSession, condition: Condition): Promise<v
   }
 }
 
+/** A new page under the condition, at `url`, once its ready mark (`window.__ready`) is set. */
+export async function openMeasured(
+  context: BrowserContext,
+  url: string,
+  condition: Condition,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, condition);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as unknown as { __ready?: number }).__ready !== undefined,
+    undefined,
+    {
+      timeout: 120_000,
+      polling: 50,
+    },
+  );
+  return { page, cdp };
+}
+
 /**
  * Opens `url` in a fresh context (nothing cached) under the condition and waits for the ready mark,
  * which a mutation observer installed before any script notes with its time.
@@ -121,18 +142,7 @@ export async function coldLoad(
       requestAnimationFrame(frame);
     }
   }, ready);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await throttle(cdp, condition);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => (window as unknown as { __ready?: number }).__ready !== undefined,
-    undefined,
-    {
-      timeout: 120_000,
-      polling: 50,
-    },
-  );
+  const { page, cdp } = await openMeasured(context, url, condition);
   const { ms, entries } = await page.evaluate(() => {
     const mark = (window as unknown as { __ready: number }).__ready;
     const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
