@@ -1,5 +1,5 @@
 import { Feather } from '@/components/icons/sets/Feather';
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -255,9 +255,10 @@ function ListMode({
 }: ShiftPanelProps & { searchRef: RefObject<TextInput | null> }) {
   const insets = useSafeAreaInsets();
   const [order, setOrder] = useState<ShiftOrder>('service');
-  // The field shows a keystroke at once; the cards follow in a render that the next keystroke interrupts.
-  const deferred = useDeferredValue(shown);
-  const listed = useMemo(() => orderShifts(deferred, order, milesTo), [deferred, order, milesTo]);
+  // The cards follow a keystroke in the same render, never in a deferred one: the list keeps its rows'
+  // places in state it changes while rendering, so a render that React drops or interleaves with
+  // another (a deferred one) leaves it placing rows the shown list no longer has.
+  const listed = useMemo(() => orderShifts(shown, order, milesTo), [shown, order, milesTo]);
   return (
     <View style={[styles.list, { paddingTop: insets.top + 8 }]}>
       <View style={styles.listTop}>
