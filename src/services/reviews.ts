@@ -17,8 +17,9 @@ const reviewKeys = [
   'jobpost_id',
 ] as const;
 
+/** The answer carries the stored review (the one already there when the same form is sent again). */
 export const createReview = (review: Review) =>
-  backendResponse<Outcome>({
+  backendResponse<Outcome & { review?: Review }>({
     method: 'POST',
     path: '/reviews/create',
     headers: 'json',

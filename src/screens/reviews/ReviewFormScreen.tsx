@@ -60,15 +60,15 @@ function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) 
     setErrors(found);
     if (found.title || found.message) return;
     run(async () => {
-      const failure =
+      const posted =
         ownId === undefined
-          ? 'Your account could not be read. Please sign in again.'
+          ? { failure: 'Your account could not be read. Please sign in again.' }
           : await postReview(reviewRecord(side, item, ownId, openedAt, { title, message, rating }));
-      if (failure !== undefined) {
-        showAlert(failure);
-        return failure;
+      if (posted.failure !== undefined) {
+        showAlert(posted.failure);
+        return posted.failure;
       }
-      void cacheChanges.reviewed(queries, side);
+      void cacheChanges.reviewed(queries, side, posted.stored);
       showAlert(texts.successTitle, '', [{ text: 'OK', onPress: goBack }], { cancelable: false });
       return undefined;
     });

@@ -10,8 +10,15 @@ export function entryErrors(entry: Pick<ReviewEntry, 'title' | 'message'>) {
   return { title: !validateReviewTitle(entry.title), message: !validateReviewText(entry.message) };
 }
 
-/** Sends the review; resolves with the text to show when it did not go through, undefined once posted. */
-export async function postReview(review: Review): Promise<string | undefined> {
+export type ReviewPosted = { failure: string } | { failure?: undefined; stored: Review | undefined };
+
+/**
+ * Sends the review; resolves with the text to show when it did not go through, or with the review as
+ * the service stored it (undefined when its answer holds none that is readable).
+ */
+export async function postReview(review: Review): Promise<ReviewPosted> {
   const answer = await readAnswer(BackendApi.createReview(review));
-  return answer.kind === 'ok' ? undefined : answer.message;
+  if (answer.kind !== 'ok') return { failure: answer.message };
+  const stored = answer.body.review;
+  return { stored: typeof stored?._id === 'string' && stored._id !== '' ? stored : undefined };
 }

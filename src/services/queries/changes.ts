@@ -1,9 +1,10 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { Jobpost } from '@/common/records';
+import type { HiringHistoryEntry, Jobpost, Review } from '@/common/records';
 
 import { MY_JOBS_KEY, myJobsQueries } from './myJobs';
 import { postKeys, postQueries } from './posts';
+import { reviewQueries } from './reviews';
 import { screeningQueries } from './screening';
 import { sessionKeys } from './session';
 import { shiftKeys } from './shifts';
@@ -22,8 +23,8 @@ const currentKey = myJobsQueries.current().queryKey;
 const businessPostsKey = postQueries.current().queryKey;
 
 /** Changes a cached list; a list that was never loaded stays unloaded (its first load brings it). */
-function alter(client: QueryClient, key: QueryKey, change: (list: Posts) => Posts) {
-  client.setQueryData<Posts>(key, (list) => (list ? change(list) : list));
+function alter<T = Jobpost>(client: QueryClient, key: QueryKey, change: (list: T[]) => T[]) {
+  client.setQueryData<T[]>(key, (list) => (Array.isArray(list) ? change(list) : list));
 }
 
 const without = (jobpostId: string) => (list: Posts) => list.filter((post) => post._id !== jobpostId);
@@ -66,9 +67,30 @@ export const cacheChanges = {
     return refetch(client, currentKey, shiftKeys.one(jobpostId));
   },
 
-  /** Either side wrote its review of a past shift: the list's icon turns to "read your review". */
-  reviewed(client: QueryClient, side: 'worker' | 'business') {
-    return refetch(client, side === 'worker' ? myJobsQueries.past().queryKey : postKeys.history());
+  /**
+   * Either side wrote its review of a past shift (`stored`: the review as the service answered it): the
+   * list's entry opens the review at once, and the stored copy of the cache holds that entry even when
+   * the app is reloaded before the list's refetch answers.
+   */
+  reviewed(client: QueryClient, side: 'worker' | 'business', stored?: Review) {
+    const pastKey = side === 'worker' ? myJobsQueries.past().queryKey : postKeys.history();
+    const reviewId = stored?._id;
+    if (stored && reviewId) {
+      client.setQueryData(reviewQueries.one(reviewId).queryKey, stored);
+      if (side === 'worker')
+        alter(client, pastKey, (list) =>
+          list.map((post) =>
+            post._id === stored.jobpost_id ? { ...post, worker_review_id: reviewId } : post,
+          ),
+        );
+      else
+        alter<HiringHistoryEntry>(client, pastKey, (list) =>
+          list.map((entry) =>
+            entry.jobpost_id === stored.jobpost_id ? { ...entry, business_review_id: reviewId } : entry,
+          ),
+        );
+    }
+    return refetch(client, pastKey);
   },
 
   /** The business posted a shift: it heads the home list. */
