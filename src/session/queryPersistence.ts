@@ -1,5 +1,5 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { hydrate, type Query, type QueryClient } from '@tanstack/react-query';
+import { dehydrate, hydrate, type Query, type QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { currentGeneration, stillCurrent } from './accountData';
@@ -44,14 +44,33 @@ export function accountStorage(account: string) {
   };
 }
 
+export type AccountStorage = ReturnType<typeof accountStorage>;
+
 /** The persistence options for one account's cache, for `persistQueryClientRestore` and `…Subscribe`. */
-export function persistOptionsFor(account: string): Omit<PersistQueryClientOptions, 'queryClient'> {
+export function persistOptionsFor(
+  account: string,
+  storage: AccountStorage = accountStorage(account),
+): Omit<PersistQueryClientOptions, 'queryClient'> {
   return {
-    persister: createAsyncStoragePersister({ storage: accountStorage(account), key: account }),
+    persister: createAsyncStoragePersister({ storage, key: account }),
     maxAge: PERSIST_MAX_AGE_MS,
     buster: CACHE_BUSTER,
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
   };
+}
+
+/**
+ * Writes the account's copy at once, as the persister would but past its throttle (which holds a change
+ * back for up to a second): the app is being left or the page reloaded, and a copy older than what was
+ * shown would be what shows next.
+ */
+export function saveCopyNow(client: QueryClient, storage: AccountStorage): Promise<void> {
+  const copy: PersistedClient = {
+    buster: CACHE_BUSTER,
+    timestamp: Date.now(),
+    clientState: dehydrate(client, { shouldDehydrateQuery: shouldPersistQuery }),
+  };
+  return storage.setItem('', JSON.stringify(copy));
 }
 
 /**

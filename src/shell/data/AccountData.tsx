@@ -1,9 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { queryClient } from '@/services/queries/queryClient';
-import { persistOptionsFor, restoreStoredCopy } from '@/session/queryPersistence';
+import {
+  accountStorage,
+  persistOptionsFor,
+  restoreStoredCopy,
+  saveCopyNow,
+} from '@/session/queryPersistence';
 import { takeRestorePrefetch } from '@/session/restorePrefetch';
 import { SessionStore } from '@/session/SessionStore';
 
@@ -35,7 +41,8 @@ async function signedInAccount(side: Side): Promise<string | undefined> {
 
 /**
  * Keeps one signed-in side's data: what the restore brought goes into the query client before the
- * screens' first render, and every change after is saved as the account's copy. After a sign-in there is
+ * screens' first render, and every change after is saved as the account's copy (at once when the app is
+ * left). After a sign-in there is
  * nothing to restore (a sign-in drops every copy), so the screens never wait.
  */
 export function AccountData({ side, children }: { side: Side; children: ReactNode }) {
@@ -47,7 +54,16 @@ export function AccountData({ side, children }: { side: Side; children: ReactNod
     account.then(
       (id) => {
         if (!open || !id) return;
-        stop = persistQueryClientSubscribe({ ...persistOptionsFor(id), queryClient });
+        const storage = accountStorage(id);
+        const stopSaving = persistQueryClientSubscribe({ ...persistOptionsFor(id, storage), queryClient });
+        // Leaving the app (on the web: reloading or closing the page) saves what shows now.
+        const leaving = AppState.addEventListener('change', (state) => {
+          if (state !== 'active') void saveCopyNow(queryClient, storage).catch(() => undefined);
+        });
+        stop = () => {
+          stopSaving();
+          leaving.remove();
+        };
       },
       () => undefined,
     );
