@@ -5,7 +5,14 @@ import { persistQueryClientSave, persistQueryClientSubscribe } from '@tanstack/r
 import { queryClient } from '@/services/queries/queryClient';
 
 import { forgetAccountData } from './accountData';
-import { CACHE_BUSTER, PERSIST_MAX_AGE_MS, persistOptionsFor, restoreStoredCopy } from './queryPersistence';
+import {
+  accountStorage,
+  CACHE_BUSTER,
+  PERSIST_MAX_AGE_MS,
+  persistOptionsFor,
+  restoreStoredCopy,
+  saveCopyNow,
+} from './queryPersistence';
 import { SessionStore } from './SessionStore';
 
 const HOUR = 60 * 60 * 1000;
@@ -79,6 +86,27 @@ describe('the stored copy of an account', () => {
     await SessionStore.get('token');
     expect(await SessionStore.readQueryCache('w1')).toEqual(outcome === 'restored' ? text : null);
   });
+});
+
+it('holds a change the throttle keeps back once the app is left, so a reload shows it', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  const client = clientWithData();
+  const storage = accountStorage('w1');
+  const stop = persistQueryClientSubscribe({ ...persistOptionsFor('w1', storage), queryClient: client });
+  const past = ['signedIn', 'posts', 'history'];
+  client.setQueryData(['touch'], 1); // saved at once
+  client.setQueryData(past, [{ jobpost_id: 'j1', business_review_id: 'r1' }]); // waits for the throttle
+  const shown = async () => {
+    await SessionStore.get('token');
+    const next = fresh();
+    restoreStoredCopy(next, await SessionStore.readQueryCache('w1'));
+    return next.getQueryData(past);
+  };
+  expect(await shown()).toBeUndefined();
+
+  await saveCopyNow(client, storage);
+  expect(await shown()).toEqual([{ jobpost_id: 'j1', business_review_id: 'r1' }]);
+  stop();
 });
 
 describe('the end of an account (sign-out, a switch of account, a refused session)', () => {
