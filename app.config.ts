@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-web-browser',
+      'expo-localization',
       ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT }],
       [
         'expo-image-picker',

@@ -19,6 +19,7 @@ module.exports = {
         '<rootDir>/jest/failOnConsoleError.ts',
         '<rootDir>/jest/unmountAfterTest.ts',
         '<rootDir>/jest/queryCache.ts',
+        '<rootDir>/jest/texts.ts',
       ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       modulePathIgnorePatterns: ['<rootDir>/dist'],

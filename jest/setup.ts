@@ -36,6 +36,7 @@ jest.mock('@/platform/focus', () => jest.requireActual('@/platform/focus/fake'))
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
 jest.mock('@/platform/directions', () => jest.requireActual('@/platform/directions/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/languages', () => jest.requireActual('@/platform/languages/fake'));
 jest.mock('react-native-maps', () => require('./nativeStubs').maps);
 jest.mock('react-native-webview', () => require('./nativeStubs').webview);
 

@@ -1,26 +1,15 @@
 /**
- * Texts made from the records' times and amounts. Everything is in the
- * device's local time zone with English names, independent of its language
- * settings. A time that cannot be read gives the empty text.
+ * Texts made from the records' times and amounts, in the device's local time zone and the app's
+ * language (the catalogue's own names and patterns, so every platform writes them alike). A time
+ * that cannot be read gives the empty text.
  */
+import { i18n } from '@/i18n/i18n';
+
 import type { Cents, Dollars } from './records';
 import type { TimeInput } from './validation';
 
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+const weekdays = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+const months = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 
 function readDate(time: TimeInput | null | undefined): Date | undefined {
   if (time === null || time === undefined || time === '') return undefined;
@@ -40,14 +29,18 @@ export function isToday(date: TimeInput, now: Date = new Date()): boolean {
 }
 
 function weekdayMonthDay(d: Date): string {
-  return `${weekdays[d.getDay()]}, ${months[d.getMonth()]} ${d.getDate()}`;
+  return i18n.t('format.weekdayMonthDay', {
+    weekday: i18n.t(`weekday.${weekdays[d.getDay()] ?? 'sun'}`),
+    month: i18n.t(`month.${months[d.getMonth()] ?? 'jan'}`),
+    day: d.getDate(),
+  });
 }
 
 /** "Today", or e.g. "Tuesday, March 3". */
 export function convertDate(time: TimeInput, now: Date = new Date()): string {
   const d = readDate(time);
   if (d === undefined) return '';
-  return isToday(d, now) ? 'Today' : weekdayMonthDay(d);
+  return isToday(d, now) ? i18n.t('format.today') : weekdayMonthDay(d);
 }
 
 /** 12-hour clock, e.g. "12:05am", "3:07pm". */
@@ -57,41 +50,51 @@ export function convertTime(time: TimeInput): string {
   const hours = d.getHours();
   const hour = hours % 12 === 0 ? 12 : hours % 12;
   const minutes = String(d.getMinutes()).padStart(2, '0');
-  return `${hour}:${minutes}${hours < 12 ? 'am' : 'pm'}`;
+  return i18n.t(hours < 12 ? 'format.timeAm' : 'format.timePm', { hour, minutes });
 }
 
 /** "$15/hr": the rate exactly as the record holds it. */
 export function formatPayRate(hourlyRate: Dollars): string {
-  return `$${hourlyRate}/hr`;
+  return i18n.t('format.payRate', { rate: hourlyRate });
 }
 
-function joined(first: string, separator: string, second: string): string {
-  return first === '' || second === '' ? '' : `${first}${separator}${second}`;
+/** The two texts put together, or the empty text when either is empty. */
+function both(first: string, second: string, together: (first: string, second: string) => string): string {
+  return first === '' || second === '' ? '' : together(first, second);
 }
 
 /** The worker's lists: "Today at 9:30am". */
 export function formatShiftStartAt(start: TimeInput): string {
-  return joined(convertDate(start), ' at ', convertTime(start));
+  const oneOClock = (readDate(start)?.getHours() ?? 0) % 12 === 1;
+  return both(convertDate(start), convertTime(start), (date, time) =>
+    i18n.t(oneOClock ? 'format.dateAtOneOClock' : 'format.dateAtTime', { date, time }),
+  );
 }
 
 /** The business's posted-shift list: "Friday, May 1 @ 2:00pm". */
 export function formatPostedShiftStart(start: TimeInput): string {
-  return joined(convertDate(start), ' @ ', convertTime(start));
+  return both(convertDate(start), convertTime(start), (date, time) =>
+    i18n.t('format.dateAtTimeShort', { date, time }),
+  );
 }
 
 /** Shift detail: "9:00am - 5:00pm". */
 export function formatShiftHours(start: TimeInput, end: TimeInput): string {
-  return joined(convertTime(start), ' - ', convertTime(end));
+  return both(convertTime(start), convertTime(end), (from, to) =>
+    i18n.t('format.hoursRange', { start: from, end: to }),
+  );
 }
 
 /** Post management: "9:00am to 5:00pm". */
 export function formatShiftHoursTo(start: TimeInput, end: TimeInput): string {
-  return joined(convertTime(start), ' to ', convertTime(end));
+  return both(convertTime(start), convertTime(end), (from, to) =>
+    i18n.t('format.hoursRangeTo', { start: from, end: to }),
+  );
 }
 
 /** A start or end chosen on the new-post form: the date line over the time. */
 export function formatPickedDateTime(time: TimeInput): string {
-  return joined(convertDate(time), '\n', convertTime(time));
+  return both(convertDate(time), convertTime(time), (date, clock) => `${date}\n${clock}`);
 }
 
 /** Cents as dollars with exactly two decimals and no sign: 2750 → "27.50". */
@@ -111,13 +114,15 @@ export function sumCents(entries: readonly { amount: Cents }[] | null | undefine
 
 /** Past shift pay: "$9.75 at $13/hr" (worker) or "$123.45 @ $15/hr" (business). */
 export function formatPaidAtRate(cents: Cents, hourlyRate: Dollars, separator: 'at' | '@'): string {
-  return `${formatCents(cents)} ${separator} ${formatPayRate(hourlyRate)}`;
+  const values = { paid: formatCents(cents), rate: formatPayRate(hourlyRate) };
+  return i18n.t(separator === 'at' ? 'format.paidAtRate' : 'format.paidAtRateShort', values);
 }
 
 /** month/day/year without leading zeros: "5/1/2020". */
 export function formatNotificationDate(time: TimeInput): string {
   const d = readDate(time);
-  return d === undefined ? '' : `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+  if (d === undefined) return '';
+  return i18n.t('format.numericDate', { month: d.getMonth() + 1, day: d.getDate(), year: d.getFullYear() });
 }
 
 /** A payout's `arrival_date` (whole seconds since the epoch): "Monday, June 8", never "Today". */
@@ -141,7 +146,9 @@ export const DRAWER_MIN_RATINGS = 3;
 /** Drawer rating line: two decimals of the average once rated 3 times, else "Unrated". */
 export function formatDrawerRating(rating: number | undefined, ratingsCount: number | undefined): string {
   const average = averageRating(rating, ratingsCount);
-  return average === undefined || (ratingsCount ?? 0) < DRAWER_MIN_RATINGS ? 'Unrated' : average.toFixed(2);
+  return average === undefined || (ratingsCount ?? 0) < DRAWER_MIN_RATINGS
+    ? i18n.t('format.unrated')
+    : average.toFixed(2);
 }
 
 /** Profile header figure: the average with one decimal; undefined when unrated (the screen shows "No Ratings"). */

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Feather } from '@/components/icons/sets/Feather';
 
 import { cardLabel } from './cardLabel';
 import { colors, fonts } from './styles';
@@ -90,6 +91,8 @@ export interface SettingsRowProps {
   /** The navigation arrow at the right end; shown unless set to false (or the row has a switch). */
   arrow?: boolean;
   onPress?: () => void;
+  /** One of a group's choices: a check mark at the right when chosen, read out as a radio button. */
+  checked?: boolean;
   /** Row height; 50 unless given. */
   height?: number;
   /** Content drawn below the title line, inside the row. */
@@ -104,7 +107,8 @@ export interface SettingsRowProps {
 
 export function SettingsRow(row: SettingsRowProps) {
   const hasSwitch = row.onSwitchChange !== undefined;
-  const showArrow = row.arrow ?? !hasSwitch;
+  const isChoice = row.checked !== undefined;
+  const showArrow = row.arrow ?? (!hasSwitch && !isChoice);
   const pictureSize = row.pictureSize ?? 60;
   const content = (
     <>
@@ -149,6 +153,7 @@ export function SettingsRow(row: SettingsRowProps) {
             aria-checked={Platform.OS === 'web' ? undefined : (row.switchValue ?? false)}
           />
         ) : null}
+        {row.checked ? <Feather name="check" size={20} color={colors.blue} aria-hidden /> : null}
         {showArrow ? <Image source={images.iconArrowSettings} style={styles.arrow} /> : null}
       </View>
       {row.children}
@@ -168,7 +173,8 @@ export function SettingsRow(row: SettingsRowProps) {
   return (
     <Pressable
       onPress={row.onPress}
-      accessibilityRole="button"
+      accessibilityRole={isChoice ? 'radio' : 'button'}
+      accessibilityState={isChoice ? { checked: row.checked } : undefined}
       {...(row.accessibilityLabel
         ? { accessibilityLabel: row.accessibilityLabel }
         : cardLabel(row.title, row.subtitle, row.info))}

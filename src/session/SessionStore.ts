@@ -120,6 +120,27 @@ function removeQueryCaches(): Promise<void> {
   });
 }
 
-export const SessionStore = { get, set, update, remove, readQueryCache, writeQueryCache, removeQueryCaches };
+// The language chosen in Settings belongs to the device, not to an account: sign-out keeps it.
+const LANGUAGE_KEY = 'language';
+
+function readLanguageChoice(): Promise<string | null> {
+  return enqueue(() => AsyncStorage.getItem(LANGUAGE_KEY));
+}
+
+function writeLanguageChoice(choice: string): Promise<void> {
+  return enqueue(() => AsyncStorage.setItem(LANGUAGE_KEY, choice));
+}
+
+export const SessionStore = {
+  get,
+  set,
+  update,
+  remove,
+  readQueryCache,
+  writeQueryCache,
+  removeQueryCaches,
+  readLanguageChoice,
+  writeLanguageChoice,
+};
 
 export default SessionStore;

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config';
+import { restoreLanguageChoice } from '@/i18n/languageChoice';
 import { AlertHost } from '@/platform/alert';
 import { initializeFacebook } from '@/platform/facebook';
 import { prefetchLogin } from '@/platform/facebookLogin';
@@ -51,11 +52,13 @@ export default function App() {
       const stored = storedBranch();
       stored.then(fetchBranch, () => undefined);
       const restored = authLogic();
+      // The first text drawn is already in the language chosen on this device.
+      const language = restoreLanguageChoice();
       // A stored session opens on a signed-in side: `Welcome`'s pictures are not fetched for it.
       const side = (await stored) === 'Welcome' ? 'signed-out' : 'signed-in';
       await preloadAssets(side);
       setFontLoaded(true);
-      await restored;
+      await Promise.all([restored, language]);
       if (initialBranch() === 'Welcome') await preloadStartPictures('signed-out');
       await fetchBranch(initialBranch());
       const graph = createNavigators(initialBranch());

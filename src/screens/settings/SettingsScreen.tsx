@@ -7,6 +7,7 @@ import { SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { log } from '@/log';
 import { SessionStore } from '@/session/SessionStore';
 
+import { LanguageGroup } from './LanguageGroup';
 import { avatarSource, businessSettings, workerSettings, type SettingsSide } from './settingsSides';
 import { signOut } from './signOut';
 import { switchPush } from './switchPush';
@@ -77,6 +78,7 @@ function SettingsView<R extends Worker | Business>({
             testID="settings.push"
           />
         </SettingsGroup>
+        <LanguageGroup />
         {side.hasReports && onReports ? (
           <SettingsGroup header="Services">
             <SettingsRow title="Add To My Reports" onPress={onReports} />

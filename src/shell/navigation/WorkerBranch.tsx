@@ -1,3 +1,5 @@
+// The signed-in screens' texts come with their code.
+import '@/i18n/signedInTexts';
 import { AccountData } from '@/shell/data/AccountData';
 import WorkerDrawerPanel from '@/shell/drawers/WorkerDrawerPanel';
 

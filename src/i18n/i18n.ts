@@ -1,0 +1,24 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { deviceLanguageTags } from '@/platform/languages';
+
+import { languages, pickLanguage } from './languages';
+import { startTexts } from './startTexts';
+
+/** The app's one i18next instance; `useTranslation` finds it through react-i18next. */
+export const i18n = i18next.createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: startTexts,
+  lng: pickLanguage(deviceLanguageTags()),
+  fallbackLng: 'en',
+  supportedLngs: languages,
+  ns: ['common', 'onboarding'],
+  defaultNS: 'common',
+  // Texts are drawn by React Native, never parsed as HTML.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  returnNull: false,
+  react: { useSuspense: false },
+});

@@ -1,0 +1,4 @@
+import type { Translation } from '../../translation';
+import type { account as english } from '../en/account';
+
+export const account: Translation<typeof english> = {};

@@ -1,0 +1,50 @@
+import type { Translation } from '../../translation';
+import type { common as english } from '../en/common';
+
+export const common: Translation<typeof english> = {
+  format: {
+    today: 'Hoy',
+    timeAm: '{{hour}}:{{minutes}} a. m.',
+    timePm: '{{hour}}:{{minutes}} p. m.',
+    weekdayMonthDay: '{{weekday}}, {{day}} de {{month}}',
+    numericDate: '{{day}}/{{month}}/{{year}}',
+    dateAtTime: '{{date}} a las {{time}}',
+    dateAtOneOClock: '{{date}} a la {{time}}',
+    dateAtTimeShort: '{{date}} a las {{time}}',
+    hoursRange: '{{start}} - {{end}}',
+    hoursRangeTo: '{{start}} a {{end}}',
+    paidAtRate: '{{paid}} a {{rate}}',
+    paidAtRateShort: '{{paid}} a {{rate}}',
+    payRate: '${{rate}}/h',
+    unrated: 'Sin calificar',
+  },
+  weekday: {
+    sun: 'domingo',
+    mon: 'lunes',
+    tue: 'martes',
+    wed: 'miércoles',
+    thu: 'jueves',
+    fri: 'viernes',
+    sat: 'sábado',
+  },
+  month: {
+    jan: 'enero',
+    feb: 'febrero',
+    mar: 'marzo',
+    apr: 'abril',
+    may: 'mayo',
+    jun: 'junio',
+    jul: 'julio',
+    aug: 'agosto',
+    sep: 'septiembre',
+    oct: 'octubre',
+    nov: 'noviembre',
+    dec: 'diciembre',
+  },
+  language: {
+    header: 'Idioma',
+    phone: 'Idioma del teléfono',
+    english: 'English',
+    spanish: 'Español',
+  },
+};
