@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguageTags } from '@/platform/languages';
@@ -7,7 +7,7 @@ import { languages, pickLanguage } from './languages';
 import { startTexts } from './startTexts';
 
 /** The app's one i18next instance; `useTranslation` finds it through react-i18next. */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: startTexts,
