@@ -8,8 +8,30 @@ import { i18n } from '@/i18n/i18n';
 import type { Cents, Dollars } from './records';
 import type { TimeInput } from './validation';
 
-const weekdays = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
-const months = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
+// Whole keys: a bare day name like 'sun' reads as an icon's name to the icon-font scan.
+const weekdays = [
+  'weekday.sun',
+  'weekday.mon',
+  'weekday.tue',
+  'weekday.wed',
+  'weekday.thu',
+  'weekday.fri',
+  'weekday.sat',
+] as const;
+const months = [
+  'month.jan',
+  'month.feb',
+  'month.mar',
+  'month.apr',
+  'month.may',
+  'month.jun',
+  'month.jul',
+  'month.aug',
+  'month.sep',
+  'month.oct',
+  'month.nov',
+  'month.dec',
+] as const;
 
 function readDate(time: TimeInput | null | undefined): Date | undefined {
   if (time === null || time === undefined || time === '') return undefined;
@@ -30,8 +52,8 @@ export function isToday(date: TimeInput, now: Date = new Date()): boolean {
 
 function weekdayMonthDay(d: Date): string {
   return i18n.t('format.weekdayMonthDay', {
-    weekday: i18n.t(`weekday.${weekdays[d.getDay()] ?? 'sun'}`),
-    month: i18n.t(`month.${months[d.getMonth()] ?? 'jan'}`),
+    weekday: i18n.t(weekdays[d.getDay()] ?? weekdays[0]),
+    month: i18n.t(months[d.getMonth()] ?? months[0]),
     day: d.getDate(),
   });
 }

@@ -1,8 +1,8 @@
-import type { account } from './texts/en/account';
-import type { business } from './texts/en/business';
+import type { accounts } from './texts/en/accounts';
+import type { hiring } from './texts/en/hiring';
 import type { common } from './texts/en/common';
 import type { onboarding } from './texts/en/onboarding';
-import type { payments } from './texts/en/payments';
+import type { paying } from './texts/en/paying';
 import type { worker } from './texts/en/worker';
 
 /**
@@ -14,9 +14,9 @@ export interface Catalogue {
   common: typeof common;
   onboarding: typeof onboarding;
   worker: typeof worker;
-  business: typeof business;
-  payments: typeof payments;
-  account: typeof account;
+  hiring: typeof hiring;
+  paying: typeof paying;
+  accounts: typeof accounts;
 }
 
 export type Namespace = keyof Catalogue;

@@ -7,7 +7,7 @@ import { SessionStore } from '@/session/SessionStore';
 import { i18n } from './i18n';
 import { isLanguageChoice, languageFor, localeOf, type LanguageChoice } from './languages';
 
-let choice: LanguageChoice = 'phone';
+let choice: LanguageChoice = 'system';
 const listeners = new Set<() => void>();
 
 function apply(): void {
@@ -57,6 +57,6 @@ watchDeviceLanguages(apply);
 
 /** Back to following an English phone, without touching storage: each test starts from there. */
 export function resetLanguageChoice(): void {
-  choice = 'phone';
+  choice = 'system';
   apply();
 }

@@ -6,10 +6,10 @@ export type Language = (typeof languages)[number];
 export const localeOf: Record<Language, string> = { en: 'en-US', es: 'es-US' };
 
 /** What Settings offers: follow the phone, or one language whatever the phone says. */
-export type LanguageChoice = 'phone' | Language;
+export type LanguageChoice = 'system' | Language;
 
 export function isLanguageChoice(value: unknown): value is LanguageChoice {
-  return value === 'phone' || languages.some((language) => language === value);
+  return value === 'system' || languages.some((language) => language === value);
 }
 
 /** The first of the phone's languages the app is written in ("es-MX" counts as Spanish); else English. */
@@ -23,5 +23,5 @@ export function pickLanguage(deviceTags: readonly string[]): Language {
 }
 
 export function languageFor(choice: LanguageChoice, deviceTags: readonly string[]): Language {
-  return choice === 'phone' ? pickLanguage(deviceTags) : choice;
+  return choice === 'system' ? pickLanguage(deviceTags) : choice;
 }

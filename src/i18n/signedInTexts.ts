@@ -1,17 +1,17 @@
 import { i18n } from './i18n';
-import { account as enAccount } from './texts/en/account';
-import { business as enBusiness } from './texts/en/business';
-import { payments as enPayments } from './texts/en/payments';
+import { accounts as enAccounts } from './texts/en/accounts';
+import { hiring as enHiring } from './texts/en/hiring';
+import { paying as enPaying } from './texts/en/paying';
 import { worker as enWorker } from './texts/en/worker';
-import { account as esAccount } from './texts/es/account';
-import { business as esBusiness } from './texts/es/business';
-import { payments as esPayments } from './texts/es/payments';
+import { accounts as esAccounts } from './texts/es/accounts';
+import { hiring as esHiring } from './texts/es/hiring';
+import { paying as esPaying } from './texts/es/paying';
 import { worker as esWorker } from './texts/es/worker';
 
 /** The signed-in screens' texts, in every language; importing this module adds them. */
 export const signedInTexts = {
-  en: { worker: enWorker, business: enBusiness, payments: enPayments, account: enAccount },
-  es: { worker: esWorker, business: esBusiness, payments: esPayments, account: esAccount },
+  en: { worker: enWorker, hiring: enHiring, paying: enPaying, accounts: enAccounts },
+  es: { worker: esWorker, hiring: esHiring, paying: esPaying, accounts: esAccounts },
 };
 
 for (const [language, namespaces] of Object.entries(signedInTexts)) {

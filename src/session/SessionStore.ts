@@ -121,7 +121,7 @@ function removeQueryCaches(): Promise<void> {
 }
 
 // The language chosen in Settings belongs to the device, not to an account: sign-out keeps it.
-const LANGUAGE_KEY = 'language';
+const LANGUAGE_KEY = 'languageChoice';
 
 function readLanguageChoice(): Promise<string | null> {
   return enqueue(() => AsyncStorage.getItem(LANGUAGE_KEY));

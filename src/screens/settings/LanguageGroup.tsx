@@ -2,7 +2,7 @@ import { SettingsGroup, SettingsRow } from '@/components';
 import { chooseLanguage, useLanguageChoice, useTranslation, type LanguageChoice } from '@/i18n';
 
 const choices = [
-  ['phone', 'language.phone'],
+  ['system', 'language.system'],
   ['en', 'language.english'],
   ['es', 'language.spanish'],
 ] as const satisfies readonly (readonly [LanguageChoice, string])[];

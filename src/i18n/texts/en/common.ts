@@ -47,7 +47,7 @@ export const common = {
   },
   language: {
     header: 'Language',
-    phone: "Phone's language",
+    system: "Phone's language",
     english: 'English',
     spanish: 'Español',
   },

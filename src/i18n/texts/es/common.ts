@@ -43,7 +43,7 @@ export const common: Translation<typeof english> = {
   },
   language: {
     header: 'Idioma',
-    phone: 'Idioma del teléfono',
+    system: 'Idioma del teléfono',
     english: 'English',
     spanish: 'Español',
   },

@@ -1,4 +1,0 @@
-import type { Translation } from '../../translation';
-import type { business as english } from '../en/business';
-
-export const business: Translation<typeof english> = {};
