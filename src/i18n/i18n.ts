@@ -1,15 +1,14 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguageTags } from '@/platform/languages';
 
 import { languages, pickLanguage } from './languages';
 import { startTexts } from './startTexts';
 
-/** The app's one i18next instance; `useTranslation` finds it through react-i18next. */
+/** The app's one i18next instance. */
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
+void i18n.init({
   resources: startTexts,
   lng: pickLanguage(deviceLanguageTags()),
   fallbackLng: 'en',
@@ -20,5 +19,4 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
   returnNull: false,
-  react: { useSuspense: false },
 });

@@ -1,4 +1,4 @@
 export { i18n } from './i18n';
 export { chooseLanguage, languageChoice, restoreLanguageChoice, useLanguageChoice } from './languageChoice';
 export { localeOf, type Language, type LanguageChoice } from './languages';
-export { useTranslation, Trans } from 'react-i18next';
+export { useTranslation } from './useTranslation';
