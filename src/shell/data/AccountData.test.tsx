@@ -154,7 +154,8 @@ describe('the map after a restore', () => {
     renderWorker([{ name: 'Home' }], { Home: RestoredMap });
     await screen.findByTestId('shift-map');
     const markers = () => screen.queryAllByTestId(/^marker-/).map((m) => m.props.testID as string);
-    expect(markers()).toEqual(first ? [first] : []);
+    // The kept copy may be read a moment after the map shows; the answer is still held meanwhile.
+    await waitFor(() => expect(markers()).toEqual(first ? [first] : []));
 
     await act(async () => answer(fresh));
     expect(markers()).toEqual(['marker-s2']);

@@ -63,6 +63,8 @@ async function renderBranch(branch: BranchName, record: { worker?: Worker; busin
   const Graph = createNavigators(branch);
   render(<Graph />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The panel is built once the first screen's data is drawn.
+  await screen.findByTestId('drawer.panel', { includeHiddenElements: true });
 }
 
 /** The branch's stack inside its drawer's one route. */
