@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 import { createStripeTokenClient } from '@/payments/StripeTokenClient';
 import { SessionStore } from '@/session/SessionStore';
 import { BackendApi } from '@/services/BackendApi';
@@ -33,10 +34,8 @@ import {
 import { showOnOpener } from './handBack';
 import { linkWithToken } from './linkWithToken';
 
-const NOTICE =
-  "To verify your bank account, you'll see two deposits and two withdrawls on your bank statement over the next 3 days, each $1 or less.";
-
 export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank'>) {
+  const { t } = useTranslation('paying');
   const [entries, setEntries] = useState<BankEntries>({
     routingNumber: '',
     accountNumber: '',
@@ -84,10 +83,10 @@ export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank
   return (
     <FormScreen>
       <Image source={images.bank_Logo} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text style={regFormStyles.noticeText}>{NOTICE}</Text>
+      <Text style={regFormStyles.noticeText}>{t('addBank.notice')}</Text>
       <NumberInput
-        placeholder="Routing Number"
-        accessibilityLabel="Routing Number"
+        placeholder={t('addBank.routingNumber')}
+        accessibilityLabel={t('addBank.routingNumber')}
         value={entries.routingNumber}
         onChangeText={enter('routingNumber')}
         maxLength={9}
@@ -97,8 +96,8 @@ export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank
       />
       <NumberInput
         reference={accountField}
-        placeholder="Account Number"
-        accessibilityLabel="Account Number"
+        placeholder={t('addBank.accountNumber')}
+        accessibilityLabel={t('addBank.accountNumber')}
         value={entries.accountNumber}
         onChangeText={enter('accountNumber')}
         maxLength={17}
@@ -108,8 +107,8 @@ export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank
       />
       <NumberInput
         reference={confirmField}
-        placeholder="Confirm Account Number"
-        accessibilityLabel="Confirm Account Number"
+        placeholder={t('addBank.confirmAccountNumber')}
+        accessibilityLabel={t('addBank.confirmAccountNumber')}
         value={entries.confirmAccountNumber}
         onChangeText={enter('confirmAccountNumber')}
         maxLength={17}
@@ -117,11 +116,11 @@ export default function AddBankScreen({ navigation }: WorkerScreenProps<'AddBank
         testID="confirm-account-number"
       />
       <ErrorLine error={bankErrorLine(flags, error) ?? ''} />
-      <SubmitButton title="Link Bank Account" busy={busy} onPress={() => void linkBank()} />
-      <FinePrint intro="By linking a bank, you agree to our" servicesUrl={settings.webSiteUrl} />
+      <SubmitButton title={t('addBank.submit')} busy={busy} onPress={() => void linkBank()} />
+      <FinePrint intro={t('addBank.finePrint')} servicesUrl={settings.webSiteUrl} />
       <SuccessModal
         visible={linked !== undefined}
-        message="Bank Linked!"
+        message={t('addBank.linked')}
         animation={bankLinked}
         onClose={() => navigation.popTo('PaymentMethods', { account: linked }, { merge: true })}
       />

@@ -7,6 +7,7 @@ import type { StripeCustomer } from '@/common/records';
 import { ErrorLine, FinePrint, FormScreen, SubmitButton, SuccessModal } from '@/components';
 import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 import { createStripeTokenClient } from '@/payments/StripeTokenClient';
 import { SessionStore } from '@/session/SessionStore';
 import { BackendApi } from '@/services/BackendApi';
@@ -18,6 +19,7 @@ import { showOnOpener } from './handBack';
 import { linkWithToken } from './linkWithToken';
 
 export default function BusinessAddBankScreen({ navigation }: BusinessScreenProps<'BusinessAddBank'>) {
+  const { t } = useTranslation('paying');
   const card = useRef<CardEntryValues>(EMPTY_CARD_ENTRY);
   const [disabled, setDisabled] = useState(true);
   const [linked, setLinked] = useState<StripeCustomer | undefined>(undefined);
@@ -52,19 +54,16 @@ export default function BusinessAddBankScreen({ navigation }: BusinessScreenProp
       />
       <ErrorLine error={error} />
       <SubmitButton
-        title="Link Card"
+        title={t('addCard.submit')}
         busy={busy}
         disabled={disabled}
         style={disabled && !busy ? styles.halfTransparent : undefined}
         onPress={() => void linkCard()}
       />
-      <FinePrint
-        intro="By linking a credit or debit card, you agree to our"
-        servicesUrl={settings.webSiteUrl}
-      />
+      <FinePrint intro={t('addCard.finePrint')} servicesUrl={settings.webSiteUrl} />
       <SuccessModal
         visible={linked !== undefined}
-        message="Card Linked!"
+        message={t('addCard.linked')}
         animation={cardLinked}
         onClose={() => navigation.popTo('BusinessPaymentMethods', { customer: linked }, { merge: true })}
       />

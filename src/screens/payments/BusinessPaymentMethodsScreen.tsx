@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BusinessScreenProps } from '@/navigation/routes';
 import type { StripeCard, StripeCustomer } from '@/common/records';
 import { colors, RetryView, SettingsGroup, SettingsList, SettingsRow } from '@/components';
+import { useTranslation } from '@/i18n';
 import { SessionStore } from '@/session/SessionStore';
 import { readAnswer, REFUSED_DEFAULT, type Answer } from '@/services/answer';
 import { BackendApi, type StripeCustomerAnswer } from '@/services/BackendApi';
@@ -18,6 +19,7 @@ export default function BusinessPaymentMethodsScreen({
   navigation,
   route,
 }: BusinessScreenProps<'BusinessPaymentMethods'>) {
+  const { t } = useTranslation('paying');
   // The fetched or handed-back customer is newer than the stored copy, whenever the store answers.
   const [shown, setShown] = useState<{ customer?: StripeCustomer; fresh: boolean }>({ fresh: false });
   const customer = shown.customer;
@@ -86,14 +88,12 @@ export default function BusinessPaymentMethodsScreen({
                 />
               ))}
               <SettingsRow
-                title="Add a card..."
+                title={t('cards.addCard')}
                 titleStyle={paymentStyles.linkTitle}
                 onPress={() => navigation.navigate('BusinessAddBank')}
               />
             </SettingsGroup>
-            <Text style={paymentStyles.smallNote}>
-              Your primary payment method is denoted by a caret next to the card name.
-            </Text>
+            <Text style={paymentStyles.smallNote}>{t('cards.caretNote')}</Text>
           </SettingsList>
         )}
       </ScrollView>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { FormInput, NumberInput, regFormStyles } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import {
   checkCardEntry,
@@ -25,6 +26,7 @@ export interface CardEntryFieldsProps {
  * in this form's state; a field is marked red once it was left holding something that is not valid.
  */
 export function CardEntryFields({ onChange, editable = true }: CardEntryFieldsProps) {
+  const { t } = useTranslation('paying');
   const [values, setValues] = useState<CardEntryValues>(EMPTY_CARD_ENTRY);
   const [left, setLeft] = useState<Record<CardField, boolean>>({
     number: false,
@@ -48,8 +50,8 @@ export function CardEntryFields({ onChange, editable = true }: CardEntryFieldsPr
   return (
     <View>
       <NumberInput
-        placeholder="Card Number"
-        accessibilityLabel="Card Number"
+        placeholder={t('addCard.cardNumber')}
+        accessibilityLabel={t('addCard.cardNumber')}
         value={values.number}
         onChangeText={change('number', formatCardNumber)}
         onBlur={leave('number')}
@@ -61,8 +63,8 @@ export function CardEntryFields({ onChange, editable = true }: CardEntryFieldsPr
       <View style={regFormStyles.row}>
         <NumberInput
           reference={expiryField}
-          placeholder="MM/YY"
-          accessibilityLabel="Expiry (MM/YY)"
+          placeholder={t('addCard.expiryPlaceholder')}
+          accessibilityLabel={t('addCard.expiryLabel')}
           value={values.expiry}
           onChangeText={change('expiry', formatExpiry)}
           onBlur={leave('expiry')}
@@ -75,8 +77,8 @@ export function CardEntryFields({ onChange, editable = true }: CardEntryFieldsPr
         />
         <NumberInput
           reference={cvcField}
-          placeholder="CVC"
-          accessibilityLabel="Security Code"
+          placeholder={t('addCard.cvcPlaceholder')}
+          accessibilityLabel={t('addCard.securityCode')}
           value={values.cvc}
           onChangeText={change('cvc', (text) => formatCvc(text, check.cvcLength))}
           onBlur={leave('cvc')}
@@ -90,8 +92,8 @@ export function CardEntryFields({ onChange, editable = true }: CardEntryFieldsPr
       </View>
       <FormInput
         reference={nameField}
-        placeholder="Name on Card"
-        accessibilityLabel="Name on Card"
+        placeholder={t('addCard.nameOnCard')}
+        accessibilityLabel={t('addCard.nameOnCard')}
         value={values.name}
         onChangeText={change('name', (text) => text)}
         onBlur={leave('name')}

@@ -6,17 +6,21 @@ import { formatCents, formatPayoutArrivalDate } from '@/common/format';
 import type { StripePayout } from '@/common/records';
 import { colors, RetryView, SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
+import { paying } from '@/i18n/texts/en/paying';
 import { paymentQueries } from '@/services/queries/payments';
 
 import { paymentStyles } from './paymentStyles';
 import { splitPayouts } from './payoutLists';
 
-export const NO_PROCESSING_PAYOUTS = 'No Processing Payouts';
-export const NO_CLEARED_PAYOUTS = 'No Cleared Payouts';
+/** The empty lists' English texts, for the tests that tell an empty list from a failure. */
+export const NO_PROCESSING_PAYOUTS = paying.deposits.noProcessing;
+export const NO_CLEARED_PAYOUTS = paying.deposits.noCleared;
 
 const noPayouts = { pending: [] as StripePayout[], paid: [] as StripePayout[] };
 
 export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
+  const { t } = useTranslation('paying');
   // Empty lists until the first answer; a refusal or no answer keeps them and says so, with a retry.
   const payouts = useScreenQuery(paymentQueries.payouts());
   const { pending, paid } = payouts.data ? splitPayouts(payouts.data.payouts) : noPayouts;
@@ -27,10 +31,8 @@ export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
       <ScrollView contentContainerStyle={paymentStyles.scroll}>
         <View style={paymentStyles.card}>
           <MaterialCommunityIcons name="bank-transfer" size={36} color={colors.blue} />
-          <Text style={paymentStyles.cardHeading}>Your Payouts</Text>
-          <Text style={paymentStyles.cardNote}>
-            Payouts take 2-3 days for the deposit to show on your bank statement.
-          </Text>
+          <Text style={paymentStyles.cardHeading}>{t('deposits.heading')}</Text>
+          <Text style={paymentStyles.cardNote}>{t('deposits.note')}</Text>
         </View>
         {failure ? (
           <RetryView message={failure} onRetry={payouts.reload} style={styles.retry} testID="payouts-error" />
@@ -38,8 +40,16 @@ export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
         {/* Two empty lists beside a failure would read as "no payouts". */}
         {failure && pending.length + paid.length === 0 ? null : (
           <SettingsList>
-            <PayoutGroup header="Processing Payouts" empty={NO_PROCESSING_PAYOUTS} payouts={pending} />
-            <PayoutGroup header="Cleared Payouts" empty={NO_CLEARED_PAYOUTS} payouts={paid} />
+            <PayoutGroup
+              header={t('deposits.processingHeader')}
+              empty={t('deposits.noProcessing')}
+              payouts={pending}
+            />
+            <PayoutGroup
+              header={t('deposits.clearedHeader')}
+              empty={t('deposits.noCleared')}
+              payouts={paid}
+            />
           </SettingsList>
         )}
       </ScrollView>
@@ -48,6 +58,8 @@ export default function DepositsScreen(_: WorkerScreenProps<'Deposits'>) {
 }
 
 function PayoutGroup({ header, empty, payouts }: { header: string; empty: string; payouts: StripePayout[] }) {
+  // The arrival dates are written in the app's language: redrawn when it changes.
+  useTranslation();
   return (
     <SettingsGroup header={header}>
       {payouts.length === 0 ? (

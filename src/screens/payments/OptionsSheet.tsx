@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { BottomSheet, colors, regFormStyles } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import { paymentStyles } from './paymentStyles';
 import type { SheetAction } from './useOptionsSheet';
@@ -14,15 +15,16 @@ export interface OptionsSheetProps {
   onAction: (action: SheetAction) => void;
 }
 
-const buttons: { action: SheetAction; title: string; style: 'top' | 'bottom' }[] = [
-  { action: 'primary', title: 'Make Primary', style: 'top' },
-  { action: 'remove', title: 'Remove', style: 'bottom' },
-];
+const buttons = [
+  { action: 'primary', title: 'sheet.makePrimary', style: 'top' },
+  { action: 'remove', title: 'sheet.remove', style: 'bottom' },
+] as const satisfies readonly { action: SheetAction; title: string; style: 'top' | 'bottom' }[];
 
 /** The sheet of a bank account or card: what it is, then "Make Primary" and "Remove". */
 export function OptionsSheet({ visible, onClose, lines, busy, onAction }: OptionsSheetProps) {
+  const { t } = useTranslation('paying');
   return (
-    <BottomSheet visible={visible} onClose={onClose} label={lines[0] ?? 'Payment method'}>
+    <BottomSheet visible={visible} onClose={onClose} label={lines[0] ?? t('sheet.label')}>
       {lines.map((line) => (
         <Text key={line} style={paymentStyles.sheetText}>
           {line}
@@ -33,7 +35,7 @@ export function OptionsSheet({ visible, onClose, lines, busy, onAction }: Option
           <Pressable
             key={action}
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={t(title)}
             aria-busy={busy === action}
             aria-disabled={busy !== undefined}
             disabled={busy !== undefined}
@@ -47,7 +49,7 @@ export function OptionsSheet({ visible, onClose, lines, busy, onAction }: Option
               <ActivityIndicator color={action === 'remove' ? colors.red : colors.blue} aria-hidden />
             ) : (
               <Text style={action === 'remove' ? regFormStyles.modalRemove : regFormStyles.modalCancel}>
-                {title}
+                {t(title)}
               </Text>
             )}
           </Pressable>

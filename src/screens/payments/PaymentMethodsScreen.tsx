@@ -15,6 +15,7 @@ import {
   SubmitButton,
 } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { SessionStore } from '@/session/SessionStore';
 import { readAnswer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
@@ -30,6 +31,7 @@ const bankAccountsOf = (account: StripeConnectedAccount | null | undefined): Str
   Array.isArray(account?.external_accounts?.data) ? account.external_accounts.data : [];
 
 export default function PaymentMethodsScreen({ navigation, route }: WorkerScreenProps<'PaymentMethods'>) {
+  const { t } = useTranslation('paying');
   // A fetched or handed-back account is newer than the stored copy, whenever the store answers.
   const [shown, setShown] = useState<{ banks: StripeBankAccount[]; fresh: boolean }>({
     banks: [],
@@ -85,7 +87,7 @@ export default function PaymentMethodsScreen({ navigation, route }: WorkerScreen
               />
             ))}
             <SettingsRow
-              title="Add bank..."
+              title={t('payout.addBank')}
               titleStyle={paymentStyles.linkTitle}
               onPress={() => navigation.navigate('AddBank')}
             />
@@ -93,22 +95,19 @@ export default function PaymentMethodsScreen({ navigation, route }: WorkerScreen
         </SettingsList>
 
         <View style={paymentStyles.card}>
-          <Text style={paymentStyles.cardHeading}>Available Balance</Text>
+          <Text style={paymentStyles.cardHeading}>{t('payout.balanceHeading')}</Text>
           <BalanceFigure
             loading={balance.loading}
             amount={balance.error || !balance.data ? undefined : availableBalance(balance.data)}
           />
           <ErrorLine error={balance.loading ? '' : balance.error} testID="balance-error" />
-          <Text style={paymentStyles.cardNote}>
-            Your available balance is automatically transferred to your bank account every Monday morning,
-            free of charge.
-          </Text>
+          <Text style={paymentStyles.cardNote}>{t('payout.balanceNote')}</Text>
         </View>
 
         <SettingsList style={styles.list}>
           <SettingsGroup>
             <SettingsRow
-              title="View deposits..."
+              title={t('payout.viewDeposits')}
               titleStyle={paymentStyles.linkTitle}
               onPress={() => navigation.navigate('Deposits')}
             />
@@ -117,13 +116,11 @@ export default function PaymentMethodsScreen({ navigation, route }: WorkerScreen
 
         <View style={paymentStyles.card}>
           <Feather name="zap" size={28} color={colors.accent} />
-          <Text style={paymentStyles.cardHeading}>Instant Payouts</Text>
-          <Text style={paymentStyles.cardNote}>
-            Coming soon, cash out your earnings instantly for $2 per deposit.
-          </Text>
+          <Text style={paymentStyles.cardHeading}>{t('payout.instantHeading')}</Text>
+          <Text style={paymentStyles.cardNote}>{t('payout.instantNote')}</Text>
         </View>
 
-        <SubmitButton title="Cash Out" style={styles.cashOut} />
+        <SubmitButton title={t('payout.cashOut')} style={styles.cashOut} />
       </ScrollView>
 
       <OptionsSheet
@@ -139,11 +136,12 @@ export default function PaymentMethodsScreen({ navigation, route }: WorkerScreen
 
 /** A small raised "$", the whole dollars large, the cents small and raised; "—" when it could not be read. */
 function BalanceFigure({ loading, amount }: { loading: boolean; amount: string | undefined }) {
+  const { t } = useTranslation('paying');
   if (loading)
     return <ActivityIndicator style={styles.figure} color={colors.blue} testID="balance-spinner" />;
   if (amount === undefined)
     return (
-      <Text style={[styles.figure, styles.dollars]} accessibilityLabel="Balance unavailable">
+      <Text style={[styles.figure, styles.dollars]} accessibilityLabel={t('payout.balanceUnavailable')}>
         —
       </Text>
     );

@@ -1,5 +1,6 @@
 import type { Worker } from '@/common/records';
 import { validateBankAccountNum, validateBankRoutingNum } from '@/common/validation';
+import { i18n } from '@/i18n/i18n';
 import type { BankAccountDetails } from '@/payments/StripeTokenClient';
 
 export interface BankEntries {
@@ -34,8 +35,9 @@ export const anyBankFlag = (flags: BankFlags): boolean =>
 
 /** The one error line: the routing number first, then the account numbers, then the last refusal. */
 export function bankErrorLine(flags: BankFlags, error: string | undefined): string | undefined {
-  if (flags.routingNumberInvalid) return 'Invalid routing number.';
-  if (flags.accountNumberInvalid || flags.confirmAccountNumberInvalid) return 'Invalid account number.';
+  if (flags.routingNumberInvalid) return i18n.t('paying:addBank.invalidRouting');
+  if (flags.accountNumberInvalid || flags.confirmAccountNumberInvalid)
+    return i18n.t('paying:addBank.invalidAccount');
   return error || undefined;
 }
 
