@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'com.crewvane.app',
       supportsTablet: false,
       infoPlist: {
+        // The system's own texts (permission prompts) follow the phone: English, or Spanish from `locales`.
+        CFBundleAllowMixedLocalizations: true,
         NSCalendarsUsageDescription: CALENDAR_TEXT,
         NSCalendarsFullAccessUsageDescription: CALENDAR_TEXT,
         NSRemindersUsageDescription: CALENDAR_TEXT,
@@ -50,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './src/assets/images/logo_512.png', backgroundColor: '#005d98' },
       permissions: ['READ_CALENDAR', 'WRITE_CALENDAR'],
     },
+    locales: { es: './src/i18n/native/es.json' },
     web: { favicon: './src/assets/images/logo_512.png', bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',
