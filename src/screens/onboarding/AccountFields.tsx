@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { FormInput } from '@/components/FormInput';
 import { PasswordInput } from '@/components/PasswordInput';
+import { useTranslation } from '@/i18n';
 
 import { PasswordNotice } from './PasswordNotice';
 import type { SharedRegistrationForm } from './useRegistrationForm';
@@ -17,6 +18,7 @@ type Props = {
 
 /** E-mail address, password with its notice, and the password again. */
 export function AccountFields({ form, emailRef, prefilled = false }: Props) {
+  const { t } = useTranslation('onboarding');
   const { info, invalid, set, check } = form;
   const passwordRef = useRef<TextInput>(null);
   const confPasswordRef = useRef<TextInput>(null);
@@ -24,7 +26,7 @@ export function AccountFields({ form, emailRef, prefilled = false }: Props) {
   return (
     <>
       <FormInput
-        placeholder="Email"
+        placeholder={t('fields.email')}
         reference={emailRef}
         defaultValue={prefilled ? info.email : undefined}
         keyboardType="email-address"
@@ -35,11 +37,11 @@ export function AccountFields({ form, emailRef, prefilled = false }: Props) {
         onBlur={() => check('email')}
         onSubmitEditing={() => passwordRef.current?.focus()}
         Invalid={invalid.email}
-        ErrorMessage="Invalid Email"
+        ErrorMessage={t('fields.emailInvalid')}
         testID="email"
       />
       <PasswordInput
-        placeholder="Password"
+        placeholder={t('fields.password')}
         reference={passwordRef}
         autoComplete="new-password"
         textContentType="newPassword"
@@ -52,14 +54,14 @@ export function AccountFields({ form, emailRef, prefilled = false }: Props) {
       />
       <PasswordNotice />
       <PasswordInput
-        placeholder=" Confirm Password"
+        placeholder={t('fields.confirmPassword')}
         reference={confPasswordRef}
         autoComplete="new-password"
         textContentType="newPassword"
         onChangeText={(v) => set('confPassword', v)}
         onBlur={() => check('confPassword')}
         Invalid={invalid.confPassword}
-        ErrorMessage="Passwords do not match"
+        ErrorMessage={t('fields.passwordsDiffer')}
         testID="confPassword"
       />
     </>

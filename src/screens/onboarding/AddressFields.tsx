@@ -5,6 +5,7 @@ import { AndroidStatePicker } from '@/components/AndroidStatePicker';
 import { FormInput } from '@/components/FormInput';
 import { NumberInput } from '@/components/NumberInput';
 import { regFormStyles } from '@/components/styles';
+import { useTranslation } from '@/i18n';
 
 import type { SharedRegistrationForm } from './useRegistrationForm';
 
@@ -18,6 +19,7 @@ type Props = {
 
 /** Address, second address line, city, then state and zip code side by side. */
 export function AddressFields({ form, addressRef, nextRef }: Props) {
+  const { t } = useTranslation('onboarding');
   const { info, invalid, set, check } = form;
   const address2Ref = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);
@@ -25,7 +27,7 @@ export function AddressFields({ form, addressRef, nextRef }: Props) {
   return (
     <>
       <FormInput
-        placeholder="Address"
+        placeholder={t('fields.address')}
         reference={addressRef}
         autoCapitalize="words"
         autoComplete="street-address"
@@ -33,24 +35,24 @@ export function AddressFields({ form, addressRef, nextRef }: Props) {
         onBlur={() => check('address')}
         onSubmitEditing={() => address2Ref.current?.focus()}
         Invalid={invalid.address}
-        ErrorMessage="Invalid Address"
+        ErrorMessage={t('fields.addressInvalid')}
         testID="address"
       />
       <FormInput
-        placeholder="Apt, Suite #"
+        placeholder={t('fields.address2')}
         reference={address2Ref}
         onChangeText={(v) => set('address2', v)}
         onSubmitEditing={() => cityRef.current?.focus()}
         testID="address2"
       />
       <FormInput
-        placeholder="City"
+        placeholder={t('fields.city')}
         reference={cityRef}
         autoCapitalize="words"
         onChangeText={(v) => set('city', v)}
         onBlur={() => check('city')}
         Invalid={invalid.city}
-        ErrorMessage="Invalid City"
+        ErrorMessage={t('fields.cityInvalid')}
         testID="city"
       />
       <View style={regFormStyles.row}>
@@ -63,14 +65,14 @@ export function AddressFields({ form, addressRef, nextRef }: Props) {
           Invalid={invalid.state}
         />
         <NumberInput
-          placeholder="Zip Code"
+          placeholder={t('fields.zip')}
           maxLength={5}
           value={info.zip}
           onChangeText={(v) => set('zip', v)}
           onBlur={() => check('zip')}
           onSubmitEditing={() => nextRef.current?.focus()}
           Invalid={invalid.zip}
-          ErrorMessage="Invalid Zip"
+          ErrorMessage={t('fields.zipInvalid')}
           containerStyle={regFormStyles.halfFieldContainer}
           testID="zip"
         />

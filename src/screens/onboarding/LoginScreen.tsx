@@ -8,6 +8,7 @@ import { FormScreen } from '@/components/FormScreen';
 import { PasswordInput } from '@/components/PasswordInput';
 import { SubmitButton } from '@/components/SubmitButton';
 import { colors, fonts } from '@/components/styles';
+import { useTranslation } from '@/i18n';
 
 import { navigateTo } from './navigateTo';
 import {
@@ -22,6 +23,7 @@ import {
 type Props = SignedOutScreenProps<'Login'>;
 
 export default function LoginScreen({ navigation }: Props) {
+  const { t } = useTranslation('onboarding');
   const [email, setEmail] = useState('');
   const [pass, setPass] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -88,12 +90,12 @@ export default function LoginScreen({ navigation }: Props) {
         accessibilityRole="link"
         suppressHighlighting
       >
-        Forgot Your Password?
+        {t('login.forgot')}
       </Text>
-      <SubmitButton title="Login" busy={isLoading} onPress={onLogin} testID="login-button" />
-      <Text style={styles.or}>or</Text>
+      <SubmitButton title={t('login.submit')} busy={isLoading} onPress={onLogin} testID="login-button" />
+      <Text style={styles.or}>{t('login.or')}</Text>
       <SubmitButton
-        title="Login with Facebook"
+        title={t('login.facebook')}
         onPress={handleLogin_fb}
         disabled={isLoading}
         testID="facebook-login-button"
@@ -106,6 +108,7 @@ type FormProps = { onTyping: (email: string, pass: string) => void; onSubmit: ()
 
 /** Keeps its own copy of both entries and reports both on every change. */
 function LoginForm({ onTyping, onSubmit }: FormProps) {
+  const { t } = useTranslation('onboarding');
   const texts = useRef({ email: '', pass: '' });
   const passwordRef = useRef<TextInput>(null);
 
@@ -117,7 +120,7 @@ function LoginForm({ onTyping, onSubmit }: FormProps) {
   return (
     <View style={styles.form}>
       <FormInput
-        placeholder="Email"
+        placeholder={t('login.email')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
@@ -127,7 +130,7 @@ function LoginForm({ onTyping, onSubmit }: FormProps) {
         testID="login-email"
       />
       <PasswordInput
-        placeholder="Password"
+        placeholder={t('login.password')}
         reference={passwordRef}
         autoComplete="current-password"
         textContentType="password"

@@ -1,15 +1,21 @@
 import { Text, View } from 'react-native';
 
 import { regFormStyles } from '@/components/styles';
+import { useTranslation } from '@/i18n';
 
-import { PASSWORD_NOTICE } from './registrationForms';
+const lines = [
+  'fields.passwordNotice.length',
+  'fields.passwordNotice.uppercase',
+  'fields.passwordNotice.rest',
+] as const;
 
 export function PasswordNotice() {
+  const { t } = useTranslation('onboarding');
   return (
     <View style={{ marginBottom: 6 }}>
-      {PASSWORD_NOTICE.map((line) => (
+      {lines.map((line) => (
         <Text key={line} style={[regFormStyles.finePrintText, { textAlign: 'left', marginLeft: 4 }]}>
-          {line}
+          {t(line)}
         </Text>
       ))}
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { BirthDatePicker } from '@/components/BirthDatePicker';
 import { NameInput } from '@/components/NameInput';
 import { regFormStyles } from '@/components/styles';
+import { useTranslation } from '@/i18n';
 
 import type { SharedRegistrationForm } from './useRegistrationForm';
 
@@ -17,6 +18,7 @@ type Props = {
 
 /** First and last name side by side, then the birth date. */
 export function PersonalFields({ form, firstNameRef, prefilled = false }: Props) {
+  const { t } = useTranslation('onboarding');
   const { info, invalid, set, check } = form;
   const lnameRef = useRef<TextInput>(null);
 
@@ -25,7 +27,7 @@ export function PersonalFields({ form, firstNameRef, prefilled = false }: Props)
       <View style={regFormStyles.row}>
         <NameInput
           containerStyle={regFormStyles.halfFieldContainer}
-          placeholder="First Name"
+          placeholder={t('fields.firstName')}
           reference={firstNameRef}
           defaultValue={prefilled ? info.fname : undefined}
           autoCapitalize="words"
@@ -35,12 +37,12 @@ export function PersonalFields({ form, firstNameRef, prefilled = false }: Props)
           onBlur={() => check('fname')}
           onSubmitEditing={() => lnameRef.current?.focus()}
           Invalid={invalid.fname}
-          ErrorMessage="Invalid First Name"
+          ErrorMessage={t('fields.firstNameInvalid')}
           testID="fname"
         />
         <NameInput
           containerStyle={regFormStyles.halfFieldContainer}
-          placeholder="Last Name"
+          placeholder={t('fields.lastName')}
           reference={lnameRef}
           defaultValue={prefilled ? info.lname : undefined}
           autoCapitalize="words"
@@ -49,7 +51,7 @@ export function PersonalFields({ form, firstNameRef, prefilled = false }: Props)
           onChangeText={(v) => set('lname', v)}
           onBlur={() => check('lname')}
           Invalid={invalid.lname}
-          ErrorMessage="Invalid Last Name"
+          ErrorMessage={t('fields.lastNameInvalid')}
           testID="lname"
         />
       </View>

@@ -9,14 +9,14 @@ import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { regFormStyles } from '@/components/styles';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 
 import { addLinkedInName } from './registration';
 
 type Props = SignedOutScreenProps<'RegisterBGCheck'>;
 
-export const LINKEDIN_FAILED = "Sorry! We can't save your LinkedIn username right now. Please try again.";
-
 export default function RegisterBGCheckScreen({ navigation, route }: Props) {
+  const { t } = useTranslation('onboarding');
   const { worker_id, worker, user } = route.params;
   const [linkedIn, setLinkedIn] = useState('');
   const { busy, error, run } = useSubmitStep();
@@ -26,7 +26,7 @@ export default function RegisterBGCheckScreen({ navigation, route }: Props) {
       try {
         await addLinkedInName(linkedIn);
       } catch {
-        return LINKEDIN_FAILED;
+        return t('linkedIn.failed');
       }
       navigation.reset({
         index: 0,
@@ -43,17 +43,20 @@ export default function RegisterBGCheckScreen({ navigation, route }: Props) {
         resizeMode="contain"
         accessibilityLabel="LinkedIn"
       />
-      <Text style={[regFormStyles.noticeText, styles.notice]}>
-        Adding your LinkedIn username to your profile will help you get that shift you really want.
-      </Text>
+      <Text style={[regFormStyles.noticeText, styles.notice]}>{t('linkedIn.notice')}</Text>
       <FormInput
-        placeholder="Username"
+        placeholder={t('linkedIn.username')}
         autoCapitalize="none"
         onChangeText={(text) => setLinkedIn(text.trim())}
         testID="linkedin"
       />
       <ErrorLine error={error} />
-      <SubmitButton title="Continue" busy={busy} onPress={add_bgCheck_continue} testID="continue-button" />
+      <SubmitButton
+        title={t('linkedIn.continue')}
+        busy={busy}
+        onPress={add_bgCheck_continue}
+        testID="continue-button"
+      />
     </FormScreen>
   );
 }

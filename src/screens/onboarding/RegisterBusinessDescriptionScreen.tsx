@@ -10,16 +10,15 @@ import { TextArea } from '@/components/TextArea';
 import { regFormStyles } from '@/components/styles';
 import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 
 import { attemptBusinessRegistration, registrationStep } from './registration';
 import { validateBusinessDescription } from './registrationForms';
 
 type Props = SignedOutScreenProps<'RegisterBusinessDescription'>;
 
-export const DESCRIPTION_NOTICE =
-  'Before you complete your registration, we need to know a little bit about your business. Please provide a brief description of your business and need for workers.';
-
 export default function RegisterBusinessDescriptionScreen({ navigation, route }: Props) {
+  const { t } = useTranslation('onboarding');
   const RegistrationInfo = route.params.RegistrationInfo;
   const [description, setDescription] = useState(RegistrationInfo.description ?? '');
   const [descriptionInvalid, setDescriptionInvalid] = useState(false);
@@ -46,19 +45,24 @@ export default function RegisterBusinessDescriptionScreen({ navigation, route }:
 
   return (
     <FormScreen>
-      <Text style={[regFormStyles.noticeText, styles.notice]}>{DESCRIPTION_NOTICE}</Text>
+      <Text style={[regFormStyles.noticeText, styles.notice]}>{t('businessDescription.notice')}</Text>
       <TextArea
-        placeholder="What services do you provide, what do you sell, what do your employees do, etc."
+        placeholder={t('businessDescription.placeholder')}
         defaultValue={description}
         autoCapitalize="sentences"
         onChangeText={setDescription}
         Invalid={descriptionInvalid}
-        ErrorMessage="Please enter at least 25 characters."
+        ErrorMessage={t('businessDescription.tooShort')}
         testID="description"
       />
       <ErrorLine error={error} />
-      <SubmitButton title="Register" busy={busy} onPress={validateInfo} testID="register-button" />
-      <FinePrint intro="By registering, you agree to our" servicesUrl={settings.termsUrl} />
+      <SubmitButton
+        title={t('businessDescription.register')}
+        busy={busy}
+        onPress={validateInfo}
+        testID="register-button"
+      />
+      <FinePrint intro={t('businessDescription.agree')} servicesUrl={settings.termsUrl} />
     </FormScreen>
   );
 }

@@ -6,6 +6,7 @@ import { FormInput } from '@/components/FormInput';
 import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { regFormStyles } from '@/components/styles';
+import { useTranslation } from '@/i18n';
 
 import { AccountFields } from './AccountFields';
 import { AddressFields } from './AddressFields';
@@ -17,6 +18,7 @@ import { useRegistrationForm } from './useRegistrationForm';
 type Props = SignedOutScreenProps<'RegisterBusiness'>;
 
 export default function RegisterBusinessScreen({ navigation }: Props) {
+  const { t } = useTranslation('onboarding');
   const form = useRegistrationForm(businessRules, emptyBusinessInfo());
   const { invalid, set, check } = form;
 
@@ -32,9 +34,9 @@ export default function RegisterBusinessScreen({ navigation }: Props) {
 
   return (
     <FormScreen>
-      <Text style={regFormStyles.headingText}>Business Specific Info</Text>
+      <Text style={regFormStyles.headingText}>{t('registerBusiness.businessHeading')}</Text>
       <FormInput
-        placeholder="Legal Business Name"
+        placeholder={t('registerBusiness.businessName')}
         autoCapitalize="words"
         autoComplete="organization"
         textContentType="organizationName"
@@ -42,16 +44,16 @@ export default function RegisterBusinessScreen({ navigation }: Props) {
         onBlur={() => check('businessName')}
         onSubmitEditing={() => addressRef.current?.focus()}
         Invalid={invalid.businessName}
-        ErrorMessage="Invalid Business Name"
+        ErrorMessage={t('registerBusiness.businessNameInvalid')}
         testID="businessName"
       />
       <AddressFields form={form} addressRef={addressRef} nextRef={fnameRef} />
 
-      <Text style={regFormStyles.headingText}>Legal Representative Info</Text>
+      <Text style={regFormStyles.headingText}>{t('registerBusiness.representativeHeading')}</Text>
       <PersonalFields form={form} firstNameRef={fnameRef} />
       <PhoneField form={form} nextRef={emailRef} />
       <AccountFields form={form} emailRef={emailRef} />
-      <SubmitButton title="Continue" onPress={validateInfo} testID="continue-button" />
+      <SubmitButton title={t('registerBusiness.continue')} onPress={validateInfo} testID="continue-button" />
     </FormScreen>
   );
 }

@@ -6,6 +6,8 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { colors, regFormStyles } from '@/components/styles';
 import { FontAwesome } from '@/components/icons/sets/FontAwesome';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
+import { onboarding as english } from '@/i18n/texts/en/onboarding';
 
 import { isWorker } from './destinations';
 import { navigateTo } from './navigateTo';
@@ -13,12 +15,12 @@ import { askLocationPermission } from './permissions';
 
 type Props = SignedOutScreenProps<'RegisterPermissions_Location'>;
 
-export const LOCATION_TEXT_WORKER =
-  "Location permissions allow us to display a map of available shifts in your area. Please enable location permissions to continue with Crewvane. If pressing enable here does not work, you will have to manually enable the permissions in your phone's settings.";
-export const LOCATION_TEXT_BUSINESS =
-  "Location permissions makes posting shifts easier, by allowing you to select your current location as the location of any shift you post. If pressing enable here does not work, you will have to manually enable the permissions in your phone's settings.";
+/** Each side's explanation in English; drawn through the catalogue in the app's language. */
+export const LOCATION_TEXT_WORKER = english.permissions.locationWorker;
+export const LOCATION_TEXT_BUSINESS = english.permissions.locationBusiness;
 
 export default function RegisterPermissionsLocationScreen({ navigation, route }: Props) {
+  const { t } = useTranslation('onboarding');
   const params = route.params;
   const { busy, run } = useSubmitStep();
 
@@ -35,10 +37,10 @@ export default function RegisterPermissionsLocationScreen({ navigation, route }:
         <FontAwesome name="location-arrow" size={120} color={colors.blue} />
       </View>
       <Text style={[regFormStyles.noticeText, styles.text]}>
-        {isWorker(params) ? LOCATION_TEXT_WORKER : LOCATION_TEXT_BUSINESS}
+        {t(isWorker(params) ? 'permissions.locationWorker' : 'permissions.locationBusiness')}
       </Text>
       <SubmitButton
-        title="Enable Location Permissions"
+        title={t('permissions.enableLocation')}
         busy={busy}
         onPress={askPermission}
         testID="enable-location"

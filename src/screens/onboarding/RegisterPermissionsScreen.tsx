@@ -7,6 +7,8 @@ import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { colors, fonts, regFormStyles } from '@/components/styles';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
+import { onboarding as english } from '@/i18n/texts/en/onboarding';
 
 import { homeOf, isWorker } from './destinations';
 import { navigateTo } from './navigateTo';
@@ -14,12 +16,12 @@ import { askPushPermission } from './permissions';
 
 type Props = SignedOutScreenProps<'RegisterPermissions'>;
 
-export const PUSH_TEXT_WORKER =
-  'Push notifications are an integral part of Crewvane. We highly recommend you allow access so when you apply for shift work, you will be notified when you are offered the shift and you will be notified when you are off the clock.';
-export const PUSH_TEXT_BUSINESS =
-  'Push notifications are an integral part of Crewvane. We highly recommend you allow access to know when a worker wants to cover a shift or has accepted your shift offer.';
+/** Each side's explanation in English; drawn through the catalogue in the app's language. */
+export const PUSH_TEXT_WORKER = english.permissions.pushWorker;
+export const PUSH_TEXT_BUSINESS = english.permissions.pushBusiness;
 
 export default function RegisterPermissionsScreen({ navigation, route }: Props) {
+  const { t } = useTranslation('onboarding');
   const params = route.params;
   const { busy, error, run } = useSubmitStep();
 
@@ -42,17 +44,17 @@ export default function RegisterPermissionsScreen({ navigation, route }: Props) 
         accessibilityIgnoresInvertColors
       />
       <Text style={[regFormStyles.noticeText, styles.text]}>
-        {isWorker(params) ? PUSH_TEXT_WORKER : PUSH_TEXT_BUSINESS}
+        {t(isWorker(params) ? 'permissions.pushWorker' : 'permissions.pushBusiness')}
       </Text>
       <ErrorLine error={error} />
       <SubmitButton
-        title="Enable Push Notifications"
+        title={t('permissions.enablePush')}
         busy={busy}
         onPress={askPermission}
         testID="enable-push"
       />
       <Pressable onPress={goToHome} disabled={busy} accessibilityRole="button" style={styles.skip}>
-        <Text style={styles.skipText}>Skip for now</Text>
+        <Text style={styles.skipText}>{t('permissions.skip')}</Text>
       </Pressable>
     </FormScreen>
   );

@@ -8,16 +8,17 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { colors, fonts, radioFormStyles, regFormStyles } from '@/components/styles';
 import { settings } from '@/config';
 import { openInBrowser } from '@/platform/browser';
+import { useTranslation } from '@/i18n';
 
 type Props = SignedOutScreenProps<'Register'>;
 
 /** -1: nothing chosen yet; 0: work; 1: hire. */
 type RegType = -1 | 0 | 1;
 
-const options: { label: string; value: 0 | 1 }[] = [
-  { label: 'Ready to WORK', value: 0 },
-  { label: 'Ready to HIRE', value: 1 },
-];
+const options = [
+  { label: 'accountType.work', value: 0 },
+  { label: 'accountType.hire', value: 1 },
+] as const;
 
 const NBSP = '\u00a0';
 
@@ -31,6 +32,7 @@ export function portalDomain(address: string): string {
 }
 
 export default function RegisterScreen({ navigation }: Props) {
+  const { t } = useTranslation('onboarding');
   const [regType, setRegType] = useState<RegType>(-1);
 
   const registerType = () => {
@@ -57,13 +59,13 @@ export default function RegisterScreen({ navigation }: Props) {
               style={radioFormStyles.radioButton}
               accessibilityRole="radio"
               aria-checked={selected}
-              accessibilityLabel={label}
+              accessibilityLabel={t(label)}
             >
               <View style={radioFormStyles.radioOuter}>
                 {selected && <View style={radioFormStyles.radioInner} />}
               </View>
               <Text style={selected ? radioFormStyles.radioLabelSelected : radioFormStyles.radioLabel}>
-                {label}
+                {t(label)}
               </Text>
             </Pressable>
           );
@@ -71,7 +73,7 @@ export default function RegisterScreen({ navigation }: Props) {
       </View>
       {regType === 1 && (
         <Text style={styles.portal} testID="portal-paragraph">
-          {'Post full and part time jobs in app through the web portal:' + NBSP}
+          {t('accountType.portalIntro') + NBSP}
           <Text
             style={regFormStyles.linkText}
             onPress={() => void openInBrowser(settings.businessPortalUrl)}
@@ -79,10 +81,10 @@ export default function RegisterScreen({ navigation }: Props) {
           >
             {portalDomain(settings.businessPortalUrl)}
           </Text>
-          {NBSP + ' or continue here to connect with freelancers and independent workers'}
+          {NBSP + t('accountType.portalRest')}
         </Text>
       )}
-      <SubmitButton title="Next" onPress={registerType} testID="next-button" />
+      <SubmitButton title={t('accountType.next')} onPress={registerType} testID="next-button" />
     </FormScreen>
   );
 }

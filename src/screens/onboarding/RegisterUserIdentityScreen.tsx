@@ -11,15 +11,14 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { regFormStyles } from '@/components/styles';
 import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 
 import { attemptWorkerRegistration, registrationStep } from './registration';
 
 type Props = SignedOutScreenProps<'RegisterUserIdentity'>;
 
-export const PRIVACY_NOTICE =
-  'Your privacy is important to us. In order to verify your identity, we require only the last four digits of your social security number. We do NOT store this.';
-
 export default function RegisterUserIdentityScreen({ navigation, route }: Props) {
+  const { t } = useTranslation('onboarding');
   const RegistrationInfo = route.params.RegistrationInfo;
   // The digits stay in this screen's memory only: never in the route params, the store or a log.
   const [last4, setLast4] = useState('');
@@ -51,7 +50,7 @@ export default function RegisterUserIdentityScreen({ navigation, route }: Props)
 
   return (
     <FormScreen>
-      <Text style={[regFormStyles.noticeText, styles.notice]}>{PRIVACY_NOTICE}</Text>
+      <Text style={[regFormStyles.noticeText, styles.notice]}>{t('identity.privacy')}</Text>
       <NumberInput
         placeholder="* * * *"
         maxLength={4}
@@ -59,15 +58,20 @@ export default function RegisterUserIdentityScreen({ navigation, route }: Props)
         onChangeText={setLast4}
         onBlur={() => setSsnInvalid(!validateSSN(last4))}
         Invalid={ssnInvalid}
-        ErrorMessage="Invalid SSN"
+        ErrorMessage={t('identity.ssnInvalid')}
         style={regFormStyles.hugeTextInput}
         containerStyle={styles.ssn}
-        accessibilityLabel="Last four digits of your social security number"
+        accessibilityLabel={t('identity.ssnLabel')}
         testID="last4"
       />
       <ErrorLine error={error} />
-      <SubmitButton title="Register" busy={busy} onPress={validateInfo} testID="register-button" />
-      <FinePrint intro="By registering, you agree to our" servicesUrl={settings.termsUrl} />
+      <SubmitButton
+        title={t('identity.register')}
+        busy={busy}
+        onPress={validateInfo}
+        testID="register-button"
+      />
+      <FinePrint intro={t('identity.agree')} servicesUrl={settings.termsUrl} />
     </FormScreen>
   );
 }

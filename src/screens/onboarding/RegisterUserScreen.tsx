@@ -6,6 +6,7 @@ import { FormInput } from '@/components/FormInput';
 import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { TextArea } from '@/components/TextArea';
+import { useTranslation } from '@/i18n';
 
 import { AccountFields } from './AccountFields';
 import { AddressFields } from './AddressFields';
@@ -17,6 +18,7 @@ import { useRegistrationForm } from './useRegistrationForm';
 type Props = SignedOutScreenProps<'RegisterUser'>;
 
 export default function RegisterUserScreen({ navigation, route }: Props) {
+  const { t } = useTranslation('onboarding');
   const start = route.params;
   const form = useRegistrationForm(
     workerRules,
@@ -41,21 +43,21 @@ export default function RegisterUserScreen({ navigation, route }: Props) {
       {/* A Facebook sign-up arrives with the name, e-mail address and birth date filled in. */}
       <PersonalFields form={form} prefilled />
       <FormInput
-        placeholder="Resume URL"
+        placeholder={t('registerUser.resumeUrl')}
         autoCapitalize="none"
         keyboardType="url"
         onChangeText={(v) => form.set('resumeUrl', v)}
         testID="resumeUrl"
       />
       <TextArea
-        placeholder="Description"
+        placeholder={t('registerUser.description')}
         autoCapitalize="sentences"
         onChangeText={(v) => form.set('description', v)}
       />
       <PhoneField form={form} nextRef={addressRef} />
       <AddressFields form={form} addressRef={addressRef} nextRef={emailRef} />
       <AccountFields form={form} emailRef={emailRef} prefilled />
-      <SubmitButton title="Continue" onPress={validateInfo} testID="continue-button" />
+      <SubmitButton title={t('registerUser.continue')} onPress={validateInfo} testID="continue-button" />
     </FormScreen>
   );
 }

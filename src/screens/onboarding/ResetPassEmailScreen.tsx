@@ -10,12 +10,16 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { regFormStyles } from '@/components/styles';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { BackendApi } from '@/services/BackendApi';
+import { useTranslation } from '@/i18n';
+import { onboarding as english } from '@/i18n/texts/en/onboarding';
 
 type Props = SignedOutScreenProps<'ResetPassEmail'>;
 
-export const RESET_FAILED = "Sorry! We can't reach the service right now. Please try again in a moment.";
+/** The failure in English; drawn through the catalogue in the app's language. */
+export const RESET_FAILED = english.resetPassword.failed;
 
 export default function ResetPassEmailScreen({ navigation }: Props) {
+  const { t } = useTranslation('onboarding');
   const [email, setEmail] = useState('');
   const [emailInvalid, setEmailInvalid] = useState(false);
   const { busy, error, run } = useSubmitStep();
@@ -26,7 +30,7 @@ export default function ResetPassEmailScreen({ navigation }: Props) {
         // Sent as typed, whether or not the entry is marked.
         await BackendApi.resetPassEmail(email);
       } catch {
-        return RESET_FAILED;
+        return t('resetPassword.failed');
       }
       navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
       return undefined;
@@ -36,7 +40,7 @@ export default function ResetPassEmailScreen({ navigation }: Props) {
     <FormScreen>
       <View style={styles.top}>
         <FormInput
-          placeholder="Email"
+          placeholder={t('fields.email')}
           defaultValue={email}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -45,15 +49,18 @@ export default function ResetPassEmailScreen({ navigation }: Props) {
           onChangeText={setEmail}
           onBlur={() => setEmailInvalid(!validateEmail(email.trim()))}
           Invalid={emailInvalid}
-          ErrorMessage="Invalid Email"
+          ErrorMessage={t('fields.emailInvalid')}
           testID="reset-email"
         />
       </View>
-      <Text style={regFormStyles.noticeText}>
-        {'A new password will be sent to the email above,\nAllow several minutes before reattempting '}
-      </Text>
+      <Text style={regFormStyles.noticeText}>{t('resetPassword.notice')}</Text>
       <ErrorLine error={error} />
-      <SubmitButton title="Reset" busy={busy} onPress={handlePress} testID="reset-button" />
+      <SubmitButton
+        title={t('resetPassword.reset')}
+        busy={busy}
+        onPress={handlePress}
+        testID="reset-button"
+      />
     </FormScreen>
   );
 }

@@ -15,6 +15,7 @@ import { images } from '@/assets/images';
 import { onboardingImages } from '@/assets/onboardingImages';
 import { ScreenHeading } from '@/components/ScreenHeading';
 import { colors, fonts } from '@/components/styles';
+import { useTranslation } from '@/i18n';
 import { setBadgeCount } from '@/platform/push';
 
 import { facebookSignUp } from './welcome';
@@ -22,6 +23,7 @@ import { facebookSignUp } from './welcome';
 type Props = SignedOutScreenProps<'Welcome'>;
 
 export default function WelcomeScreen({ navigation }: Props) {
+  const { t } = useTranslation('onboarding');
   const insets = useSafeAreaInsets();
   const signingUp = useRef(false);
 
@@ -50,16 +52,21 @@ export default function WelcomeScreen({ navigation }: Props) {
       <ScreenHeading text="Crewvane" />
       <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
         <WelcomeButton
-          title="Login"
+          title={t('welcome.login')}
           arrow={onboardingImages.arrowRightBlue}
           onPress={() => navigation.push('Login')}
         />
         <WelcomeButton
-          title="Register"
+          title={t('welcome.register')}
           arrow={onboardingImages.arrowRightBlue}
           onPress={() => navigation.push('Register')}
         />
-        <WelcomeButton title="Register with Facebook!" arrow={images.arrow_right} onPress={login} facebook />
+        <WelcomeButton
+          title={t('welcome.registerFacebook')}
+          arrow={images.arrow_right}
+          onPress={login}
+          facebook
+        />
       </View>
     </ImageBackground>
   );

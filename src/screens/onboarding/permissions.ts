@@ -2,13 +2,11 @@ import { SessionStore } from '@/session/SessionStore';
 import { getLocationPermission, requestLocationPermission } from '@/platform/location';
 import { getPushPermission, getPushToken, requestPushPermission } from '@/platform/push';
 import { BackendApi } from '@/services/BackendApi';
+import { i18n } from '@/i18n/i18n';
 
 import type { PermissionStepParams } from '@/navigation/routes';
 
 import { homeOf, locationPromptOf, type Destination } from './destinations';
-
-export const PUSH_TOKEN_FAILED =
-  "We couldn't turn on push notifications right now. Please try again, or skip for now.";
 
 export type PushStepResult = Destination | { kind: 'stay'; message: string };
 
@@ -34,7 +32,7 @@ export async function askPushPermission(params: PermissionStepParams): Promise<P
   try {
     token = await getPushToken();
   } catch {
-    return { kind: 'stay', message: PUSH_TOKEN_FAILED };
+    return { kind: 'stay', message: i18n.t('onboarding:permissions.pushTokenFailed') };
   }
   const user = await SessionStore.get('user');
   if (user) await SessionStore.set('user', { ...user, push_notifications_enabled: true });

@@ -2,6 +2,8 @@ import { SessionStore } from '@/session/SessionStore';
 import type { Business, User, Worker } from '@/common/records';
 import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';
+import { i18n } from '@/i18n/i18n';
+import { onboarding as english } from '@/i18n/texts/en/onboarding';
 
 import type {
   BusinessRegistrationInfo,
@@ -9,9 +11,12 @@ import type {
   WorkerRegistrationInfo,
 } from './registrationForms';
 
-export const REGISTRATION_FAILED = "Sorry! We can't create your account right now. Please try again.";
-export const AUTO_SIGN_IN_FAILED =
-  "Your account was created, but we can't sign you in right now. Please log in from the Login screen.";
+/** The failures in English; drawn through the catalogue in the app's language. */
+export const REGISTRATION_FAILED = english.registration.failed;
+export const AUTO_SIGN_IN_FAILED = english.registration.autoSignInFailed;
+
+const registrationFailed = () => i18n.t('onboarding:registration.failed');
+const autoSignInFailed = () => i18n.t('onboarding:registration.autoSignInFailed');
 
 export type RegistrationResult<R> =
   { kind: 'registered'; user: User; record: R } | { kind: 'message'; message: string };
@@ -33,10 +38,10 @@ async function register<R extends Worker | Business>(
   try {
     answer = (await (await send()).json()) as Answer<Record<string, unknown>>;
   } catch {
-    return { kind: 'message', message: REGISTRATION_FAILED };
+    return { kind: 'message', message: registrationFailed() };
   }
   if (!answer || typeof answer !== 'object' || answer.success !== true) {
-    return { kind: 'message', message: answer?.message || REGISTRATION_FAILED };
+    return { kind: 'message', message: answer?.message || registrationFailed() };
   }
   const user = answer.user as User;
   const record = recordOf(answer) as R;
@@ -47,11 +52,11 @@ async function register<R extends Worker | Business>(
   try {
     signedIn = await BackendApi.userAuth(info.email, info.password);
   } catch {
-    return { kind: 'message', message: AUTO_SIGN_IN_FAILED };
+    return { kind: 'message', message: autoSignInFailed() };
   }
   const id = signedIn ? idOf(signedIn) : undefined;
   if (typeof id !== 'string' || id === '') {
-    return { kind: 'message', message: signedIn?.message || AUTO_SIGN_IN_FAILED };
+    return { kind: 'message', message: signedIn?.message || autoSignInFailed() };
   }
   return { kind: 'registered', user, record };
 }
@@ -69,9 +74,9 @@ export function registrationStep<R>(
     if (result.kind === 'message') return result.message;
     const { user, record } = result;
     showAlert(
-      'Registration Successful!',
+      i18n.t('onboarding:registration.successTitle'),
       '',
-      [{ text: 'Continue', onPress: () => onContinue(user, record) }],
+      [{ text: i18n.t('onboarding:registration.continue'), onPress: () => onContinue(user, record) }],
       { cancelable: false },
     );
     return undefined;

@@ -108,9 +108,3 @@ export const MIN_DESCRIPTION_LENGTH = 25;
 /** At least 25 UTF-16 code units, counted as typed, spaces included. */
 export const validateBusinessDescription = (description: string | undefined): boolean =>
   (description ?? '').length >= MIN_DESCRIPTION_LENGTH;
-
-export const PASSWORD_NOTICE = [
-  'Password needs a minimum of 8 characters,',
-  'at least one uppercase letter,',
-  'one lowercase letter, and one number.',
-] as const;

@@ -2,6 +2,8 @@ import { SessionStore, sessionKeys } from '@/session/SessionStore';
 import { isRecord } from '@/common/isRecord';
 import type { Business, StripeConnectedAccount, StripeCustomer, User, Worker } from '@/common/records';
 import { validateEmail } from '@/common/validation';
+import { i18n } from '@/i18n/i18n';
+import { onboarding as english } from '@/i18n/texts/en/onboarding';
 import { BackendApi, clearHeaders } from '@/services/BackendApi';
 import { fetchGraphMe } from '@/services/GraphApi';
 import { loginWithReadPermissions } from '@/platform/facebookLogin';
@@ -10,20 +12,23 @@ import { getPushPermission, getPushToken } from '@/platform/push';
 
 import { afterSignIn, type Destination } from './destinations';
 
-export const LOGIN_FAILED = "Sorry! We can't log you in right now.";
+/** The sign-in failure in English; drawn through the catalogue in the app's language. */
+export const LOGIN_FAILED = english.login.failed;
+
+const loginFailed = () => i18n.t('onboarding:login.failed');
 
 /** The sign-in checks, in order; the first failing one gives the message. The e-mail is tested as typed. */
 export function checkLogin(email: string, pass: string): string | null {
-  if (email === '') return "Email can't be blank.";
-  if (pass === '') return "Password can't be blank.";
-  if (!validateEmail(email)) return 'Email entered is invalid.';
+  if (email === '') return i18n.t('onboarding:login.emailBlank');
+  if (pass === '') return i18n.t('onboarding:login.passwordBlank');
+  if (!validateEmail(email)) return i18n.t('onboarding:login.emailInvalid');
   return null;
 }
 
 /** The e-mail Facebook gave; an absent one (withheld by the person) fails the pattern check. */
 export function checkFacebookEmail(email: unknown): string | null {
-  if (email === '') return "Email can't be blank.";
-  if (typeof email !== 'string' || !validateEmail(email)) return 'Email entered is invalid.';
+  if (email === '') return i18n.t('onboarding:login.emailBlank');
+  if (typeof email !== 'string' || !validateEmail(email)) return i18n.t('onboarding:login.emailInvalid');
   return null;
 }
 
@@ -104,7 +109,7 @@ async function guarded(attempt: () => Promise<SignInResult>): Promise<SignInResu
   try {
     return await attempt();
   } catch {
-    return { kind: 'message', message: LOGIN_FAILED };
+    return { kind: 'message', message: loginFailed() };
   }
 }
 
@@ -117,7 +122,7 @@ export function attemptLogin(email: string, pass: string, report: Report): Promi
     if (hasId(user?.business_id)) {
       return { kind: 'open', destination: await businessSequence(user, user.business_id, report) };
     }
-    return { kind: 'message', message: user?.message || LOGIN_FAILED };
+    return { kind: 'message', message: user?.message || loginFailed() };
   });
 }
 
@@ -127,7 +132,7 @@ export function attemptLogin_fb(email: string, accessToken: string, report: Repo
     const user = await BackendApi.userAuth_fb(email, accessToken);
     if (hasId(user?.worker_id))
       return { kind: 'open', destination: await workerSequence(user, user.worker_id, report) };
-    return { kind: 'message', message: user?.message || LOGIN_FAILED };
+    return { kind: 'message', message: user?.message || loginFailed() };
   });
 }
 
