@@ -103,9 +103,9 @@ export const onboarding: Translation<typeof english> = {
     pushTokenFailed:
       'No pudimos activar las notificaciones push en este momento. Intente de nuevo u omita este paso por ahora.',
     locationWorker:
-      'El permiso de ubicación nos permite mostrarle un mapa de los turnos disponibles en su zona. Active el permiso de ubicación para seguir usando Crewvane. Si tocar Activar aquí no funciona, tendrá que activar el permiso manualmente en la configuración de su teléfono.',
+      'El permiso de ubicación nos permite mostrarle un mapa de los turnos disponibles en su zona. Active el permiso de ubicación para seguir usando Crewvane. Si este botón no funciona, tendrá que activar el permiso manualmente en la configuración de su teléfono.',
     locationBusiness:
-      'El permiso de ubicación facilita publicar turnos, ya que le permite elegir su ubicación actual como el lugar de cualquier turno que publique. Si tocar Activar aquí no funciona, tendrá que activar el permiso manualmente en la configuración de su teléfono.',
+      'El permiso de ubicación facilita publicar turnos, ya que le permite elegir su ubicación actual como el lugar de cualquier turno que publique. Si este botón no funciona, tendrá que activar el permiso manualmente en la configuración de su teléfono.',
     enableLocation: 'Activar permiso de ubicación',
   },
   resetPassword: {
