@@ -8,6 +8,7 @@ import type { Jobpost } from '@/common/records';
 import { colors, ErrorLine, height } from '@/components';
 import { useReportFirstScreenData } from '@/hooks/firstScreenData';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';
 import { readAnswer } from '@/services/answer';
@@ -24,6 +25,7 @@ const FAB_SIZE = 60;
  * (reload, then hand over); a failed load keeps the previous list and says why above it.
  */
 export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'businessHome'>) {
+  const { t } = useTranslation('hiring');
   const posts = useScreenQuery(postQueries.current(), { initial: noPosts, reloadOnFocus: true });
   useHomePushListener('business', navigation, posts.reload);
   useReportFirstScreenData(posts.updatedAt > 0 || posts.error !== '');
@@ -39,8 +41,8 @@ export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'
     void readAnswer(BackendApi.business_checkPaymentOnFile()).then((answer) => {
       if (answer.kind !== 'refused' || (answer.body as { success?: unknown } | null)?.success !== false)
         return;
-      showAlert('No card on file', answer.message, [
-        { text: 'Go to payment methods', onPress: () => navigation.navigate('BusinessPaymentMethods') },
+      showAlert(t('home.noCardTitle'), answer.message, [
+        { text: t('home.toPaymentMethods'), onPress: () => navigation.navigate('BusinessPaymentMethods') },
       ]);
     });
   };
@@ -64,7 +66,7 @@ export default function BusinessHomeScreen({ navigation }: BusinessScreenProps<'
       <Pressable
         onPress={startNewPost}
         accessibilityRole="button"
-        accessibilityLabel="New Shift Post"
+        accessibilityLabel={t('home.newPost')}
         style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
         testID="new-post-button"
       >

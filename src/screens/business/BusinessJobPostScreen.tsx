@@ -8,6 +8,7 @@ import type { Worker } from '@/common/records';
 import { colors, ErrorLine, fonts, RetryView, SubmitButton } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 import { readAnswer } from '@/services/answer';
 import { BackendApi } from '@/services/BackendApi';
 import { cacheChanges } from '@/services/queries/changes';
@@ -16,7 +17,6 @@ import { postQueries } from '@/services/queries/posts';
 import { hiringStyles } from './hiringStyles';
 import {
   applicantEntries,
-  NO_APPLICANTS,
   removalButtonFor,
   secondCardFor,
   workerName,
@@ -31,6 +31,7 @@ const noApplicants: ApplicantEntry[] = [];
  * every return (after a decline or a closed offer).
  */
 export default function BusinessJobPostScreen({ navigation, route }: BusinessScreenProps<'BusinessJobPost'>) {
+  const { t } = useTranslation('hiring');
   const { jobpost_id } = route.params;
   const post = useScreenQuery(postQueries.record(jobpost_id));
   const applicants = useScreenQuery(postQueries.applicants(jobpost_id), { reloadOnFocus: true });
@@ -80,7 +81,7 @@ export default function BusinessJobPostScreen({ navigation, route }: BusinessScr
           <>
             <Text style={hiringStyles.heading}>{card.heading}</Text>
             {card.entries.length === 0 ? (
-              <Text style={hiringStyles.notice}>{NO_APPLICANTS}</Text>
+              <Text style={hiringStyles.notice}>{t('post.noApplicants')}</Text>
             ) : (
               card.entries.map((entry) => (
                 <WorkerRow
@@ -115,11 +116,12 @@ export default function BusinessJobPostScreen({ navigation, route }: BusinessScr
 }
 
 function WorkerRow({ worker, checked, onPress }: { worker: Worker; checked: boolean; onPress: () => void }) {
+  const { t } = useTranslation('hiring');
   const name = workerName(worker);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={checked ? `${name}, background check on file` : name}
+      accessibilityLabel={checked ? t('post.applicantChecked', { name }) : name}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -30,6 +30,7 @@ import {
 } from '@/components/LocationPickerModal';
 import { settings } from '@/config';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 import { DateTimeChooser } from '@/platform/datePicker';
 import { getApproximatePosition } from '@/platform/location';
 import { SessionStore } from '@/session/SessionStore';
@@ -45,7 +46,6 @@ import {
   costFigureText,
   costRequestFor,
   endPickInvalid,
-  fieldMessages,
   flagsAtConfirm,
   hasLocation,
   initialJobpostParams,
@@ -61,8 +61,6 @@ import {
 import { focusCameFrom } from '@/components/focusCameFrom';
 import { outOfTabOrder } from '@/components/outOfTabOrder';
 import { formatValue, RATE_DIGITS_MAX, rateDigits, rateWithoutDollar } from './rateEntry';
-/** What an empty Begins or Ends box shows. */
-const DATE_PROMPT = 'Select...';
 
 const DELTA = 0.003;
 const pointAt = (latitude: number, longitude: number): MapPoint => ({
@@ -74,11 +72,11 @@ const pointAt = (latitude: number, longitude: number): MapPoint => ({
 
 type Figures = { cost?: number; hiringFee?: number; workerPay?: number };
 
-export const SHIFT_POSTED = 'Shift successfully posted!';
 export const SHIFT_POSTED_FRAMES: [number, number] = [10, 81];
 
 /** Composes a shift post, shows what it will cost, and posts it. */
 export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenProps<'BusinessNewJobPost'>) {
+  const { t } = useTranslation('hiring');
   const [form, setFormState] = useState<JobpostParams>(initialJobpostParams);
   const [flags, setFlagsState] = useState<JobpostFlags>(noFlags);
   // Mirrors of the state, so a step started right after a change sees that change.
@@ -212,50 +210,50 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
   return (
     <View style={styles.screen}>
       <FormScreen testID="new-post-form">
-        <Text style={regFormStyles.labelText}>Job Title</Text>
+        <Text style={regFormStyles.labelText}>{t('newPost.jobTitle')}</Text>
         <FormInput
           value={form.title}
           onChangeText={(title) => setForm({ title })}
           onBlur={() => setFlags({ titleInvalid: titleLeftInvalid(formNow.current.title) })}
           onSubmitEditing={() => taskField.current?.focus()}
-          placeholder="E.g. Cashier"
+          placeholder={t('newPost.titlePlaceholder')}
           maxLength={50}
           autoCapitalize="words"
           autoFocus
           Invalid={flags.titleInvalid}
-          ErrorMessage={fieldMessages.title}
-          accessibilityLabel="Job Title"
+          ErrorMessage={t('newPost.invalid.title')}
+          accessibilityLabel={t('newPost.jobTitle')}
           testID="title"
         />
 
-        <Text style={regFormStyles.labelText}>Job Task</Text>
+        <Text style={regFormStyles.labelText}>{t('newPost.jobTask')}</Text>
         <TextArea
           reference={taskField}
           value={form.description.task}
           onChangeText={(task) => setForm({ description: { ...formNow.current.description, task } })}
           onBlur={() => setFlags({ taskInvalid: textLeftInvalid(formNow.current.description.task) })}
           onSubmitEditing={() => attireField.current?.focus()}
-          placeholder="A short description of services to be provided, skills necessary for the job, etc."
+          placeholder={t('newPost.taskPlaceholder')}
           Invalid={flags.taskInvalid}
-          ErrorMessage={fieldMessages.task}
-          accessibilityLabel="Job Task"
+          ErrorMessage={t('newPost.invalid.task')}
+          accessibilityLabel={t('newPost.jobTask')}
           testID="task"
         />
 
-        <Text style={regFormStyles.labelText}>Attire</Text>
+        <Text style={regFormStyles.labelText}>{t('newPost.attire')}</Text>
         <TextArea
           reference={attireField}
           value={form.description.attire}
           onChangeText={(attire) => setForm({ description: { ...formNow.current.description, attire } })}
           onBlur={() => setFlags({ attireInvalid: textLeftInvalid(formNow.current.description.attire) })}
-          placeholder="Spell out expectations of appearance, requirements of attire, or let your worker know that a uniform will be supplied to them here."
+          placeholder={t('newPost.attirePlaceholder')}
           Invalid={flags.attireInvalid}
-          ErrorMessage={fieldMessages.attire}
-          accessibilityLabel="Attire"
+          ErrorMessage={t('newPost.invalid.attire')}
+          accessibilityLabel={t('newPost.attire')}
           testID="attire"
         />
 
-        <Text style={regFormStyles.labelText}>Post Category</Text>
+        <Text style={regFormStyles.labelText}>{t('newPost.category')}</Text>
         <JobCategoryPicker
           value={form.category}
           onValueChange={(category) => {
@@ -265,31 +263,41 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
           Invalid={flags.categoryInvalid}
         />
         {flags.categoryInvalid ? (
-          <Text style={regFormStyles.helperText}>{fieldMessages.category}</Text>
+          <Text style={regFormStyles.helperText}>{t('newPost.invalid.category')}</Text>
         ) : null}
 
-        <Text style={regFormStyles.labelText}>Location</Text>
+        <Text style={regFormStyles.labelText}>{t('newPost.location')}</Text>
         <Pressable
           onPress={() => setLocationModal(true)}
           accessibilityRole="button"
-          accessibilityLabel={form.location ? `Location: ${form.location}` : 'Select a Location...'}
+          accessibilityLabel={
+            form.location
+              ? t('newPost.locationChosen', { location: form.location })
+              : t('newPost.locationPrompt')
+          }
           testID="location-box"
         >
-          <WorkDate date={form.location} placeholder="Select a Location..." Invalid={locationMissing} />
+          <WorkDate
+            date={form.location}
+            placeholder={t('newPost.locationPrompt')}
+            Invalid={locationMissing}
+          />
         </Pressable>
-        {locationMissing ? <Text style={regFormStyles.helperText}>{fieldMessages.location}</Text> : null}
+        {locationMissing ? (
+          <Text style={regFormStyles.helperText}>{t('newPost.invalid.location')}</Text>
+        ) : null}
 
-        <Text style={regFormStyles.labelText}>Date and Time</Text>
+        <Text style={regFormStyles.labelText}>{t('newPost.dateAndTime')}</Text>
         <View style={regFormStyles.row}>
           <DateChoice
-            label="Begins"
+            label={t('newPost.begins')}
             text={startDateText}
             invalid={flags.start_timeInvalid}
             onPress={() => setPicking('start')}
             testID="begins"
           />
           <DateChoice
-            label="Ends"
+            label={t('newPost.ends')}
             text={endDateText}
             invalid={flags.end_timeInvalid}
             onPress={() => setPicking('end')}
@@ -302,7 +310,7 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
           </Text>
         ) : null}
 
-        <Text style={regFormStyles.labelText}>Hourly Rate</Text>
+        <Text style={regFormStyles.labelText}>{t('newPost.hourlyRate')}</Text>
         <FormInput
           value={form.hourly_rate}
           keyboardType="numeric"
@@ -311,8 +319,8 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
           }}
           Invalid={flags.hourly_rateInvalid}
           style={typingRate && styles.rateTyping}
-          ErrorMessage={fieldMessages.rate}
-          accessibilityLabel="Hourly Rate"
+          ErrorMessage={t('newPost.invalid.rate')}
+          accessibilityLabel={t('newPost.hourlyRate')}
           testID="rate"
         />
         <TextInput
@@ -333,7 +341,7 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
           keyboardType="number-pad"
           maxLength={RATE_DIGITS_MAX}
           caretHidden
-          accessibilityLabel="Hourly rate digits"
+          accessibilityLabel={t('newPost.rateDigits')}
           style={styles.hidden}
           testID="rate-digits"
         />
@@ -342,25 +350,38 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
           <Pressable
             onPress={() => setModalCostExplanation(true)}
             accessibilityRole="button"
-            accessibilityLabel="How billing works"
+            accessibilityLabel={t('newPost.howBilling')}
             hitSlop={10}
           >
             <AntDesign name="question-circle" size={18} color={colors.blue} />
           </Pressable>
-          <Text style={[regFormStyles.headingText, styles.billingTitle]}>Crewvane Billing</Text>
+          <Text style={[regFormStyles.headingText, styles.billingTitle]}>{t('newPost.billing')}</Text>
         </View>
-        <BillingRow label="Posting Fee:" value="FREE" />
-        <BillingRow label="Worker Receives:" value={costFigureText(figures.workerPay)} busy={gettingCost} />
-        <BillingRow label="Hiring Fee:" value={costFigureText(figures.hiringFee)} busy={gettingCost} />
+        <BillingRow label={t('newPost.postingFee')} value={t('newPost.postingFeeFree')} />
         <BillingRow
-          label="Total Paid Upon Shift End:"
+          label={t('newPost.workerReceives')}
+          value={costFigureText(figures.workerPay)}
+          busy={gettingCost}
+        />
+        <BillingRow
+          label={t('newPost.hiringFee')}
+          value={costFigureText(figures.hiringFee)}
+          busy={gettingCost}
+        />
+        <BillingRow
+          label={t('newPost.totalAtEnd')}
           value={costFigureText(figures.cost)}
           busy={gettingCost}
           emphasised
         />
 
         <ErrorLine error={error} />
-        <SubmitButton title="Confirm Post" onPress={validateInfo} busy={isLoading} testID="confirm-post" />
+        <SubmitButton
+          title={t('newPost.confirm')}
+          onPress={validateInfo}
+          busy={isLoading}
+          testID="confirm-post"
+        />
       </FormScreen>
 
       <DateTimeChooser
@@ -370,7 +391,7 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
         value={pickedValue ? new Date(pickedValue) : undefined}
         onConfirm={confirmPick}
         onCancel={() => setPicking(null)}
-        label={picking === 'end' ? 'Ends' : 'Begins'}
+        label={t(picking === 'end' ? 'newPost.ends' : 'newPost.begins')}
       />
 
       <LocationPickerModal
@@ -385,25 +406,17 @@ export default function BusinessNewJobPostScreen({ navigation }: BusinessScreenP
       <BottomSheet
         visible={modalCostExplanation}
         onClose={() => setModalCostExplanation(false)}
-        label="Hiring Fees & Tips"
+        label={t('newPost.feesTitle')}
       >
-        <Text style={styles.sheetTitle}>Hiring Fees & Tips</Text>
-        <Text style={styles.sheetText}>
-          Hiring fees are calculated on an hourly basis. This fee is used for Crewvane business, service and
-          transaction fees. You will not be charged until the shift has ended.
-        </Text>
-        <Text style={styles.sheetText}>
-          Your hired workers will receive a 1099-K from Crewvane. Tips are not reflected in Form 1099 and are
-          the responsibility of your worker.
-        </Text>
-        <Text style={styles.sheetText}>
-          {`If you have any questions, please email us at ${settings.contactEmail}. Thank you for allowing Crewvane to assist with the ebb and flow of your company's workforce. Your success is our success!`}
-        </Text>
+        <Text style={styles.sheetTitle}>{t('newPost.feesTitle')}</Text>
+        <Text style={styles.sheetText}>{t('newPost.feesHourly')}</Text>
+        <Text style={styles.sheetText}>{t('newPost.fees1099')}</Text>
+        <Text style={styles.sheetText}>{t('newPost.feesQuestions', { email: settings.contactEmail })}</Text>
       </BottomSheet>
 
       <SuccessModal
         visible={posted}
-        message={SHIFT_POSTED}
+        message={t('newPost.posted')}
         animation={shiftPosted}
         frames={SHIFT_POSTED_FRAMES}
         loop={false}
@@ -424,6 +437,7 @@ function BillingRow({
   busy?: boolean;
   emphasised?: boolean;
 }) {
+  const { t } = useTranslation('hiring');
   return (
     <View style={styles.billingRow}>
       <Text style={[styles.billingLabel, emphasised && styles.emphasised]}>{label}</Text>
@@ -431,7 +445,7 @@ function BillingRow({
         <ActivityIndicator
           size="small"
           color={colors.blue}
-          accessibilityLabel={`${label} being calculated`}
+          accessibilityLabel={t('newPost.beingCalculated', { label })}
         />
       ) : (
         <Text style={[styles.billingValue, emphasised && styles.emphasised]}>{value}</Text>
@@ -454,17 +468,19 @@ function DateChoice({
   onPress: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation('hiring');
+  const prompt = t('newPost.datePrompt');
   return (
     // The label inside the press area, so the control's name holds both it and what the box shows.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      {...cardLabel(label, text || DATE_PROMPT)}
+      {...cardLabel(label, text || prompt)}
       testID={testID}
       style={styles.half}
     >
       <Text style={styles.subLabel}>{label}</Text>
-      <WorkDate date={text} placeholder={DATE_PROMPT} Invalid={invalid} style={styles.dateBox} />
+      <WorkDate date={text} placeholder={prompt} Invalid={invalid} style={styles.dateBox} />
     </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import {
   WebPageModal,
 } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { postQueries } from '@/services/queries/posts';
 
 import { businessPastShiftCard } from './businessPastShift';
@@ -23,6 +24,7 @@ export default function BusinessPastJobViewScreen({
   navigation,
   route,
 }: BusinessScreenProps<'BusinessPastJobView'>) {
+  const { t } = useTranslation('hiring');
   const { jobpost_id } = route.params;
   const shift = useScreenQuery(postQueries.answer(jobpost_id));
   const [receiptShown, setReceiptShown] = useState(false);
@@ -71,7 +73,7 @@ export default function BusinessPastJobViewScreen({
           <PastShiftLines lines={card.lines} />
         </View>
         <SubmitButton
-          title="View Shift Receipt"
+          title={t('pastShift.viewReceipt')}
           disabled={!receiptUrl}
           onPress={() => setReceiptShown(true)}
         />
@@ -81,7 +83,7 @@ export default function BusinessPastJobViewScreen({
           url={receiptUrl}
           visible={receiptShown}
           setModalVisible={setReceiptShown}
-          label="Shift Receipt"
+          label={t('pastShift.receipt')}
         />
       ) : null}
     </View>

@@ -3,25 +3,24 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { BusinessScreenProps } from '@/navigation/routes';
 import { colors, ErrorLine, fonts, RetryView } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { postQueries } from '@/services/queries/posts';
 
 import { postOf } from './shiftLoad';
 
 export const NO_CODE = '00000';
 
-export const codeNotice = (workerName: string) =>
-  `When ${workerName} arrives, provide them this code to check-in. They will only be paid for their shift hours - this will NOT start the shift early.`;
-
 /** The post's check-in code, for the business to tell its hired worker on arrival. */
 export default function BusinessValidationCodeScreen({
   route,
 }: BusinessScreenProps<'BusinessValidationCode'>) {
+  const { t } = useTranslation('hiring');
   const { jobpost_id, worker_name } = route.params;
   const shift = useScreenQuery(postQueries.answer(jobpost_id));
   const post = postOf(shift.data);
   const refusal = shift.data?.kind === 'refused' ? shift.data.message : '';
   // Opened from its address, the name is not in the params: the post names its worker.
-  const name = worker_name || post?.worker_name || 'your worker';
+  const name = worker_name || post?.worker_name || t('code.yourWorker');
 
   // No answer, or the post is not there: no code to show, but why, with a retry or a way back.
   if (!shift.data && !shift.loading && shift.error) {
@@ -32,10 +31,10 @@ export default function BusinessValidationCodeScreen({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.notice}>{codeNotice(name)}</Text>
+      <Text style={styles.notice}>{t('code.notice', { name })}</Text>
       <Text
         style={styles.code}
-        accessibilityLabel={`Check-in code ${post?.checkin_code ?? NO_CODE}`}
+        accessibilityLabel={t('code.label', { code: post?.checkin_code ?? NO_CODE })}
         testID="checkin-code"
       >
         {post?.checkin_code ?? NO_CODE}

@@ -4,15 +4,18 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { BusinessScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
-import { convertDate } from '@/common/format';
+import { convertDate, isToday } from '@/common/format';
 import type { HiringHistoryEntry } from '@/common/records';
 import { cardLabel, cardStyles, colors, EmptyNote, fonts, height, RetryView } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
+import { hiring as english } from '@/i18n/texts/en/hiring';
 import { postQueries } from '@/services/queries/posts';
 
 import { workerName } from './jobPostCards';
 
-export const NO_HISTORY = 'You have no previous hiring history to display.';
+// The English text, for the checks that look for it; the screen draws it through the catalogue.
+export const NO_HISTORY = english.history.empty;
 
 const noHistory: HiringHistoryEntry[] = [];
 
@@ -21,6 +24,7 @@ const AVATAR = 60;
 
 /** The business's past hires, newest as the service orders them; reloaded only by a pull. */
 export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<'HiringHistory'>) {
+  const { t } = useTranslation('hiring');
   const history = useScreenQuery(postQueries.history(), { initial: noHistory });
   // A refusal or no answer keeps the list and says so, with a retry; never the empty notice beside it.
   const failure = history.loading || history.refreshing ? '' : history.error;
@@ -33,7 +37,7 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
         ) : (
           <EmptyNote
             icon={<MaterialIcons name="history" size={120} color={ICON_GREY} />}
-            text={NO_HISTORY}
+            text={t('history.empty')}
             style={styles.empty}
           />
         )}
@@ -44,11 +48,15 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
   const renderItem = ({ item }: { item: HiringHistoryEntry }) => {
     const name = workerName(item);
     const reviewId = item.business_review_id;
+    const workedAs = t('history.workedAs', { title: item.title });
+    const on = t(isToday(item.start_time) ? 'history.onToday' : 'history.onDate', {
+      date: convertDate(item.start_time),
+    });
     return (
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          {...cardLabel(name, `Worked as ${item.title}`, `on ${convertDate(item.start_time)}`)}
+          {...cardLabel(name, workedAs, on)}
           onPress={() => navigation.navigate('BusinessPastJobView', { jobpost_id: item.jobpost_id })}
           style={({ pressed }) => [styles.opener, pressed && styles.pressed]}
         >
@@ -60,13 +68,13 @@ export default function HiringHistoryScreen({ navigation }: BusinessScreenProps<
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-            <Text style={styles.line}>{`Worked as ${item.title}`}</Text>
-            <Text style={styles.line}>{`on ${convertDate(item.start_time)}`}</Text>
+            <Text style={styles.line}>{workedAs}</Text>
+            <Text style={styles.line}>{on}</Text>
           </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={reviewId ? `Show review of ${name}` : `Review ${name}`}
+          accessibilityLabel={t(reviewId ? 'history.showReview' : 'history.writeReview', { name })}
           hitSlop={6}
           onPress={() =>
             reviewId

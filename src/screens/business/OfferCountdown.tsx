@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { countdownParts } from '@/common/offerTime';
 import { colors, fonts } from '@/components';
 import { useSecondsLeft } from '@/hooks/useSecondsLeft';
+import { useTranslation } from '@/i18n';
 
 export type OfferCountdownProps = {
   /** Whole seconds to count down from. */
@@ -17,6 +18,7 @@ export type OfferCountdownProps = {
  * is shown, so a late timer never leaves it behind.
  */
 export function OfferCountdown({ startSeconds, onFinish }: OfferCountdownProps) {
+  const { t } = useTranslation('hiring');
   const [deadline] = useState(() => Date.now() + startSeconds * 1000);
   const left = useSecondsLeft(deadline, onFinish) ?? startSeconds;
 
@@ -26,12 +28,15 @@ export function OfferCountdown({ startSeconds, onFinish }: OfferCountdownProps) 
       style={styles.row}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={`${Number(parts.minutes)} Min ${Number(parts.seconds)} Sec left`}
+      accessibilityLabel={t('offer.timeLeft', {
+        minutes: Number(parts.minutes),
+        seconds: Number(parts.seconds),
+      })}
       testID="offer-countdown"
     >
-      <Unit digits={parts.minutes} label="Min" testID="countdown-minutes" />
+      <Unit digits={parts.minutes} label={t('offer.minutes')} testID="countdown-minutes" />
       <Text style={styles.separator}>:</Text>
-      <Unit digits={parts.seconds} label="Sec" testID="countdown-seconds" />
+      <Unit digits={parts.seconds} label={t('offer.seconds')} testID="countdown-seconds" />
     </View>
   );
 }

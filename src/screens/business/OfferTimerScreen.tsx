@@ -9,26 +9,21 @@ import offerDeclined from '@/assets/animations/offer-declined.json';
 import { secondsUntil } from '@/common/offerTime';
 import { colors, fonts, RetryView } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { AnimationPlayer } from '@/platform/animation';
 import { addPushListener } from '@/platform/push';
 import { postQueries } from '@/services/queries/posts';
 
 import { workerName } from './jobPostCards';
 import { OfferCountdown } from './OfferCountdown';
-import {
-  FAILURE_FRAMES,
-  OFFER_WAIT_NOTICE,
-  offerHeadings,
-  offerOutcomeOf,
-  SUCCESS_FRAMES,
-  type OfferView,
-} from './offerStatus';
+import { FAILURE_FRAMES, offerHeadings, offerOutcomeOf, SUCCESS_FRAMES, type OfferView } from './offerStatus';
 
 /**
  * A sent offer, live: the time left, then "Shift Covered!" or "Offer Declined" when the worker's answer
  * arrives as a push about this post (the last one wins) or the time runs out.
  */
 export default function OfferTimerScreen({ navigation, route }: BusinessScreenProps<'OfferTimer'>) {
+  const { t } = useTranslation('hiring');
   const { jobpost_id } = route.params;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -74,14 +69,16 @@ export default function OfferTimerScreen({ navigation, route }: BusinessScreenPr
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}>
         <Text style={styles.title}>{post.title}</Text>
-        <Text style={styles.offered}>{`Offered to ${workerName(applicants.data?.worker)}`}</Text>
+        <Text style={styles.offered}>
+          {t('offer.offeredTo', { name: workerName(applicants.data?.worker) })}
+        </Text>
         <Text style={styles.heading} accessibilityRole="header">
-          {offerHeadings[view]}
+          {t(offerHeadings[view])}
         </Text>
         {view === 'waiting' ? (
           <>
             <OfferCountdown startSeconds={startSeconds} onFinish={expire} />
-            <Text style={styles.notice}>{OFFER_WAIT_NOTICE}</Text>
+            <Text style={styles.notice}>{t('offer.waitNotice')}</Text>
           </>
         ) : (
           <AnimationPlayer

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatPostedShiftStart } from '@/common/format';
 import type { Jobpost } from '@/common/records';
 import { colors, fonts } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import { postedShiftBadge, type PostedShiftBadge } from './postedShiftBadge';
 
@@ -36,6 +37,8 @@ function Badge({ badge }: { badge: PostedShiftBadge }) {
 
 /** One posted shift: its status badge, then the title, the start, and the status message. */
 export function PostedShiftRow({ post, onPress }: PostedShiftRowProps) {
+  // The start and the status message are made in the app's language: a change redraws the row.
+  useTranslation('hiring');
   const badge = postedShiftBadge(post.status);
   return (
     <Pressable

@@ -21,6 +21,7 @@ import {
 import { settings } from '@/config';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 import { openInBrowser } from '@/platform/browser';
 import { bodyOf, readAnswer } from '@/services/answer';
 import type { Outcome } from '@/services/backend';
@@ -30,14 +31,7 @@ import { postQueries } from '@/services/queries/posts';
 import { profileQueries } from '@/services/queries/profiles';
 
 import { workerName } from './jobPostCards';
-import {
-  OFFER_NOTICE,
-  OFFER_TERMS,
-  profileLinks,
-  profileRating,
-  showsHireButtons,
-  workerPlace,
-} from './workerProfile';
+import { profileLinks, profileRating, showsHireButtons, workerPlace } from './workerProfile';
 
 const AVATAR = 180;
 
@@ -49,6 +43,7 @@ export default function WorkerProfileViewScreen({
   navigation,
   route,
 }: BusinessScreenProps<'WorkerProfileView'>) {
+  const { t } = useTranslation('hiring');
   const { worker_id, jobpost_id, comingFromJobpost = false } = route.params;
   const insets = useSafeAreaInsets();
   // An error body is no worker: the fixed parts stay, with the failure and a retry.
@@ -98,7 +93,7 @@ export default function WorkerProfileViewScreen({
         <ProfileHeader
           size={AVATAR}
           picture={worker.avatar_uri ? { uri: worker.avatar_uri } : images.profile_drawer}
-          pictureLabel={worker.avatar_uri ? 'Worker picture' : 'Default worker picture'}
+          pictureLabel={t(worker.avatar_uri ? 'profile.picture' : 'profile.defaultPicture')}
           pictureTestID="worker-avatar"
           name={workerName(worker)}
           lines={[worker.address, workerPlace(worker)]}
@@ -108,13 +103,13 @@ export default function WorkerProfileViewScreen({
             <ProfileBand
               key={link.label}
               icon={link.label === 'Resume' ? screenImages.document : images.linkedin_logo}
-              label={link.label}
+              label={t(link.label === 'Resume' ? 'profile.resume' : 'profile.linkedIn')}
               onPress={() => void openInBrowser(link.url)}
               testID={`link-${link.label}`}
             />
           ))}
         </ProfileHeader>
-        <ProfileRating rating={rating} label="Rated by Businesses" style={styles.rating} />
+        <ProfileRating rating={rating} label={t('profile.ratedBy')} style={styles.rating} />
         {!profile.loading && profile.error ? (
           <RetryView
             message={profile.error}
@@ -128,7 +123,7 @@ export default function WorkerProfileViewScreen({
       {buttons ? (
         <View style={[regFormStyles.bottomButtonRow, { paddingBottom: insets.bottom }]}>
           <SubmitButton
-            title="Hire"
+            title={t('profile.hire')}
             variant="accept"
             disabled={step.busy}
             style={styles.hire}
@@ -137,15 +132,20 @@ export default function WorkerProfileViewScreen({
               setSheetOpen(true);
             }}
           />
-          <SubmitButton title="Decline" variant="decline" busy={step.busy && !sheetOpen} onPress={decline} />
+          <SubmitButton
+            title={t('profile.decline')}
+            variant="decline"
+            busy={step.busy && !sheetOpen}
+            onPress={decline}
+          />
         </View>
       ) : null}
       <ConfirmSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        label="Send offer"
-        lines={[OFFER_NOTICE, OFFER_TERMS]}
-        confirmTitle="Send Offer"
+        label={t('profile.offerSheet')}
+        lines={[t('profile.offerNotice'), t('profile.offerTerms')]}
+        confirmTitle={t('profile.sendOffer')}
         onConfirm={sendOffer}
         busy={step.busy}
         spinnerTestID="offer-spinner"

@@ -1,6 +1,7 @@
 import { convertDate, convertTime, formatCents, formatPaidAtRate } from '@/common/format';
 import type { Jobpost } from '@/common/records';
 import type { PastShiftLine } from '@/components';
+import { i18n } from '@/i18n/i18n';
 import { checkInLines } from '@/screens/worker/pastShift';
 
 /** The business's past shift card: the times, what the worker was paid and what was charged. */
@@ -12,24 +13,27 @@ export type BusinessPastShiftCard = {
   receiptUrl: string | undefined;
 };
 
-/** Null for a post that is not past: the screen then stays empty. */
+/** Null for a post that is not past: the screen then stays empty. Texts in the app's language. */
 export function businessPastShiftCard(post: Jobpost | undefined): BusinessPastShiftCard | null {
   if (!post || post.status !== 'past') return null;
   const times = checkInLines(post, {
-    late: 'Shift Started At (Late Check-In)',
-    checkedIn: 'Checked-In At',
-    start: 'Shift Started At',
+    late: i18n.t('hiring:pastShift.lateStart'),
+    checkedIn: i18n.t('hiring:pastShift.checkedIn'),
+    start: i18n.t('hiring:pastShift.started'),
   });
   return {
     title: post.title,
-    coveredBy: `Covered by ${post.worker_name ?? ''}`,
+    coveredBy: i18n.t('hiring:pastShift.coveredBy', { name: post.worker_name ?? '' }),
     workerId: post.confirmed_worker_id,
     lines: [
-      { label: 'Date of Shift', value: convertDate(post.start_time) },
+      { label: i18n.t('hiring:pastShift.date'), value: convertDate(post.start_time) },
       ...times,
-      { label: 'Shift Ended At', value: convertTime(post.end_time) },
-      { label: 'Worker Was Paid', value: formatPaidAtRate(post.worker_pay ?? 0, post.hourly_rate, '@') },
-      { label: 'Total Charged', value: formatCents(post.business_charge ?? 0) },
+      { label: i18n.t('hiring:pastShift.ended'), value: convertTime(post.end_time) },
+      {
+        label: i18n.t('hiring:pastShift.workerPaid'),
+        value: formatPaidAtRate(post.worker_pay ?? 0, post.hourly_rate, '@'),
+      },
+      { label: i18n.t('hiring:pastShift.charged'), value: formatCents(post.business_charge ?? 0) },
     ],
     receiptUrl: post.receipt_url,
   };

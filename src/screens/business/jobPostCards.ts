@@ -1,14 +1,15 @@
 import type { Jobpost, Worker } from '@/common/records';
+import { i18n } from '@/i18n/i18n';
+import { hiring as english } from '@/i18n/texts/en/hiring';
 import type { ApplicantsAnswer } from '@/services/jobposts';
 
 /** One applicant row: the worker and whether a background check is on file. */
 export type ApplicantEntry = { worker: Worker; BGCheck: boolean };
 
-export const NO_APPLICANTS = 'No workers have applied yet.';
-export const EXPIRED_UNFILLED =
-  'This post has expired because you were not able to find a worker in time. Posts automatically expire when a shift is thirty minutes away and there are no pending offers to workers.';
-export const EXPIRED_NO_CHECKIN =
-  'This post has expired because your worker failed to check in. Either they failed to show up, or there was another unexpected issue preventing them from checking in. If you believe there was a problem, please contact us.';
+// The English texts, for the checks that look for them; the screen draws them through the catalogue.
+export const NO_APPLICANTS = english.post.noApplicants;
+export const EXPIRED_UNFILLED = english.post.expiredUnfilled;
+export const EXPIRED_NO_CHECKIN = english.post.expiredNoCheckIn;
 
 /** An applicant has a background check when the answer's check list names the same `_id`. */
 export function hasBGCheck(worker: Pick<Worker, '_id'>, checked: readonly Pick<Worker, '_id'>[] | undefined) {
@@ -24,11 +25,11 @@ export function applicantEntries(answer: ApplicantsAnswer): ApplicantEntry[] {
 
 const hiredStatuses: readonly string[] = ['confirmed', 'pre_shift', 'checked_in', 'in_progress', 'past'];
 
-/** What the second card of the post screen holds for a post's status. */
+/** What the second card of the post screen holds for a post's status, its texts in the app's language. */
 export type SecondCard =
-  | { kind: 'applicants'; heading: 'Applicants'; entries: ApplicantEntry[] }
-  | { kind: 'hired'; heading: 'Hired Worker'; worker: Worker }
-  | { kind: 'expired'; heading: 'Post Expired'; notice: string }
+  | { kind: 'applicants'; heading: string; entries: ApplicantEntry[] }
+  | { kind: 'hired'; heading: string; worker: Worker }
+  | { kind: 'expired'; heading: string; notice: string }
   | { kind: 'empty' };
 
 export function secondCardFor(
@@ -36,19 +37,25 @@ export function secondCardFor(
   entries: ApplicantEntry[],
   hired: Worker | null | undefined,
 ): SecondCard {
-  if (status === 'open') return { kind: 'applicants', heading: 'Applicants', entries };
+  if (status === 'open') return { kind: 'applicants', heading: i18n.t('hiring:post.applicants'), entries };
   if (hiredStatuses.includes(status))
-    return hired ? { kind: 'hired', heading: 'Hired Worker', worker: hired } : { kind: 'empty' };
-  if (status === 'expired') return { kind: 'expired', heading: 'Post Expired', notice: EXPIRED_UNFILLED };
-  if (status === 'expired_nocheckin')
-    return { kind: 'expired', heading: 'Post Expired', notice: EXPIRED_NO_CHECKIN };
+    return hired
+      ? { kind: 'hired', heading: i18n.t('hiring:post.hiredWorker'), worker: hired }
+      : { kind: 'empty' };
+  const expired = (notice: string): SecondCard => ({
+    kind: 'expired',
+    heading: i18n.t('hiring:post.expired'),
+    notice,
+  });
+  if (status === 'expired') return expired(i18n.t('hiring:post.expiredUnfilled'));
+  if (status === 'expired_nocheckin') return expired(i18n.t('hiring:post.expiredNoCheckIn'));
   return { kind: 'empty' };
 }
 
-/** The red button under the cards: both call the same removal. */
-export function removalButtonFor(status: Jobpost['status']): 'Take Post Down' | 'Remove From List' | null {
-  if (status === 'open') return 'Take Post Down';
-  if (status === 'expired' || status === 'expired_nocheckin') return 'Remove From List';
+/** The red button's title under the cards (both call the same removal), or null for none. */
+export function removalButtonFor(status: Jobpost['status']): string | null {
+  if (status === 'open') return i18n.t('hiring:post.takeDown');
+  if (status === 'expired' || status === 'expired_nocheckin') return i18n.t('hiring:post.removeFromList');
   return null;
 }
 

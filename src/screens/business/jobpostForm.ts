@@ -7,6 +7,7 @@ import {
   validateJobpostTitle,
   validateStartingDate,
 } from '@/common/validation';
+import { i18n } from '@/i18n/i18n';
 import type { NewJobpost } from '@/services/jobposts';
 
 import { rateWithoutDollar } from './rateEntry';
@@ -53,24 +54,14 @@ export const noFlags: JobpostFlags = {
   hourly_rateInvalid: false,
 };
 
-export const fieldMessages = {
-  title: 'Invalid Job Title',
-  task: 'Invalid Job Task',
-  attire: 'Invalid Job Attire',
-  category: 'Invalid Category.',
-  rate: 'Hourly rate must be $15.00 or more',
-  // A confirm blocked with no word would leave the business guessing why nothing happened.
-  location: 'Select a location for the shift.',
-} as const;
-
-export const START_TIME_MESSAGE = 'Shift start time must be at least an hour from now. ';
-export const END_TIME_MESSAGE =
-  'Shift end time must be past the start time, and the shift cannot exceed 24 hours.';
-
-/** The one line under "Ends": the start's sentence, then the end's. Empty when neither is flagged. */
+/**
+ * The one line under "Ends": the start's sentence, then the end's, in the app's language. Empty when
+ * neither is flagged.
+ */
 export function timeMessageLine(flags: Pick<JobpostFlags, 'start_timeInvalid' | 'end_timeInvalid'>): string {
   return (
-    (flags.start_timeInvalid ? START_TIME_MESSAGE : '') + (flags.end_timeInvalid ? END_TIME_MESSAGE : '')
+    (flags.start_timeInvalid ? i18n.t('hiring:newPost.invalid.startTime') : '') +
+    (flags.end_timeInvalid ? i18n.t('hiring:newPost.invalid.endTime') : '')
   );
 }
 

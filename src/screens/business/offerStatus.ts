@@ -2,16 +2,16 @@ import type { PushData } from '@/platform/push/types';
 
 export const SUCCESS_FRAMES: [number, number] = [0, 81];
 export const FAILURE_FRAMES: [number, number] = [0, 89];
-export const OFFER_WAIT_NOTICE = 'They have 10 minutes to respond before your offer expires.';
 
 /** Which of the three views the live offer screen shows. */
 export type OfferView = 'waiting' | 'success' | 'failure';
 
-export const offerHeadings: Record<OfferView, string> = {
-  waiting: 'Live Offer Status',
-  success: 'Shift Covered!',
-  failure: 'Offer Declined',
-};
+/** Each view's heading, as its key in the catalogue. */
+export const offerHeadings = {
+  waiting: 'offer.waiting',
+  success: 'offer.success',
+  failure: 'offer.failure',
+} as const satisfies Record<OfferView, string>;
 
 /**
  * The outcome a push announces for this post: only a business push with a `job_offer` about this very

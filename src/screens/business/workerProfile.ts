@@ -1,10 +1,7 @@
 import { formatProfileRating } from '@/common/format';
 import type { Worker } from '@/common/records';
 
-export const OFFER_NOTICE = 'This worker will have 15 minutes to respond to your offer.';
-export const OFFER_TERMS = 'By pressing Send Offer, you agree to\nCrewvane Terms & Agreements.';
-
-/** The grey bars beside the picture, in this order, each with the address it opens. */
+/** The grey bars beside the picture, in this order, each with the address it opens (`label` names the bar, its text is the catalogue's). */
 export type ProfileLink = { label: 'Resume' | 'LinkedIn'; url: string };
 
 /**

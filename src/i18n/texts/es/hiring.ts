@@ -1,4 +1,119 @@
 import type { Translation } from '../../translation';
 import type { hiring as english } from '../en/hiring';
 
-export const hiring: Translation<typeof english> = {};
+export const hiring: Translation<typeof english> = {
+  home: {
+    newPost: 'Nueva publicación de turno',
+    noCardTitle: 'No hay tarjeta registrada',
+    toPaymentMethods: 'Ir a métodos de pago',
+  },
+  newPost: {
+    jobTitle: 'Título del trabajo',
+    titlePlaceholder: 'Ej.: Cajero',
+    jobTask: 'Tareas del trabajo',
+    taskPlaceholder:
+      'Una breve descripción de los servicios que se darán, las habilidades necesarias para el trabajo, etc.',
+    attire: 'Vestimenta',
+    attirePlaceholder:
+      'Explique qué apariencia y vestimenta espera, o avísele aquí a su trabajador que se le dará un uniforme.',
+    category: 'Categoría de la publicación',
+    location: 'Ubicación',
+    locationPrompt: 'Seleccione una ubicación...',
+    locationChosen: 'Ubicación: {{location}}',
+    dateAndTime: 'Fecha y hora',
+    begins: 'Comienza',
+    ends: 'Termina',
+    datePrompt: 'Seleccione...',
+    hourlyRate: 'Pago por hora',
+    rateDigits: 'Dígitos del pago por hora',
+    howBilling: 'Cómo funciona el cobro',
+    billing: 'Cobros de Crewvane',
+    postingFee: 'Tarifa de publicación:',
+    postingFeeFree: 'GRATIS',
+    workerReceives: 'El trabajador recibe:',
+    hiringFee: 'Tarifa de contratación:',
+    totalAtEnd: 'Total a pagar al terminar el turno:',
+    beingCalculated: '{{label}} en cálculo',
+    confirm: 'Confirmar publicación',
+    feesTitle: 'Tarifas de contratación y propinas',
+    feesHourly:
+      'La tarifa de contratación se calcula por hora. Cubre los costos de negocio, servicio y transacción de Crewvane. No se le cobrará nada hasta que termine el turno.',
+    fees1099:
+      'Sus trabajadores contratados recibirán un formulario 1099-K de Crewvane. Las propinas no aparecen en el formulario 1099 y son responsabilidad de su trabajador.',
+    feesQuestions:
+      'Si tiene alguna pregunta, escríbanos a {{email}}. Gracias por permitir que Crewvane le ayude con los altibajos del personal de su empresa. ¡Su éxito es nuestro éxito!',
+    posted: '¡Turno publicado con éxito!',
+    invalid: {
+      title: 'Título del trabajo no válido',
+      task: 'Tareas del trabajo no válidas',
+      attire: 'Vestimenta no válida',
+      category: 'Categoría no válida.',
+      rate: 'El pago por hora debe ser de $15.00 o más',
+      location: 'Seleccione una ubicación para el turno.',
+      startTime: 'El turno debe comenzar al menos una hora después de ahora. ',
+      endTime: 'El turno debe terminar después de la hora de inicio y no puede durar más de 24 horas.',
+    },
+  },
+  post: {
+    applicants: 'Candidatos',
+    hiredWorker: 'Trabajador contratado',
+    expired: 'Publicación vencida',
+    noApplicants: 'Todavía no se ha postulado ningún trabajador.',
+    expiredUnfilled:
+      'Esta publicación venció porque no encontró un trabajador a tiempo. Las publicaciones vencen solas cuando faltan treinta minutos para el turno y no hay ofertas pendientes a trabajadores.',
+    expiredNoCheckIn:
+      'Esta publicación venció porque su trabajador no registró su entrada. No se presentó o hubo otro problema inesperado que le impidió registrar su entrada. Si cree que hubo un problema, comuníquese con nosotros.',
+    takeDown: 'Retirar publicación',
+    removeFromList: 'Quitar de la lista',
+    applicantChecked: '{{name}}, con verificación de antecedentes',
+  },
+  profile: {
+    picture: 'Foto del trabajador',
+    defaultPicture: 'Foto predeterminada del trabajador',
+    resume: 'Currículum',
+    linkedIn: 'LinkedIn',
+    ratedBy: 'Calificación de negocios',
+    hire: 'Contratar',
+    decline: 'Rechazar',
+    offerSheet: 'Enviar oferta',
+    sendOffer: 'Enviar oferta',
+    offerNotice: 'Este trabajador tendrá 15 minutos para responder a su oferta.',
+    offerTerms: 'Al presionar Enviar oferta, usted acepta los\nTérminos y Acuerdos de Crewvane.',
+  },
+  offer: {
+    offeredTo: 'Ofrecido a {{name}}',
+    waiting: 'Estado de la oferta en vivo',
+    success: '¡Turno cubierto!',
+    failure: 'Oferta rechazada',
+    waitNotice: 'El trabajador tiene 10 minutos para responder antes de que venza su oferta.',
+    minutes: 'Min',
+    seconds: 'Seg',
+    timeLeft: 'Quedan {{minutes}} Min {{seconds}} Seg',
+  },
+  code: {
+    notice:
+      'Cuando {{name}} llegue, dele este código para registrar su entrada. Solo se le pagarán las horas de su turno; esto NO adelanta el inicio del turno.',
+    yourWorker: 'su trabajador',
+    label: 'Código de entrada {{code}}',
+  },
+  history: {
+    empty: 'No tiene historial de contrataciones para mostrar.',
+    workedAs: 'Trabajó como {{title}}',
+    onDate: 'el {{date}}',
+    onToday: '{{date}}',
+    showReview: 'Ver reseña de {{name}}',
+    writeReview: 'Escribir reseña de {{name}}',
+  },
+  pastShift: {
+    coveredBy: 'Cubierto por {{name}}',
+    date: 'Fecha del turno',
+    lateStart: 'Inicio del turno (entrada tarde)',
+    checkedIn: 'Entrada registrada',
+    started: 'Inicio del turno',
+    ended: 'Fin del turno',
+    workerPaid: 'Pago al trabajador',
+    charged: 'Total cobrado',
+    viewReceipt: 'Ver recibo del turno',
+    receipt: 'Recibo del turno',
+  },
+};
