@@ -140,9 +140,9 @@ describe('a phone in Spanish', () => {
     fireEvent.press(await screen.findByText('Contratar'));
     seen(
       'Rechazar',
-      'Calificación de negocios',
+      'Calificación de los negocios',
       'Este trabajador tendrá 15 minutos para responder a su oferta.',
-      'Al presionar Enviar oferta, usted acepta los\nTérminos y Acuerdos de Crewvane.',
+      'Al presionar Enviar oferta, usted acepta\nlos Términos y Acuerdos de Crewvane.',
     );
   });
 });
@@ -157,7 +157,7 @@ describe('a language change redraws the screen on show', () => {
     act(() => chooseLanguage('es'));
     seen(
       'Ofrecido a Ann Lee',
-      'Estado de la oferta en vivo',
+      'Oferta en vivo',
       'Seg',
       'El trabajador tiene 10 minutos para responder antes de que venza su oferta.',
     );
@@ -183,7 +183,7 @@ describe('a language change redraws the screen on show', () => {
       'Termina',
       'Tarifa de publicación:',
       'GRATIS',
-      'Total a pagar al terminar el turno:',
+      'Total al final del turno:',
       'Confirmar publicación',
     );
     for (const box of dateBoxes()) expect(within(box).getByText('Seleccione...')).toBeOnTheScreen();
