@@ -1,7 +1,10 @@
 import { formatProfileRating } from '@/common/format';
 import type { Worker } from '@/common/records';
 
-/** The grey bars beside the picture, in this order, each with the address it opens (`label` names the bar, its text is the catalogue's). */
+/**
+ * The grey bars beside the picture, in this order, each with the address it opens. `label` names the bar;
+ * the screen draws its text from the catalogue.
+ */
 export type ProfileLink = { label: 'Resume' | 'LinkedIn'; url: string };
 
 /**
