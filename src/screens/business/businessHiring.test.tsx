@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import type { HiringHistoryEntry, Jobpost, Worker } from '@/common/records';
+import type { Worker } from '@/common/records';
 import { openInBrowser } from '@/platform/browser/fake';
 import { emitPush, resetPushFake } from '@/platform/push/fake';
 import { API_URL } from '@/services/http';
@@ -12,24 +12,10 @@ import { recordingServer } from '@/services/testing';
 import { takeLogWarnings } from '../../../jest/logWarnings';
 import { NO_HISTORY } from './HiringHistoryScreen';
 import { NO_APPLICANTS } from './jobPostCards';
+import { ann, bo, historyEntry as entry, post } from './testing/hiringRecords';
 import { hiringNavigation, renderHiring, stackNames, type HiringEntry } from './testing/renderHiring';
 
 const { server, requests } = recordingServer();
-
-const ann: Worker = { _id: 'w1', fname: 'Ann', lname: 'Lee', rating: 9, ratings_count: 2 };
-const bo: Worker = { _id: 'w2', fname: 'Bo', lname: 'Ray' };
-
-const post = (over: Partial<Jobpost> = {}): Jobpost =>
-  ({
-    _id: 'j1',
-    title: 'Banquet Server',
-    status: 'open',
-    start_time: '2026-12-30T16:00:00.000Z',
-    end_time: '2026-12-30T22:00:00.000Z',
-    hourly_rate: 18,
-    description: { task: 'Serve dinner.', attire: 'Black.' },
-    ...over,
-  }) as Jobpost;
 
 function answerPost(body: unknown) {
   server.use(http.get(API_URL + '/jobposts/:id', () => HttpResponse.json(body as object)));
@@ -293,16 +279,6 @@ describe('check-in code, history and past shift', () => {
     expect(await screen.findByText('48213')).toBeOnTheScreen();
     expect(screen.getByText(/^When Ann Lee arrives/)).toBeOnTheScreen();
     expect(warnings.messages()).toEqual(['load step failed']);
-  });
-
-  const entry = (over: Partial<HiringHistoryEntry>): HiringHistoryEntry => ({
-    jobpost_id: 'j1',
-    title: 'Banquet Server',
-    start_time: '2026-12-01T16:00:00.000Z',
-    confirmed_worker_id: 'w1',
-    fname: 'Ann',
-    lname: 'Lee',
-    ...over,
   });
 
   it('opens the stored review, the review form or the past shift from a history card', async () => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { Business, Jobpost, Worker } from '@/common/records';
+import type { Business, Jobpost } from '@/common/records';
 import { chooseLanguage } from '@/i18n';
 import { resetPushFake } from '@/platform/push/fake';
 import { API_URL } from '@/services/http';
 import { recordingServer } from '@/services/testing';
 
+import { ann, bo, historyEntry, post } from './testing/hiringRecords';
 import { renderBusinessStack } from './testing/renderBusinessStack';
 import { renderHiring, type HiringEntry } from './testing/renderHiring';
 
@@ -15,28 +16,14 @@ jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation
 
 const { server } = recordingServer();
 
-const ann: Worker = { _id: 'w1', fname: 'Ann', lname: 'Lee', rating: 9, ratings_count: 2 };
-const bo: Worker = { _id: 'w2', fname: 'Bo', lname: 'Ray' };
 const acme: Business = { _id: 'b1', name: 'Acme', geometry: { type: 'Point', coordinates: [-97.74, 30.27] } };
-
-const post = (over: Partial<Jobpost> = {}): Jobpost =>
-  ({
-    _id: 'j1',
-    title: 'Banquet Server',
-    status: 'open',
-    start_time: '2026-12-30T16:00:00.000Z',
-    end_time: '2026-12-30T22:00:00.000Z',
-    hourly_rate: 18,
-    description: { task: 'Serve dinner.', attire: 'Black.' },
-    worker_name: 'Ann Lee',
-    confirmed_worker_id: 'w1',
-    checkin_code: '48213',
-    ...over,
-  }) as Jobpost;
+const hired = { worker_name: 'Ann Lee', confirmed_worker_id: 'w1', checkin_code: '48213' };
 
 function answerPost(over: Partial<Jobpost> = {}) {
   server.use(
-    http.get(API_URL + '/jobposts/:id', () => HttpResponse.json({ success: true, jobpost: post(over) })),
+    http.get(API_URL + '/jobposts/:id', () =>
+      HttpResponse.json({ success: true, jobpost: post({ ...hired, ...over }) }),
+    ),
   );
 }
 
@@ -56,16 +43,7 @@ beforeEach(() => {
     http.get(API_URL + '/businesses/jobs/past', () =>
       HttpResponse.json({
         success: true,
-        history: [
-          {
-            jobpost_id: 'j1',
-            title: 'Banquet Server',
-            start_time: '2026-12-01T16:00:00.000Z',
-            confirmed_worker_id: 'w1',
-            fname: 'Ann',
-            lname: 'Lee',
-          },
-        ],
+        history: [historyEntry()],
       }),
     ),
     http.get(API_URL + '/businesses/jobs/current', () => HttpResponse.json([])),
