@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n/i18n';
+
 /** Job categories a business picks from, in the order shown; the stored `category` is one of these names. */
 export const categories = [
   'Accounting',
@@ -173,3 +175,13 @@ export const categories = [
 ] as const;
 
 export type Category = (typeof categories)[number];
+
+const known: ReadonlySet<string> = new Set(categories);
+
+/**
+ * A category as drawn, in the app's language; the value stored and sent stays the English name. A
+ * category the app does not know (an older post's, one the service added) is drawn as it comes.
+ */
+export function categoryName(category: string): string {
+  return known.has(category) ? i18n.t(`category.${category as Category}`) : category;
+}

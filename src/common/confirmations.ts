@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n/i18n';
+
 /** The worker's actions on a shift that the app confirms in its banner. */
 export type ShiftAction = 'applied' | 'accepted' | 'declined' | 'removed' | 'checkedIn' | 'reviewed';
 
@@ -6,19 +8,21 @@ export interface Confirmation {
   message: string;
 }
 
-const THE_SHIFT = 'this shift';
-
-const confirmations: Record<ShiftAction, (shift: string) => Confirmation> = {
-  applied: (shift) => ({ title: 'Application sent', message: `You applied for ${shift}.` }),
-  accepted: (shift) => ({ title: 'Offer accepted', message: `You accepted ${shift}.` }),
-  declined: (shift) => ({ title: 'Offer declined', message: `You declined ${shift}.` }),
-  removed: (shift) => ({ title: 'Removed from your list', message: `You removed ${shift} from your list.` }),
-  checkedIn: (shift) => ({ title: 'Checked in', message: `You're checked in for ${shift}.` }),
-  reviewed: (shift) => ({ title: 'Review posted', message: `Your review for ${shift} is posted.` }),
-};
+const confirmations = {
+  applied: ['confirmation.appliedTitle', 'confirmation.appliedMessage'],
+  accepted: ['confirmation.acceptedTitle', 'confirmation.acceptedMessage'],
+  declined: ['confirmation.declinedTitle', 'confirmation.declinedMessage'],
+  removed: ['confirmation.removedTitle', 'confirmation.removedMessage'],
+  checkedIn: ['confirmation.checkedInTitle', 'confirmation.checkedInMessage'],
+  reviewed: ['confirmation.reviewedTitle', 'confirmation.reviewedMessage'],
+} as const satisfies Record<ShiftAction, readonly [string, string]>;
 
 /** The short word after an action, naming the shift by its title ("this shift" without one). */
 export function confirmationOf(action: ShiftAction, shiftTitle: string | undefined): Confirmation {
   const title = shiftTitle?.trim();
-  return confirmations[action](title ? title : THE_SHIFT);
+  const [titleKey, messageKey] = confirmations[action];
+  return {
+    title: i18n.t(titleKey),
+    message: i18n.t(messageKey, { shift: title ? title : i18n.t('confirmation.theShift') }),
+  };
 }

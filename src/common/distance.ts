@@ -1,5 +1,7 @@
 /** How far a shift is from the worker, in miles, said as a person would say it. */
 
+import { i18n } from '@/i18n/i18n';
+
 export type Point = { latitude: number; longitude: number };
 
 const EARTH_RADIUS_MILES = 3958.8;
@@ -22,9 +24,8 @@ export function milesBetween(a: Point, b: Point): number {
 export function formatMiles(miles: number | undefined): string | undefined {
   if (miles === undefined || !Number.isFinite(miles) || miles < 0) return undefined;
   const tenths = Math.round(miles * 10) / 10;
-  if (tenths < 0.1) return '< 0.1 mi';
-  if (tenths < 10) return `${tenths.toFixed(1)} mi`;
-  return `${Math.round(miles)} mi`;
+  if (tenths < 0.1) return i18n.t('distance.underTenth');
+  return i18n.t('distance.miles', { miles: tenths < 10 ? tenths.toFixed(1) : String(Math.round(miles)) });
 }
 
 /** The distance from `from` (the device) to `to` (the shift), or undefined when either is unknown. */

@@ -1,6 +1,8 @@
+import { i18n } from '@/i18n/i18n';
+
 import type { Jobpost, JobpostStatus } from './records';
 
-/** What each status means, for both sides. */
+/** What each status means, for both sides (a note for the developers: never drawn). */
 export const jobpostStatusMeaning: Readonly<Record<JobpostStatus, string>> = {
   open: 'Posted and taking applications; no offer pending.',
   offered: 'Offered to one worker, who has until the offer ends to answer. Others can still apply.',
@@ -13,27 +15,35 @@ export const jobpostStatusMeaning: Readonly<Record<JobpostStatus, string>> = {
   expired_nocheckin: 'The hired worker did not check in.',
 };
 
-const postedShiftLabels: Partial<Record<JobpostStatus, string>> = {
-  open: 'Post Active',
-  offered: 'Offered',
-  confirmed: 'Worker Confirmed',
-  pre_shift: 'Pending Check-In',
-  checked_in: 'Worker Checked In',
-  in_progress: 'In Progress',
-  expired: 'Post Expired',
-  expired_nocheckin: 'Post Expired - Check-In Failed',
-};
+// Keys, read when the label is drawn, so a label follows the app's language.
+const postedShiftLabels = {
+  open: 'postedShift.open',
+  offered: 'postedShift.offered',
+  confirmed: 'postedShift.confirmed',
+  pre_shift: 'postedShift.preShift',
+  checked_in: 'postedShift.checkedIn',
+  in_progress: 'postedShift.inProgress',
+  expired: 'postedShift.expired',
+  expired_nocheckin: 'postedShift.expiredNoCheckin',
+} as const satisfies Partial<Record<JobpostStatus, string>>;
 
-const upcomingListLabels: Partial<Record<JobpostStatus, string>> = {
-  confirmed: 'Confirmed & set',
-  pre_shift: 'Check-in now!',
-  checked_in: 'Checked-in',
-  in_progress: 'In progress',
-  expired_nocheckin: 'Check-in failed!',
-};
+const upcomingListLabels = {
+  confirmed: 'upcoming.confirmed',
+  pre_shift: 'upcoming.preShift',
+  checked_in: 'upcoming.checkedIn',
+  in_progress: 'upcoming.inProgress',
+  expired_nocheckin: 'upcoming.expiredNoCheckin',
+} as const satisfies Partial<Record<JobpostStatus, string>>;
 
-const lookup = (table: Partial<Record<string, string>>, status: string | undefined): string | undefined =>
-  status !== undefined && Object.prototype.hasOwnProperty.call(table, status) ? table[status] : undefined;
+type LabelKey =
+  | (typeof postedShiftLabels)[keyof typeof postedShiftLabels]
+  | (typeof upcomingListLabels)[keyof typeof upcomingListLabels];
+
+const lookup = (table: Partial<Record<string, LabelKey>>, status: string | undefined): string | undefined => {
+  const key =
+    status !== undefined && Object.prototype.hasOwnProperty.call(table, status) ? table[status] : undefined;
+  return key === undefined ? undefined : i18n.t(key);
+};
 
 /** The business's posted-shift message; undefined for "past" and unknown values (no message). */
 export function postedShiftLabel(status: string | undefined): string | undefined {
@@ -52,18 +62,18 @@ export function appliedListLabel(
 ): string | undefined {
   switch (status) {
     case 'open':
-      return 'Waiting for offer';
+      return i18n.t('applied.waiting');
     case 'offered':
-      return offeredToThisWorker ? 'Pending offer!' : 'Waiting for offer';
+      return i18n.t(offeredToThisWorker ? 'applied.pendingOffer' : 'applied.waiting');
     case 'confirmed':
     case 'pre_shift':
     case 'checked_in':
     case 'in_progress':
     case 'past':
-      return 'Already covered';
+      return i18n.t('applied.covered');
     case 'expired':
     case 'expired_nocheckin':
-      return 'Post expired';
+      return i18n.t('applied.expired');
     default:
       return undefined;
   }
@@ -84,6 +94,6 @@ export function isOfferToWorker(post: AppliedPost, workerId: string | undefined)
 /** The applied-list status line: "Application declined" whenever the worker was declined, whatever the status. */
 export function appliedStatusLine(post: AppliedPost, workerId: string | undefined): string | undefined {
   if (workerId !== undefined && (post.workers_declined ?? []).includes(workerId))
-    return 'Application declined';
+    return i18n.t('applied.declined');
   return appliedListLabel(post.status, isOfferToWorker(post, workerId));
 }

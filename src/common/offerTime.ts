@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n/i18n';
+
 import type { Jobpost } from './records';
 
 /**
@@ -35,8 +37,6 @@ export function countdownParts(seconds: number): { minutes: string; seconds: str
   };
 }
 
-export const OFFER_ENDED = 'This offer has ended';
-
 /** "9:05" for 545 seconds: minutes, then two-digit seconds; nothing below zero. */
 export function minutesAndSeconds(seconds: number): string {
   const { minutes, seconds: secs } = countdownParts(seconds);
@@ -49,7 +49,12 @@ export function minutesAndSeconds(seconds: number): string {
  */
 export function offerTimeText(seconds: number | undefined): string | undefined {
   if (seconds === undefined) return undefined;
-  return seconds > 0 ? `Offer ends in ${minutesAndSeconds(seconds)}` : OFFER_ENDED;
+  return seconds > 0 ? i18n.t('offer.endsIn', { time: minutesAndSeconds(seconds) }) : offerEndedText();
+}
+
+/** "This offer has ended", in the app's language. */
+export function offerEndedText(): string {
+  return i18n.t('offer.ended');
 }
 
 type OfferPost = Pick<Jobpost, 'status'> &

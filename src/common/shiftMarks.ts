@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n/i18n';
+
 import { isOfferToWorker } from './jobStatus';
 import { offerDeadline } from './offerTime';
 import type { Jobpost } from './records';
@@ -32,9 +34,9 @@ export function shiftMarks(
 
 /** "Applied", "Offer — 8 min left" (minutes rounded up) or "You're hired". */
 export function shiftMarkText(mark: ShiftMark): string {
-  if (mark.kind === 'hired') return "You're hired";
-  if (mark.kind === 'offered') return `Offer — ${mark.minutesLeft} min left`;
-  return 'Applied';
+  if (mark.kind === 'hired') return i18n.t('shiftMark.hired');
+  if (mark.kind === 'offered') return i18n.t('shiftMark.offered', { minutes: mark.minutesLeft });
+  return i18n.t('shiftMark.applied');
 }
 
 const rank: Record<ShiftMark['kind'], number> = { applied: 1, offered: 2, hired: 3 };

@@ -4,6 +4,8 @@
  * (undefined or null) is read as the empty text.
  */
 
+import { i18n } from '@/i18n/i18n';
+
 type Text = string | null | undefined;
 
 /** Anything a date can be built from. */
@@ -50,6 +52,7 @@ export const validateReviewText = (value: Text): boolean => reviewTexteRE.test(t
 
 export const validateBirthDate = (value: Text): boolean => text(value) !== '';
 
+/** The placeholders as the pickers' values: what `validateState` / `validateCategory` reject (drawn from the catalogue). */
 export const STATE_PLACEHOLDER = 'Select State';
 export const CATEGORY_PLACEHOLDER = 'Select...';
 
@@ -107,25 +110,24 @@ export function validateHourlyRate(rate: string | number | null | undefined): bo
   return readHourlyRate(rate) >= MINIMUM_HOURLY_RATE;
 }
 
-const passwordIssues: readonly [(password: string) => boolean, string][] = [
-  [(p) => p.length < 8, 'password is less than 8 characters '],
-  [(p) => p.length > 20, 'password is greater than 20 characters '],
-  [(p) => !checkLower.test(p), 'password needs at least ONE lower case letter '],
-  [(p) => !checkUpper.test(p), 'password needs at least ONE upper case letter '],
-  [(p) => !checkDigit.test(p), 'password needs at least ONE digit '],
-];
+const passwordIssues = [
+  [(p: string) => p.length < 8, 'password.tooShort'],
+  [(p: string) => p.length > 20, 'password.tooLong'],
+  [(p: string) => !checkLower.test(p), 'password.needsLower'],
+  [(p: string) => !checkUpper.test(p), 'password.needsUpper'],
+  [(p: string) => !checkDigit.test(p), 'password.needsDigit'],
+] as const;
 
 /** What is wrong with a password, one line per issue; the empty text when nothing is (allowed characters are not checked). */
 export function passwordIssueDetails(password: Text): string {
   const p = text(password);
   return passwordIssues
     .filter(([holds]) => holds(p))
-    .map(([, message]) => `${message}\n`)
+    .map(([, message]) => `${i18n.t(message)}\n`)
     .join('');
 }
 
 export const PASSWORD_SYMBOLS = '@ $ ! % * ? &';
-export const PASSWORD_CHARACTERS_MESSAGE = `password can only use letters, digits and these symbols: ${PASSWORD_SYMBOLS} `;
 const passwordCharacterRE = /^[A-Za-z0-9@$!%*?&]*$/;
 
 /**
@@ -133,5 +135,6 @@ const passwordCharacterRE = /^[A-Za-z0-9@$!%*?&]*$/;
  * leaves unexplained); the empty text when every character is allowed.
  */
 export function passwordCharacterDetails(password: Text): string {
-  return passwordCharacterRE.test(text(password)) ? '' : `${PASSWORD_CHARACTERS_MESSAGE}\n`;
+  if (passwordCharacterRE.test(text(password))) return '';
+  return `${i18n.t('password.characters', { symbols: PASSWORD_SYMBOLS })}\n`;
 }

@@ -1,5 +1,5 @@
-import { categories as allCategories } from '@/common/categories';
-import { CATEGORY_PLACEHOLDER } from '@/common/validation';
+import { categories as allCategories, categoryName } from '@/common/categories';
+import { useTranslation } from '@/i18n';
 
 import { PlatformListPicker } from './PlatformListPicker';
 import { regFormStyles } from './styles';
@@ -23,19 +23,21 @@ export function AndroidJobCategoryPicker({
   onValueChange,
   Invalid,
   categories = allCategories,
-  placeholder = CATEGORY_PLACEHOLDER,
-  label = 'Post Category',
+  placeholder,
+  label,
   testID = 'category-picker',
 }: AndroidJobCategoryPickerProps) {
+  const { t } = useTranslation();
   return (
     <PlatformListPicker
       items={categories}
       value={value}
       onValueChange={onValueChange}
       Invalid={Invalid}
-      label={label}
-      placeholder={placeholder}
-      prompt="Post Category"
+      labelOf={categoryName}
+      label={label ?? t('fields.category')}
+      placeholder={placeholder ?? t('fields.categoryPlaceholder')}
+      prompt={t('fields.category')}
       containerStyle={regFormStyles.fieldContainer}
       testID={testID}
     />

@@ -1,5 +1,6 @@
 import { states } from '@/common/states';
 import { STATE_PLACEHOLDER } from '@/common/validation';
+import { useTranslation } from '@/i18n';
 
 import { PlatformListPicker } from './PlatformListPicker';
 import { regFormStyles } from './styles';
@@ -21,15 +22,16 @@ export function AndroidStatePicker({
   Invalid,
   testID = 'state-picker',
 }: AndroidStatePickerProps) {
+  const { t } = useTranslation();
   return (
     <PlatformListPicker
       items={stateNames}
       value={value}
       onValueChange={onValueChange}
       Invalid={Invalid}
-      label="State"
-      placeholder={STATE_PLACEHOLDER}
-      prompt="State"
+      label={t('fields.state')}
+      placeholder={t('fields.statePlaceholder')}
+      prompt={t('fields.state')}
       containerStyle={regFormStyles.halfFieldContainer}
       testID={testID}
     />

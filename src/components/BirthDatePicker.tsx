@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { DateTimeChooser } from '@/platform/datePicker';
 
 import { formatBirthDate, parseBirthDate } from './birthDateText';
@@ -31,10 +32,12 @@ export function BirthDatePicker({
   onDateChange,
   date,
   Invalid = false,
-  placeholder = 'Birth Date',
+  placeholder: givenPlaceholder,
   containerStyle,
   testID = 'birth-date-picker',
 }: BirthDatePickerProps) {
+  const { t } = useTranslation();
+  const placeholder = givenPlaceholder ?? t('fields.birthDate');
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const shown = date !== undefined && date !== '' ? date : chosen;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { colors } from './styles';
 
 export type BottomSheetProps = {
@@ -16,6 +18,7 @@ export type BottomSheetProps = {
 
 /** A card that slides up from the bottom over a dimmed backdrop; tapping the backdrop closes it. */
 export function BottomSheet({ visible, onClose, children, label, style, testID }: BottomSheetProps) {
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={label}>
       {/* The card comes before the backdrop, so the focus opens on the card's first control and a screen
@@ -29,7 +32,7 @@ export function BottomSheet({ visible, onClose, children, label, style, testID }
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          aria-label="Close"
+          aria-label={t('controls.close')}
           focusable={false}
           tabIndex={-1}
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { BottomSheet } from './BottomSheet';
 import { colors, fonts, regFormStyles } from './styles';
 
@@ -29,6 +31,7 @@ export function ConfirmSheet({
   label,
   spinnerTestID,
 }: ConfirmSheetProps) {
+  const { t } = useTranslation();
   const close = () => (busy ? undefined : onClose());
   return (
     <BottomSheet visible={visible} onClose={close} label={label ?? confirmTitle}>
@@ -52,7 +55,7 @@ export function ConfirmSheet({
               <Text style={styles.confirm}>{confirmTitle}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={close} style={regFormStyles.modalBottomButton}>
-              <Text style={regFormStyles.modalRemove}>Cancel</Text>
+              <Text style={regFormStyles.modalRemove}>{t('controls.cancel')}</Text>
             </Pressable>
           </>
         )}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config';
+import { useTranslation } from '@/i18n';
 import { openInBrowser } from '@/platform/browser';
 
 import { regFormStyles } from './styles';
@@ -14,6 +15,7 @@ export interface FinePrintProps {
 
 /** The agreements a form accepts: the service's and Stripe's, each opening its page in the browser. */
 export function FinePrint({ intro, servicesUrl }: FinePrintProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
       <Text style={regFormStyles.finePrintText}>
@@ -23,17 +25,17 @@ export function FinePrint({ intro, servicesUrl }: FinePrintProps) {
           onPress={() => void openInBrowser(servicesUrl)}
           accessibilityRole="link"
         >
-          Services Agreement
+          {t('finePrint.servicesAgreement')}
         </Text>
       </Text>
       <Text style={regFormStyles.finePrintText}>
-        and the{' '}
+        {t('finePrint.andThe')}{' '}
         <Text
           style={regFormStyles.linkText}
           onPress={() => void openInBrowser(settings.stripeAgreementUrl)}
           accessibilityRole="link"
         >
-          Stripe Connected Account Agreement.
+          {t('finePrint.stripeAgreement')}
         </Text>
       </Text>
     </View>

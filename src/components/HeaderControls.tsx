@@ -4,18 +4,20 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { Feather } from '@/components/icons/sets/Feather';
+import { useTranslation } from '@/i18n';
 import { openedBy } from '@/platform/focus';
 
 type ControlProps = { navigation: NavigationProp<ParamListBase>; tintColor?: string };
 
 /** Opens the stack's drawer; the status bar slides away while the panel is open (the panel brings it back). */
 export function MenuButton({ navigation, tintColor = '#fff' }: ControlProps) {
+  const { t } = useTranslation();
   const button = useRef<View>(null);
   return (
     <Pressable
       ref={button}
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={t('controls.openMenu')}
       hitSlop={8}
       style={styles.control}
       onPress={() => {
@@ -31,10 +33,11 @@ export function MenuButton({ navigation, tintColor = '#fff' }: ControlProps) {
 
 /** Pops the current screen. */
 export function BackButton({ navigation, tintColor = '#fff' }: ControlProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('controls.back')}
       hitSlop={8}
       style={styles.control}
       onPress={() => navigation.goBack()}

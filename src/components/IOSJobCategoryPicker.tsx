@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { categories as allCategories } from '@/common/categories';
+import { categories as allCategories, categoryName } from '@/common/categories';
+import { useTranslation } from '@/i18n';
 import { CATEGORY_PLACEHOLDER } from '@/common/validation';
 
 import { Feather } from '@/components/icons/sets/Feather';
@@ -23,11 +24,15 @@ export function IOSJobCategoryPicker({
   onValueChange,
   Invalid = false,
   categories = allCategories,
-  placeholder = CATEGORY_PLACEHOLDER,
+  placeholder: givenPlaceholder,
   testID = 'category-picker',
 }: IOSJobCategoryPickerProps) {
+  const { t } = useTranslation();
+  const placeholder = givenPlaceholder ?? t('fields.categoryPlaceholder');
   const [open, setOpen] = useState(false);
-  const chosen = value ? value : undefined;
+  // The value stays the stored (English) name; only what is drawn is in the app's language.
+  const chosen = value && value !== CATEGORY_PLACEHOLDER ? value : undefined;
+  const chosenName = chosen === undefined ? undefined : categoryName(chosen);
 
   const pick = (name: string) => {
     setOpen(false);
@@ -40,11 +45,11 @@ export function IOSJobCategoryPicker({
         onPress={() => setOpen(true)}
         style={Invalid ? regFormStyles.selectBoxAlt : regFormStyles.selectBox}
         accessibilityRole="button"
-        accessibilityLabel={chosen ?? placeholder}
+        accessibilityLabel={chosenName ?? placeholder}
         testID={testID}
       >
         <Text style={chosen ? regFormStyles.selectText : regFormStyles.placeholderText} numberOfLines={1}>
-          {chosen ?? placeholder}
+          {chosenName ?? placeholder}
         </Text>
         <Feather name="chevron-down" size={20} color={colors.blue} />
       </Pressable>
@@ -53,7 +58,7 @@ export function IOSJobCategoryPicker({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('controls.close')}
           />
           <View style={styles.sheet}>
             <View style={styles.bar}>
@@ -61,10 +66,10 @@ export function IOSJobCategoryPicker({
               <Pressable
                 onPress={() => setOpen(false)}
                 accessibilityRole="button"
-                accessibilityLabel="Cancel"
+                accessibilityLabel={t('controls.cancel')}
                 hitSlop={8}
               >
-                <Text style={regFormStyles.modalCancel}>Cancel</Text>
+                <Text style={regFormStyles.modalCancel}>{t('controls.cancel')}</Text>
               </Pressable>
             </View>
             <FlatList
@@ -78,7 +83,9 @@ export function IOSJobCategoryPicker({
                   accessibilityRole="button"
                   aria-selected={item === chosen}
                 >
-                  <Text style={[styles.itemText, item === chosen && styles.itemTextChosen]}>{item}</Text>
+                  <Text style={[styles.itemText, item === chosen && styles.itemTextChosen]}>
+                    {categoryName(item)}
+                  </Text>
                   {item === chosen ? <Feather name="check" size={18} color={colors.blue} /> : null}
                 </Pressable>
               )}

@@ -5,7 +5,7 @@ import { settings } from '@/config';
 import { mapFake, resetMapFake } from '@/platform/map/fake';
 import { recordingServer } from '@/services/testing';
 
-import { LocationPickerModal, PLACE_UNAVAILABLE, type LocationPickerModalProps } from './LocationPickerModal';
+import { LocationPickerModal, type LocationPickerModalProps } from './LocationPickerModal';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 
@@ -89,7 +89,7 @@ it('offers the two presets, each its own details; one without a point reports no
   );
   fireEvent.press(screen.getByLabelText('Current location'));
   expect(notifyChange).toHaveBeenCalledTimes(1);
-  expect(screen.getByText(PLACE_UNAVAILABLE)).toBeOnTheScreen();
+  expect(screen.getByText('This location is not available.')).toBeOnTheScreen();
 });
 
 it('shows a draggable accent pin at the region on a map without rotation; the button only closes', () => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import { moveFocusTo } from '@/platform/focus';
 import { MapView, Marker, type Region } from '@/platform/map';
 import { PlacesApi, type PlacePrediction } from '@/services/PlacesApi';
@@ -31,9 +32,6 @@ export type LocationPickerModalProps = {
 export const PIN_COLOR = '#1daeeb';
 export const SEARCH_DELAY_MS = 200;
 export const SEARCH_MIN_CHARS = 2;
-export const PLACES_FAILED = 'Could not reach the places search. Please try again.';
-/** A preset without a point (no device position): choosing it would give a place without coordinates. */
-export const PLACE_UNAVAILABLE = 'This location is not available.';
 
 function preset(description: string, point: MapPoint | undefined): PresetEntry {
   return {
@@ -80,6 +78,7 @@ export function LocationPickerModal({
   businessLoc,
   notifyChange,
 }: LocationPickerModalProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   const [listShown, setListShown] = useState(false);
   const [detailsFailed, setDetailsFailed] = useState(false);
@@ -121,8 +120,21 @@ export function LocationPickerModal({
     );
   };
 
-  const presets = [preset('Business address', businessLoc), preset('Current location', currentLoc)];
-  const message = detailsFailed || failed ? PLACES_FAILED : unavailable ? PLACE_UNAVAILABLE : '';
+  // A preset's description becomes the post's location text, which the service keeps: it stays English.
+  const presets = [
+    {
+      entry: preset('Business address', businessLoc),
+      label: t('location.businessAddress'),
+      icon: 'briefcase',
+    },
+    {
+      entry: preset('Current location', currentLoc),
+      label: t('location.currentLocation'),
+      icon: 'navigation',
+    },
+  ] as const;
+  const message =
+    detailsFailed || failed ? t('location.placesFailed') : unavailable ? t('location.placeUnavailable') : '';
 
   return (
     <Modal
@@ -130,7 +142,7 @@ export function LocationPickerModal({
       animationType="slide"
       onRequestClose={close}
       statusBarTranslucent
-      aria-label="Location"
+      aria-label={t('location.dialog')}
     >
       {visible ? <StatusBar hidden /> : null}
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -143,24 +155,19 @@ export function LocationPickerModal({
                 setText(typed);
                 setListShown(true);
               }}
-              placeholder="Enter an address or a place..."
+              placeholder={t('location.searchPlaceholder')}
               placeholderTextColor={colors.placeholderText}
               autoFocus
               autoCorrect={false}
               returnKeyType="search"
               style={styles.search}
-              accessibilityLabel="Search for a place"
+              accessibilityLabel={t('location.searchLabel')}
               testID="places-search"
             />
           </View>
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {presets.map((entry) => (
-              <Row
-                key={entry.description}
-                icon={entry.description === 'Business address' ? 'briefcase' : 'navigation'}
-                text={entry.description}
-                onPress={() => choosePreset(entry)}
-              />
+            {presets.map(({ entry, label, icon }) => (
+              <Row key={entry.description} icon={icon} text={label} onPress={() => choosePreset(entry)} />
             ))}
             {suggestions.map((entry) => (
               <Row
@@ -199,13 +206,13 @@ export function LocationPickerModal({
           ref={doneButton}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Use This Location"
+          accessibilityLabel={t('location.useThisLocation')}
           style={({ pressed }) => [
             regFormStyles.bottomButtonContainerApply,
             pressed && regFormStyles.buttonPressed,
           ]}
         >
-          <Text style={regFormStyles.buttonText}>Use This Location</Text>
+          <Text style={regFormStyles.buttonText}>{t('location.useThisLocation')}</Text>
         </Pressable>
       </SafeAreaView>
     </Modal>

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OFFER_ENDED } from '@/common/offerTime';
+import { offerEndedText } from '@/common/offerTime';
+import { useTranslation } from '@/i18n';
 
 import { colors, fonts } from './styles';
 
@@ -16,8 +17,9 @@ export type OfferTimeLeftProps = {
 
 /** An offer's time left, or that it has ended, behind an hourglass. */
 export function OfferTimeLeft({ text, look = 'row', style, testID }: OfferTimeLeftProps) {
+  useTranslation();
   if (!text) return null;
-  const over = text === OFFER_ENDED;
+  const over = text === offerEndedText();
   const notice = look === 'notice';
   return (
     <View

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useOnline } from '@/hooks/onlineState';
+import { useTranslation } from '@/i18n';
 
 import { offlineLineText } from './offlineLineText';
 import { colors, fonts } from './styles';
@@ -18,6 +19,7 @@ export function OfflineLine({
   /** Where the line sits (over a map: a floating strip). */
   style?: StyleProp<TextStyle>;
 }) {
+  useTranslation();
   const online = useOnline();
   if (online) return null;
   return (

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 export const PLACEHOLDER_GREY = '#e1e1e1';
 
 export type PlaceholderBarsProps = {
@@ -31,6 +33,7 @@ export function PlaceholderBars({
   barStyle,
   testID = 'placeholder-bars',
 }: PlaceholderBarsProps) {
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -49,7 +52,13 @@ export function PlaceholderBars({
     widths && widths.length > 0 ? widths[Math.min(index, widths.length - 1)] : '100%';
 
   return (
-    <View style={style} accessibilityRole="progressbar" aria-label="Loading" aria-busy testID={testID}>
+    <View
+      style={style}
+      accessibilityRole="progressbar"
+      aria-label={t('controls.loading')}
+      aria-busy
+      testID={testID}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Animated.View key={index} style={[styles.bar, { width: widthAt(index), opacity }, barStyle]} />
       ))}

@@ -5,6 +5,8 @@ import { regFormStyles } from './styles';
 
 export type PlatformListPickerProps = {
   items: readonly string[];
+  /** What an item is drawn as; the item itself (its value) unless given. */
+  labelOf?: (item: string) => string;
   /**
    * The screen's value; while it is not one of `items` the first item is shown, except on the web,
    * where `placeholder` shows as a prompt that cannot be picked.
@@ -25,6 +27,7 @@ export type PlatformListPickerProps = {
 /** The platform's drop-down list, opened as a dialog on Android and as a select in the browser. */
 export function PlatformListPicker({
   items,
+  labelOf = (item) => item,
   value,
   onValueChange,
   Invalid = false,
@@ -59,7 +62,7 @@ export function PlatformListPicker({
       >
         {prompting ? <Picker.Item label={placeholder} value="" enabled={false} /> : null}
         {items.map((name) => (
-          <Picker.Item key={name} label={name} value={name} />
+          <Picker.Item key={name} label={labelOf(name)} value={name} />
         ))}
       </Picker>
     </View>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screenImages } from '@/assets/images';
+import { useTranslation } from '@/i18n';
 
 import { colors, fonts } from './styles';
 
@@ -14,6 +15,7 @@ export type ProfileRatingProps = {
 
 /** A profile's rating: a large thumbs-up beside the figure and who gave it. */
 export function ProfileRating({ rating, label, style }: ProfileRatingProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, style]}>
       <Image source={screenImages.thumbs_up} style={styles.thumb} accessibilityIgnoresInvertColors />
@@ -23,7 +25,7 @@ export function ProfileRating({ rating, label, style }: ProfileRatingProps) {
           <Text style={styles.label}>{label}</Text>
         </View>
       ) : (
-        <Text style={[styles.label, styles.text]}>No Ratings</Text>
+        <Text style={[styles.label, styles.text]}>{t('fields.noRatings')}</Text>
       )}
     </View>
   );

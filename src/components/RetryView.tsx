@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { SubmitButton } from './SubmitButton';
 import { colors, fonts } from './styles';
 
@@ -26,6 +28,7 @@ export function RetryView({
   style,
   testID = 'retry-view',
 }: RetryViewProps) {
+  const { t } = useTranslation();
   // Outside a navigator (a bare render) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
   const back = missing && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
@@ -35,9 +38,14 @@ export function RetryView({
         {message}
       </Text>
       {back ? (
-        <SubmitButton title="Go Back" variant="small" onPress={back} testID={`${testID}-back`} />
+        <SubmitButton title={t('controls.goBack')} variant="small" onPress={back} testID={`${testID}-back`} />
       ) : (
-        <SubmitButton title="Try Again" variant="small" onPress={onRetry} testID={`${testID}-button`} />
+        <SubmitButton
+          title={t('controls.tryAgain')}
+          variant="small"
+          onPress={onRetry}
+          testID={`${testID}-button`}
+        />
       )}
     </View>
   );

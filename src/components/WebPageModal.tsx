@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import { WebPage } from '@/platform/webPage';
 
 import { colors } from './styles';
@@ -30,6 +31,7 @@ export function WebPageModal({
   label,
   testID = 'web-page-modal',
 }: WebPageModalProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -52,7 +54,7 @@ export function WebPageModal({
         {visible ? <WebPage uri={url} style={styles.page} testID={`${testID}-page`} /> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('controls.close')}
           hitSlop={8}
           onPress={() => setModalVisible(false)}
           style={[styles.close, { top: insets.top + EDGE }]}

@@ -1,4 +1,5 @@
 import { convertDate, convertTime, isToday } from '@/common/format';
+import { i18n } from '@/i18n/i18n';
 
 /**
  * The offline line: that the phone is offline, and when the copy shown was loaded (ms since the epoch;
@@ -9,10 +10,13 @@ export function offlineLineText(
   now: Date = new Date(),
 ): string {
   const times = [loaded ?? 0].flat().filter((time) => time > 0);
-  if (!times.length) return "You're offline.";
+  if (!times.length) return i18n.t('offline.line');
   const loadedAt = Math.min(...times);
-  // convertDate names the day "Today"; mid-sentence it is lower case.
+  const time = convertTime(loadedAt);
+  // Some languages say the hour of one o'clock differently ("a la 1:00").
+  const atOne = new Date(loadedAt).getHours() % 12 === 1;
+  if (isToday(loadedAt, now))
+    return i18n.t(atOne ? 'offline.loadedTodayAtOne' : 'offline.loadedToday', { time });
   const date = convertDate(loadedAt, now);
-  const day = isToday(loadedAt, now) ? date.toLowerCase() : `on ${date}`;
-  return `You're offline. Showing what was loaded ${day} at ${convertTime(loadedAt)}.`;
+  return i18n.t(atOne ? 'offline.loadedOnDayAtOne' : 'offline.loadedOnDay', { date, time });
 }

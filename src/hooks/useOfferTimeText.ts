@@ -1,4 +1,5 @@
-import { OFFER_ENDED, offerTimeText } from '@/common/offerTime';
+import { offerEndedText, offerTimeText } from '@/common/offerTime';
+import { useTranslation } from '@/i18n';
 
 import { useSecondsLeft } from './useSecondsLeft';
 
@@ -11,6 +12,7 @@ export function useOfferTimeText(
   end: number | 'ended' | undefined,
   onEnded?: () => void,
 ): string | undefined {
+  useTranslation();
   const seconds = useSecondsLeft(typeof end === 'number' ? end : undefined, onEnded);
-  return end === 'ended' ? OFFER_ENDED : offerTimeText(seconds);
+  return end === 'ended' ? offerEndedText() : offerTimeText(seconds);
 }

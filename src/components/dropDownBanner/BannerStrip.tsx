@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Feather } from '@/components/icons/sets/Feather';
+import { useTranslation } from '@/i18n';
 import { bannerColors, bannerIcons, type BannerStyle } from './bannerStyles';
 
 export interface BannerStripProps {
@@ -27,6 +28,7 @@ export function BannerStrip({
   onCancel,
 }: BannerStripProps) {
   // Works with or without a SafeAreaProvider above the root.
+  const { t } = useTranslation();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     // The tap target and the cancel button sit side by side: a button inside a button is lost to a
@@ -70,7 +72,7 @@ export function BannerStrip({
         <Pressable
           testID="dropDownBanner.cancel"
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={t('controls.dismiss')}
           focusable={visible}
           tabIndex={visible ? 0 : -1}
           hitSlop={12}
