@@ -1,6 +1,8 @@
 import { log } from '@/log';
 import { SessionStore } from '@/session/SessionStore';
 import type { Business, Worker } from '@/common/records';
+import { i18n } from '@/i18n/i18n';
+import { common as english } from '@/i18n/texts/en/common';
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestLibraryPermission } from '@/platform/imagePicker';
 import { avatarForm, BackendApi } from '@/services/BackendApi';
@@ -16,10 +18,11 @@ export function businessAvatarFileName(business: Business): string {
 
 export type AvatarSide = { key: 'worker'; record: Worker } | { key: 'business'; record: Business };
 
-export const AVATAR_UPLOAD_FAILED = 'Your picture could not be uploaded. Please try again.';
+/** The alert's English text, as tests written in English read it. */
+export const AVATAR_UPLOAD_FAILED = english.failure.upload;
 
 function sayUploadFailed(): undefined {
-  showAlert('Upload Failed', AVATAR_UPLOAD_FAILED);
+  showAlert(i18n.t('failure.uploadTitle'), i18n.t('failure.upload'));
   return undefined;
 }
 

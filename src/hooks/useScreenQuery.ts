@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureText, isMissing, NETWORK_FAILED } from '@/services/answer';
+import { useTranslation } from '@/i18n';
+import { failureText, isMissing, networkFailedText } from '@/services/answer';
 import type { ScreenQueryDef } from '@/services/queries/keys';
 
 import { useOnline } from './onlineState';
@@ -76,6 +77,8 @@ export function useScreenQuery<T>(
   options: ScreenQueryOptions<T> = {},
 ): ScreenQuery<T | undefined> {
   const { initial, reloadOnFocus = false, skip = false, standIn } = options;
+  // The waiting-offline text is made here: it follows a change of language.
+  useTranslation();
   const client = useQueryClient();
   const shownMeanwhile = standIn?.data;
   const query = useQuery({
@@ -148,7 +151,7 @@ export function useScreenQuery<T>(
     refreshing,
     updatedAt: query.isPlaceholderData && standIn ? standIn.updatedAt : query.dataUpdatedAt,
     standingIn: query.isPlaceholderData,
-    error: failed ? failureText(query.error) : waitingOffline ? NETWORK_FAILED : '',
+    error: failed ? failureText(query.error) : waitingOffline ? networkFailedText() : '',
     missing: failed && isMissing(query.error),
     reload,
     refresh,

@@ -1,13 +1,19 @@
 import { useRef, useState } from 'react';
 
+import { i18n } from '@/i18n/i18n';
+import { common as english } from '@/i18n/texts/en/common';
 import { log } from '@/log';
 
 import { isOnline } from './onlineState';
 
-export const STEP_FAILED = 'Something went wrong. Please try again.';
+const stepFailedText = () => i18n.t('failure.step');
 
 /** Said instead of a spinner when a step that needs the network is asked for offline. */
-export const NEEDS_NETWORK = "You're offline. This needs an internet connection.";
+export const needsNetworkText = () => i18n.t('failure.needsNetwork');
+
+/** The English texts of the two above, as tests written in English read them. */
+export const STEP_FAILED = english.failure.step;
+export const NEEDS_NETWORK = english.failure.needsNetwork;
 
 export interface StepOptions {
   /** Offline, the step is not started: the error line says it needs the network and nothing is cleared. */
@@ -31,7 +37,7 @@ export function useSubmitStep() {
   const run = async (step: () => Promise<string | undefined>, options: StepOptions = {}): Promise<void> => {
     if (running.current) return;
     if (options.needsNetwork && !isOnline()) {
-      setError(NEEDS_NETWORK);
+      setError(needsNetworkText());
       return;
     }
     running.current = true;
@@ -41,10 +47,10 @@ export function useSubmitStep() {
       failure = await step();
     } catch (e) {
       log.warn('submit step failed', e);
-      failure = STEP_FAILED;
+      failure = stepFailedText();
     }
     if (failure === undefined) return;
-    setError(options.needsNetwork && !isOnline() ? NEEDS_NETWORK : failure);
+    setError(options.needsNetwork && !isOnline() ? needsNetworkText() : failure);
     setBusy(false);
     running.current = false;
   };

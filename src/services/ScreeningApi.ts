@@ -1,6 +1,7 @@
 import { log } from '@/log';
 import type { ScreeningResult } from '@/common/records';
 import { settings } from '@/config';
+import { i18n } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 
 import { API_URL, GENEROUS_TIMEOUT_MS, getHeader, request, type HttpResponse } from './http';
@@ -117,7 +118,7 @@ export const getPermissions = () =>
 async function vendorToken(): Promise<string> {
   const answer = await get_SterlingAuth();
   if (answer?.error === REFUSED_CREDENTIALS) {
-    showAlert('Invalid token');
+    showAlert(i18n.t('failure.invalidToken'));
     throw new Error(typeof answer.message === 'string' ? answer.message : 'Invalid token');
   }
   if (typeof answer?.access_token !== 'string' || !answer.access_token) {

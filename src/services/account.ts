@@ -1,6 +1,7 @@
 import { forgetAccountData } from '@/session/accountData';
 import { SessionStore } from '@/session/SessionStore';
 import type { Business, Notification, User, Worker } from '@/common/records';
+import { i18n } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 
 import { backendParsed, backendResponse, withId, type HeaderChoice, type Outcome } from './backend';
@@ -211,8 +212,8 @@ export async function resetPassEmail(email: string): Promise<void> {
   });
   // Drained only so the exchange ends; the body is not used.
   void answer.text().catch(() => undefined);
-  if (answer.status === 400) showAlert('Account with that email was not found');
-  else if (answer.status === 200) showAlert('Password Reset');
+  if (answer.status === 400) showAlert(i18n.t('failure.noAccountForEmail'));
+  else if (answer.status === 200) showAlert(i18n.t('failure.passwordReset'));
 }
 
 export const saveNotificationToken = (token: string) =>

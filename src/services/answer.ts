@@ -1,13 +1,19 @@
 import { isRecord } from '@/common/isRecord';
+import { i18n } from '@/i18n/i18n';
+import { common as english } from '@/i18n/texts/en/common';
 
 import type { Outcome } from './backend';
 import { isHttpError, statusOfParsed, type HttpResponse } from './http';
 
 /** The text for a transport failure: no answer, the time limit, an answer that is not JSON. */
-export const NETWORK_FAILED = 'Could not reach the server. Please try again.';
+export const networkFailedText = () => i18n.t('failure.network');
 
 /** The text for a refusal that carries no message of its own. */
-export const REFUSED_DEFAULT = 'Something went wrong. Please try again.';
+export const refusedText = () => i18n.t('failure.refused');
+
+/** The English texts of the two above, as tests written in English read them; draw the functions' texts. */
+export const NETWORK_FAILED = english.failure.network;
+export const REFUSED_DEFAULT = english.failure.refused;
 
 /** A backend answer read into one of three results. */
 export type Answer<T> =
@@ -49,7 +55,7 @@ function refusedAnswer(body: unknown, status: number | undefined): Refusal {
     typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return {
     kind: 'refused',
-    message: typeof message === 'string' && message.trim() ? message : REFUSED_DEFAULT,
+    message: typeof message === 'string' && message.trim() ? message : refusedText(),
     body,
     ...(status === undefined ? {} : { status }),
   };
@@ -68,7 +74,7 @@ export async function readAnswer<T extends Outcome>(call: AnswerCall<T>): Promis
   try {
     read = await statusAndBody(call);
   } catch (error) {
-    return { kind: 'failed', message: NETWORK_FAILED, error };
+    return { kind: 'failed', message: networkFailedText(), error };
   }
   const { body, status } = read;
   if (typeof body === 'object' && body !== null && body.success === true) return { kind: 'ok', body };
@@ -99,9 +105,9 @@ export async function expectOk<T extends Outcome>(call: AnswerCall<T>): Promise<
   throw new AnswerError(answer);
 }
 
-/** The text to show for any failure of a load or submit: an `AnswerError`'s own, else NETWORK_FAILED. */
+/** The text to show for any failure of a load or submit: an `AnswerError`'s own, else `networkFailedText`. */
 export function failureText(error: unknown): string {
-  return isAnswerError(error) ? error.message : NETWORK_FAILED;
+  return isAnswerError(error) ? error.message : networkFailedText();
 }
 
 // Not found, gone, or not this account's: asking again brings nothing, so the screen offers a way back.
@@ -127,7 +133,7 @@ async function loadBody(call: AnswerCall<unknown>): Promise<{ body: unknown; sta
   } catch (error) {
     // An error object where a list was asked for is the service's refusal, not a lost connection.
     if (isHttpError(error) && error.kind === 'not-list') throw refusalOf(error.body, error.status);
-    throw new AnswerError({ kind: 'failed', message: NETWORK_FAILED, error });
+    throw new AnswerError({ kind: 'failed', message: networkFailedText(), error });
   }
 }
 

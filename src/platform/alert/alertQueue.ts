@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n/i18n';
+
 import type { AlertButton, AlertOptions } from './types';
 
 /** An alert waiting to be shown or being shown by the web dialog host. */
@@ -9,8 +11,6 @@ export interface QueuedAlert {
   /** false: only one of its buttons closes it. */
   cancelable: boolean;
 }
-
-const OK: readonly AlertButton[] = [{ text: 'OK' }];
 
 let queue: readonly QueuedAlert[] = [];
 let nextId = 1;
@@ -32,7 +32,7 @@ export function enqueueAlert(
     id: nextId++,
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? [...buttons] : OK,
+    buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: i18n.t('controls.ok') }],
     cancelable: options?.cancelable ?? true,
   };
   publish([...queue, alert]);

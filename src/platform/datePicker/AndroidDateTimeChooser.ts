@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DateTimeChooserProps } from './types';
+import { defaultCancelText, defaultConfirmText, type DateTimeChooserProps } from './types';
 
 type Step = 'date' | 'time';
 
@@ -20,8 +20,8 @@ export function AndroidDateTimeChooser(props: DateTimeChooserProps) {
     if (!props.visible) return;
     let active = true;
     const { mode, value, minimumDate, maximumDate } = latest.current;
-    const confirmText = latest.current.confirmText ?? DEFAULT_CONFIRM_TEXT;
-    const cancelText = latest.current.cancelText ?? DEFAULT_CANCEL_TEXT;
+    const confirmText = latest.current.confirmText ?? defaultConfirmText();
+    const cancelText = latest.current.cancelText ?? defaultCancelText();
     const steps: Step[] = mode === 'datetime' ? ['date', 'time'] : [mode];
 
     const open = (index: number, current: Date) => {

@@ -1,8 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
+import { localeOf, useTranslation, type Language } from '@/i18n';
+
 import { ChooserSheet } from './ChooserSheet';
-import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DateTimeChooserProps } from './types';
+import { defaultCancelText, defaultConfirmText, type DateTimeChooserProps } from './types';
 
 /** iOS: the wheel chooser in a bottom sheet; nothing is reported until "Confirm". */
 export function IOSDateTimeChooser({
@@ -13,11 +15,12 @@ export function IOSDateTimeChooser({
   maximumDate,
   onConfirm,
   onCancel,
-  confirmText = DEFAULT_CONFIRM_TEXT,
-  cancelText = DEFAULT_CANCEL_TEXT,
+  confirmText,
+  cancelText,
   label,
   testID,
 }: DateTimeChooserProps) {
+  const { i18n } = useTranslation();
   const [draft, setDraft] = useState<Date>(() => value ?? new Date());
   const [wasVisible, setWasVisible] = useState(false);
 
@@ -30,8 +33,8 @@ export function IOSDateTimeChooser({
   return (
     <ChooserSheet
       visible={visible}
-      confirmText={confirmText}
-      cancelText={cancelText}
+      confirmText={confirmText ?? defaultConfirmText()}
+      cancelText={cancelText ?? defaultCancelText()}
       onConfirm={() => onConfirm(draft)}
       onCancel={onCancel}
       label={label}
@@ -43,8 +46,8 @@ export function IOSDateTimeChooser({
           value={draft}
           mode={mode}
           display="spinner"
-          // English texts and a 12-hour clock whatever the device's region.
-          locale="en-US"
+          // The app's language (en-US or es-US) and a 12-hour clock whatever the device's region.
+          locale={localeOf[i18n.language as Language] ?? localeOf.en}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onValueChange={(_event, date) => setDraft(date)}

@@ -3,7 +3,9 @@ import { useState, type ChangeEvent } from 'react';
 import { colors, fonts } from '@/components/styles';
 
 import { ChooserSheet } from './ChooserSheet';
-import { DEFAULT_CANCEL_TEXT, DEFAULT_CONFIRM_TEXT, type DateTimeChooserProps } from './types';
+import { useTranslation } from '@/i18n';
+
+import { defaultCancelText, defaultConfirmText, type DateTimeChooserProps } from './types';
 import { formatInputValue, inputTypeFor, parseInputValue } from './webInputValue';
 
 const inputStyle = {
@@ -26,11 +28,12 @@ export function WebDateTimeChooser({
   maximumDate,
   onConfirm,
   onCancel,
-  confirmText = DEFAULT_CONFIRM_TEXT,
-  cancelText = DEFAULT_CANCEL_TEXT,
+  confirmText,
+  cancelText,
   label,
   testID,
 }: DateTimeChooserProps) {
+  const { t } = useTranslation();
   const [base, setBase] = useState<Date>(() => value ?? new Date());
   const [text, setText] = useState(() => formatInputValue(base, mode));
   const [wasVisible, setWasVisible] = useState(false);
@@ -49,8 +52,8 @@ export function WebDateTimeChooser({
   return (
     <ChooserSheet
       visible={visible}
-      confirmText={confirmText}
-      cancelText={cancelText}
+      confirmText={confirmText ?? defaultConfirmText()}
+      cancelText={cancelText ?? defaultCancelText()}
       confirmDisabled={chosen === null}
       onConfirm={() => {
         if (chosen) onConfirm(chosen);
@@ -66,7 +69,13 @@ export function WebDateTimeChooser({
           min={minimumDate ? formatInputValue(minimumDate, mode) : undefined}
           max={maximumDate ? formatInputValue(maximumDate, mode) : undefined}
           onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
-          aria-label={mode === 'time' ? 'Time' : mode === 'date' ? 'Date' : 'Date and time'}
+          aria-label={t(
+            mode === 'time'
+              ? 'datePicker.time'
+              : mode === 'date'
+                ? 'datePicker.date'
+                : 'datePicker.dateAndTime',
+          )}
           data-testid="date-time-input"
           style={inputStyle}
         />

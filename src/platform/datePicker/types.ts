@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { i18n } from '@/i18n/i18n';
+
 /** `datetime` chooses a date and a time of day together, on a 12-hour clock. */
 export type DateTimeMode = 'date' | 'datetime' | 'time';
 
@@ -25,7 +27,8 @@ export type DateTimeChooserProps = {
 
 export type DateTimeChooserComponent = ComponentType<DateTimeChooserProps>;
 
-export const DEFAULT_CONFIRM_TEXT = 'Confirm';
-export const DEFAULT_CANCEL_TEXT = 'Cancel';
+/** The buttons' texts when none are given, in the app's language (read when drawn). */
+export const defaultConfirmText = () => i18n.t('datePicker.confirm');
+export const defaultCancelText = () => i18n.t('datePicker.cancel');
 
 export type DatePickerSeam = { DateTimeChooser: DateTimeChooserComponent };

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { webAddress } from '@/platform/browser/webAddress';
 
 import type { WebPageProps } from './types';
@@ -15,11 +16,12 @@ export type * from './types';
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 export function WebPage({ uri, style, onLoadEnd, testID }: WebPageProps) {
+  const { t } = useTranslation();
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
         src: webAddress(uri) ?? 'about:blank',
-        title: 'Web page',
+        title: t('webPage.frameTitle'),
         sandbox: SANDBOX,
         onLoad: onLoadEnd && (() => onLoadEnd()),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -1,6 +1,6 @@
 import type { StripeBalance } from '@/common/records';
 
-import { AnswerError, bodyOf, expectOk, REFUSED_DEFAULT } from '../answer';
+import { AnswerError, bodyOf, expectOk, refusedText } from '../answer';
 import { BackendApi } from '../BackendApi';
 import type { PayoutsAnswer } from '../payments';
 
@@ -24,7 +24,7 @@ export function expectBalance(body: unknown): StripeBalance {
   };
   if (answer.success !== false && answer.balance && typeof answer.balance === 'object')
     return answer.balance as StripeBalance;
-  const message = typeof answer.message === 'string' && answer.message ? answer.message : REFUSED_DEFAULT;
+  const message = typeof answer.message === 'string' && answer.message ? answer.message : refusedText();
   throw new AnswerError({ kind: 'refused', message, body });
 }
 

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { isRecord } from '@/common/isRecord';
 import type { HiringHistoryEntry, Jobpost } from '@/common/records';
 
@@ -16,7 +17,7 @@ import type { ApplicantsAnswer, JobpostAnswer, JobpostStatusAnswer } from '../jo
 import { accountKey, type ScreenQueryDef } from './keys';
 
 /** Shown by the code screen and the past shift when the post's request got no answer. */
-export const SHIFT_LOAD_FAILED = 'Could not load this shift.';
+export const shiftLoadFailedText = () => i18n.t('failure.shiftLoad');
 
 /** The business's own posts: the current list, each post with its applicants, and the past hires. */
 export const POSTS_KEY = accountKey('posts');
@@ -37,14 +38,14 @@ async function postRecord(jobpostId: string): Promise<Jobpost> {
 /**
  * The business's view of one post, read once: an answer (ok or refused) resolves. It rejects, so the
  * screen shows its failure, for a transport failure or a body that is no answer at all (`null`, a
- * list, a bare value), with SHIFT_LOAD_FAILED; and for the service saying the post is not there (or
+ * list, a bare value), with `shiftLoadFailedText`; and for the service saying the post is not there (or
  * not this business's), with the service's message.
  */
 export async function loadBusinessPost(jobpostId: string): Promise<Answer<JobpostAnswer>> {
   const answer = await readAnswer(BackendApi.business_GetJobpost(jobpostId));
-  if (answer.kind === 'failed') throw new AnswerError({ ...answer, message: SHIFT_LOAD_FAILED });
+  if (answer.kind === 'failed') throw new AnswerError({ ...answer, message: shiftLoadFailedText() });
   if (answer.kind === 'refused' && !isAnswerBody(answer.body)) {
-    throw new AnswerError({ kind: 'failed', message: SHIFT_LOAD_FAILED, error: answer.body });
+    throw new AnswerError({ kind: 'failed', message: shiftLoadFailedText(), error: answer.body });
   }
   if (isMissingAnswer(answer)) throw new AnswerError(answer);
   return answer;

@@ -2,7 +2,7 @@ import type { ScreeningResult, Worker } from '@/common/records';
 import { log } from '@/log';
 import { SessionStore } from '@/session/SessionStore';
 
-import { AnswerError, NETWORK_FAILED, REFUSED_DEFAULT } from '../answer';
+import { AnswerError, networkFailedText, refusedText } from '../answer';
 import { ScreeningApi } from '../ScreeningApi';
 
 import { accountKey, type ScreenQueryDef } from './keys';
@@ -26,7 +26,7 @@ export async function loadScreening(candidateId: string | undefined): Promise<Sc
   try {
     answer = await ScreeningApi.getBGCheckStatus(candidateId ?? '');
   } catch (error) {
-    throw new AnswerError({ kind: 'failed', message: NETWORK_FAILED, error });
+    throw new AnswerError({ kind: 'failed', message: networkFailedText(), error });
   }
   if (answer === undefined) return NO_SCREENING;
   const payload = isPlainObject(answer) && answer.success !== false ? answer.payload : undefined;
@@ -34,7 +34,7 @@ export async function loadScreening(candidateId: string | undefined): Promise<Sc
     const message = isPlainObject(answer) ? answer.message : undefined;
     throw new AnswerError({
       kind: 'refused',
-      message: typeof message === 'string' && message.trim() ? message : REFUSED_DEFAULT,
+      message: typeof message === 'string' && message.trim() ? message : refusedText(),
       body: answer,
     });
   }
