@@ -17,7 +17,7 @@ import { postQueries } from '@/services/queries/posts';
 
 import { businessPastShiftCard } from './businessPastShift';
 import { hiringStyles } from './hiringStyles';
-import { postOf, SHIFT_LOAD_FAILED } from './shiftLoad';
+import { postOf, shiftLoadFailedText } from './shiftLoad';
 
 /** One past shift: when it ran, what the worker was paid, what was charged, and the receipt. */
 export default function BusinessPastJobViewScreen({
@@ -34,7 +34,7 @@ export default function BusinessPastJobViewScreen({
     // The placeholder card while the load runs; then the service's refusal, or that no answer came,
     // with a retry (or a way back when the post is not there).
     const refusal = shift.data?.kind === 'refused' ? shift.data.message : '';
-    const failure = shift.error || refusal || SHIFT_LOAD_FAILED;
+    const failure = shift.error || refusal || shiftLoadFailedText();
     return (
       <View style={hiringStyles.screen}>
         {shift.loading ? (

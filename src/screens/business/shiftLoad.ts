@@ -1,1 +1,1 @@
-export { loadBusinessPost, postOf, SHIFT_LOAD_FAILED } from '@/services/queries/posts';
+export { loadBusinessPost, postOf, shiftLoadFailedText } from '@/services/queries/posts';

@@ -7,7 +7,7 @@ import type { StripeCard, StripeCustomer } from '@/common/records';
 import { colors, RetryView, SettingsGroup, SettingsList, SettingsRow } from '@/components';
 import { useTranslation } from '@/i18n';
 import { SessionStore } from '@/session/SessionStore';
-import { readAnswer, REFUSED_DEFAULT, type Answer } from '@/services/answer';
+import { readAnswer, refusedText, type Answer } from '@/services/answer';
 import { BackendApi, type StripeCustomerAnswer } from '@/services/BackendApi';
 
 import { OptionsSheet } from './OptionsSheet';
@@ -32,7 +32,7 @@ export default function BusinessPaymentMethodsScreen({
       setFailure('');
       void SessionStore.set('stripeAccount', customer);
       setShown({ customer, fresh: true });
-    } else setFailure(answer.kind === 'ok' ? REFUSED_DEFAULT : answer.message);
+    } else setFailure(answer.kind === 'ok' ? refusedText() : answer.message);
   }, []);
   const fetchStripeAccount = useCallback(() => {
     setFailure('');

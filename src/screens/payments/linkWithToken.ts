@@ -1,6 +1,6 @@
 import type { StripeTokenResult } from '@/payments/StripeTokenClient';
 import type { Outcome } from '@/services/backend';
-import { NETWORK_FAILED, readAnswer, REFUSED_DEFAULT, type AnswerCall } from '@/services/answer';
+import { networkFailedText, readAnswer, refusedText, type AnswerCall } from '@/services/answer';
 
 export type LinkResult<R> = { record: R } | { message: string };
 
@@ -18,10 +18,10 @@ export async function linkWithToken<A extends Outcome, R>(steps: {
   try {
     token = await steps.token();
   } catch {
-    return { message: NETWORK_FAILED };
+    return { message: networkFailedText() };
   }
   // Stripe's own refusal says what is wrong with the numbers; the service would only say it got no token.
-  if (token.error) return { message: token.error.message || REFUSED_DEFAULT };
+  if (token.error) return { message: token.error.message || refusedText() };
 
   const link = await readAnswer(steps.link(token.id ?? ''));
   if (link.kind !== 'ok') return { message: link.message };
@@ -29,5 +29,5 @@ export async function linkWithToken<A extends Outcome, R>(steps: {
   const fetched = await readAnswer(steps.readBack());
   if (fetched.kind !== 'ok') return { message: fetched.message };
   const record = steps.recordOf(fetched.body);
-  return record ? { record } : { message: REFUSED_DEFAULT };
+  return record ? { record } : { message: refusedText() };
 }

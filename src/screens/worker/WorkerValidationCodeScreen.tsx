@@ -9,7 +9,7 @@ import { confirmShiftAction } from '@/notifications/confirmShiftAction';
 import checkedIn from '@/assets/animations/card-linked.json';
 import { colors, ErrorLine, fonts, SuccessModal } from '@/components';
 import { useOnline } from '@/hooks/onlineState';
-import { NEEDS_NETWORK, useSubmitStep } from '@/hooks/useSubmitStep';
+import { needsNetworkText, useSubmitStep } from '@/hooks/useSubmitStep';
 import { cacheChanges } from '@/services/queries/changes';
 
 import { CHECKED_IN, CHECKIN_CODE_LENGTH, CHECKIN_NOTICE, codeEntry, sendCheckInCode } from './checkIn';
@@ -74,7 +74,7 @@ export default function WorkerValidationCodeScreen({
 
   // A code typed offline stays in its cells and is sent as soon as the connection is back.
   const online = useOnline();
-  const waitingForNetwork = error === NEEDS_NETWORK && code.length === CHECKIN_CODE_LENGTH;
+  const waitingForNetwork = error === needsNetworkText() && code.length === CHECKIN_CODE_LENGTH;
   useEffect(() => {
     if (online && waitingForNetwork) {
       setError('');

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import LoadingScreen from '@/shell/root/LoadingScreen';
 import { RetryView } from '@/components/RetryView';
 import { log } from '@/log';
-import { NETWORK_FAILED } from '@/services/answer';
+import { networkFailedText } from '@/services/answer';
 
 /**
  * A route's component whose code may come in a chunk of its own: the component itself once loaded, the
@@ -40,7 +40,7 @@ export function chunkScreen<P extends object>(
         setFailed(false);
         setAttempt((n) => n + 1);
       };
-      return <RetryView message={NETWORK_FAILED} onRetry={retry} />;
+      return <RetryView message={networkFailedText()} onRetry={retry} />;
     }
     return <LoadingScreen />;
   }
