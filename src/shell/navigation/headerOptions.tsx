@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/stack';
 
 import { BackButton, MenuButton } from '@/components/HeaderControls';
+import { i18n } from '@/i18n/i18n';
 import type { RouteLook } from '@/navigation/routeTables';
 import { headingOf, type FocusTarget } from '@/platform/focus';
 
@@ -72,14 +73,18 @@ function BannerHeader(props: StackHeaderProps) {
   );
 }
 
-/** A route's header, from its row in the route tables. */
+/**
+ * A route's header, from its row in the route tables. The title is read each time the navigator asks for
+ * the options, so a stack drawn again after a change of language (see stackFor) shows it in the new one,
+ * and the web page's title with it.
+ */
 export function optionsFor(look: RouteLook): (args: OptionsArgs) => StackNavigationOptions {
   if (look.header === 'none') return () => ({ headerShown: false });
   const bordered = look.header === 'bordered';
   return ({ navigation, route }) => ({
     headerShown: true,
     ...(Platform.OS === 'web' ? { header: BannerHeader } : {}),
-    title: look.title ?? '',
+    title: look.title ? i18n.t(look.title) : '',
     // An untitled header on the web has no title element: an empty one is a heading with no name there.
     // A titled one is the stack's own: the page's focus finds it without a ref.
     ...(Platform.OS !== 'web'

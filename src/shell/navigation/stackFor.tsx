@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { asMain } from './asMain';
 import { optionsFor, stackScreenOptions } from './headerOptions';
+import { useTranslation } from '@/i18n';
 import type { RouteLook } from '@/navigation/routeTables';
 
 // The screens' own prop types are checked in the screen tables; the navigator hands them exactly those props.
@@ -24,6 +25,8 @@ export function stackFor<R extends string>(
     ([name, look]) => [name, look, asMain(screens[name] as AnyScreen)] as const,
   );
   return function BranchStack() {
+    // Drawn again when the language changes, so every header title (read in the options) follows at once.
+    useTranslation();
     return (
       <Nav.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
         {entries.map(([name, look, screen]) => (
