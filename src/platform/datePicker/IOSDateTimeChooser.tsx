@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { localeOf, useTranslation, type Language } from '@/i18n';
+import { i18n, localeOf, useTranslation, type Language } from '@/i18n';
 
 import { ChooserSheet } from './ChooserSheet';
 import { defaultCancelText, defaultConfirmText, type DateTimeChooserProps } from './types';
@@ -20,7 +20,7 @@ export function IOSDateTimeChooser({
   label,
   testID,
 }: DateTimeChooserProps) {
-  const { i18n } = useTranslation();
+  useTranslation();
   const [draft, setDraft] = useState<Date>(() => value ?? new Date());
   const [wasVisible, setWasVisible] = useState(false);
 
