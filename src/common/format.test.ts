@@ -4,6 +4,8 @@
  * @jest-environment-options {"timeZone": "America/Chicago"}
  */
 
+import { chooseLanguage } from '@/i18n';
+
 import {
   averageRating,
   centsToDollars,
@@ -195,4 +197,67 @@ describe('ratings', () => {
   );
 
   it('averages the sum of stars', () => expect(averageRating(13, 3)).toBeCloseTo(4.333, 3));
+});
+
+describe('in Spanish', () => {
+  const now = new Date(chicago('2021-01-04T06:00:00'));
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    chooseLanguage('es');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // Monday, January 4 2021 is "today"; the other days are later that week or that year.
+  it.each<[string, () => string, string]>([
+    ['today', () => convertDate(chicago('2021-01-04T20:00:00')), 'Hoy'],
+    ['another day', () => convertDate(chicago('2021-01-08T20:00:00')), 'viernes, 8 de enero'],
+    ['midnight', () => convertTime(chicago('2021-01-04T00:05:00')), '12:05 a. m.'],
+    ['afternoon', () => convertTime(chicago('2021-01-04T15:07:00')), '3:07 p. m.'],
+    ['worker list, today', () => formatShiftStartAt(chicago('2021-01-04T09:30:00')), 'Hoy a las 9:30 a. m.'],
+    [
+      'worker list, one o’clock',
+      () => formatShiftStartAt(chicago('2021-01-04T13:00:00')),
+      'Hoy a la 1:00 p. m.',
+    ],
+    [
+      'worker list, a week on',
+      () => formatShiftStartAt(chicago('2021-01-11T07:00:00')),
+      'lunes, 11 de enero a las 7:00 a. m.',
+    ],
+    [
+      'posted-shift start',
+      () => formatPostedShiftStart(chicago('2021-05-07T14:00:00', '-05:00')),
+      'viernes, 7 de mayo a las 2:00 p. m.',
+    ],
+    [
+      'overnight hours',
+      () => formatShiftHours(chicago('2021-01-04T23:30:00'), chicago('2021-01-05T01:30:00')),
+      '11:30 p. m. - 1:30 a. m.',
+    ],
+    [
+      'hours on post management',
+      () => formatShiftHoursTo(chicago('2021-01-05T09:00:00'), chicago('2021-01-05T17:00:00')),
+      '9:00 a. m. a 5:00 p. m.',
+    ],
+    [
+      'picked date and time',
+      () => formatPickedDateTime(chicago('2021-01-06T15:05:00')),
+      'miércoles, 6 de enero\n3:05 p. m.',
+    ],
+    [
+      'numeric date, day first',
+      () => formatNotificationDate(chicago('2020-05-01T09:00:00', '-05:00')),
+      '1/5/2020',
+    ],
+    [
+      'payout arrival',
+      () => formatPayoutArrivalDate(Date.parse(chicago('2020-06-08T10:00:00', '-05:00')) / 1000),
+      'lunes, 8 de junio',
+    ],
+    ['money', () => formatCents(1250), '$12.50'],
+    ['pay rate', () => formatPayRate(15), '$15/h'],
+    ['paid at a rate', () => formatPaidAtRate(975, 13, 'at'), '$9.75 a $13/h'],
+    ['unrated', () => formatDrawerRating(9, 2), 'Sin calificar'],
+  ])('%s', (_label, make, expected) => expect(make()).toBe(expected));
 });

@@ -1,3 +1,5 @@
+import { chooseLanguage } from '@/i18n';
+
 import {
   appliedListLabel,
   appliedStatusLine,
@@ -89,3 +91,26 @@ it.each([
   ['failed', undefined],
   ['canceled', undefined],
 ])('payout %s', (status, group) => expect(payoutGroup(status)).toBe(group));
+
+describe('in Spanish', () => {
+  beforeEach(() => chooseLanguage('es'));
+
+  it.each<[string, () => string | undefined, string | undefined]>([
+    ['posted, open', () => postedShiftLabel('open'), 'Publicación activa'],
+    [
+      'posted, no check-in',
+      () => postedShiftLabel('expired_nocheckin'),
+      'Publicación vencida - Sin registro de entrada',
+    ],
+    ['posted, past: none', () => postedShiftLabel('past'), undefined],
+    ['upcoming, pre-shift', () => upcomingListLabel('pre_shift'), '¡Registre su entrada ya!'],
+    ['applied, offered to this worker', () => appliedListLabel('offered', true), '¡Oferta pendiente!'],
+    ['applied, covered', () => appliedListLabel('in_progress', false), 'Ya está cubierto'],
+    ['applied, unknown status', () => appliedListLabel('paused', false), undefined],
+    [
+      'declined',
+      () => appliedStatusLine({ status: 'open', workers_declined: ['w1'] }, 'w1'),
+      'Solicitud rechazada',
+    ],
+  ])('%s', (_label, make, expected) => expect(make()).toBe(expected));
+});

@@ -1,3 +1,5 @@
+import { chooseLanguage } from '@/i18n';
+
 import {
   passwordCharacterDetails,
   passwordIssueDetails,
@@ -234,4 +236,14 @@ describe('validateHourlyRate', () => {
     ['Infinity', false],
     ['15 dollars', false],
   ])('%j → %s', (rate, expected) => expect(validateHourlyRate(rate)).toBe(expected));
+});
+
+it('explains a password in Spanish', () => {
+  chooseLanguage('es');
+  expect(passwordIssueDetails('abc') + passwordCharacterDetails('abc#')).toBe(
+    'la contraseña tiene menos de 8 caracteres \n' +
+      'la contraseña necesita al menos UNA letra mayúscula \n' +
+      'la contraseña necesita al menos UN número \n' +
+      'la contraseña solo puede usar letras, números y estos símbolos: @ $ ! % * ? & \n',
+  );
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { chooseLanguage } from '@/i18n';
 import { setNetworkFake } from '@/platform/network/fake';
 
 import { OfflineLine } from './OfflineLine';
@@ -25,6 +26,24 @@ it.each<[string, number | number[], string]>([
   ],
   ['nothing loaded yet', 0, "You're offline."],
 ])('%s', (_, loadedAt, text) => {
+  expect(offlineLineText(loadedAt, now)).toBe(text);
+});
+
+it.each<[string, number, string]>([
+  ['today', new Date(2027, 0, 2, 9, 5).getTime(), 'Sin conexión. Se muestra lo cargado hoy a las 9:05 a. m.'],
+  [
+    'today at one',
+    new Date(2027, 0, 2, 13, 0).getTime(),
+    'Sin conexión. Se muestra lo cargado hoy a la 1:00 p. m.',
+  ],
+  [
+    'another day',
+    new Date(2027, 0, 1, 21, 40).getTime(),
+    'Sin conexión. Se muestra lo cargado el viernes, 1 de enero a las 9:40 p. m.',
+  ],
+  ['nothing loaded yet', 0, 'Sin conexión.'],
+])('in Spanish: %s', (_, loadedAt, text) => {
+  chooseLanguage('es');
   expect(offlineLineText(loadedAt, now)).toBe(text);
 });
 

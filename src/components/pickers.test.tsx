@@ -3,6 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { categories } from '@/common/categories';
 import { validateCategory } from '@/common/validation';
+import { chooseLanguage } from '@/i18n';
+import { common as englishTexts } from '@/i18n/texts/en/common';
 
 import { AndroidJobCategoryPicker } from './AndroidJobCategoryPicker';
 import { AndroidStatePicker } from './AndroidStatePicker';
@@ -111,4 +113,47 @@ describe('IOSJobCategoryPicker', () => {
     expect(screen.queryByText('Accounting')).toBeNull();
     expect(onValueChange).not.toHaveBeenCalled();
   });
+});
+
+describe('in Spanish', () => {
+  beforeEach(() => chooseLanguage('es'));
+
+  it('draws the categories in Spanish and still reports the stored English name', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(<IOSJobCategoryPicker value="" onValueChange={onValueChange} />);
+    expect(screen.getByText('Elija...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('category-picker'));
+    expect(screen.getByText('Cancelar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Actuación'));
+    expect(onValueChange).toHaveBeenCalledWith('Acting');
+
+    rerender(<IOSJobCategoryPicker value="Cleaning" onValueChange={onValueChange} />);
+    expect(screen.getByRole('button', { name: 'Limpieza' })).toBeOnTheScreen();
+    // A category the app does not know is drawn as it comes.
+    rerender(<IOSJobCategoryPicker value="Accounting & Bookkeeping" onValueChange={onValueChange} />);
+    expect(screen.getByText('Accounting & Bookkeeping')).toBeOnTheScreen();
+  });
+
+  it('labels the platform list in Spanish, each value the English name', () => {
+    render(<AndroidJobCategoryPicker value="" />);
+    const picker = screen.getByTestId('category-picker');
+    const items = itemsOf(picker);
+    expect(items.map((i) => i.value)).toEqual(categories);
+    expect(items.find((i) => i.value === 'Food / Bar / Banquet')?.label).toBe('Comida / Bar / Banquetes');
+    expect(items.find((i) => i.value === 'Other')?.label).toBe('Otro');
+    expect(picker).toHaveProp('accessibilityLabel', 'Categoría');
+  });
+
+  it('names the state list in Spanish and keeps the state names as they are', () => {
+    render(<AndroidStatePicker value="" />);
+    const picker = screen.getByTestId('state-picker');
+    expect(picker).toHaveProp('accessibilityLabel', 'Estado');
+    expect(itemsOf(picker).map((i) => i.label)).toContain('District of Columbia');
+  });
+});
+
+it('has a Spanish name for every category of the list, and none for a category it does not list', () => {
+  // The catalogue's names are keyed by the stored value: a category added to the list needs one.
+  expect(Object.keys(englishTexts.category)).toEqual(categories);
+  expect(Object.entries(englishTexts.category).every(([value, name]) => value === name)).toBe(true);
 });

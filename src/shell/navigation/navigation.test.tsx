@@ -16,6 +16,7 @@ import { createNavigators } from './createNavigators';
 import { currentRouteName, resetCurrentRouteNameForTests } from '@/navigation/currentRouteName';
 import { drawerSwipeEnabled } from './drawerLock';
 import { innermostRouteName } from '@/navigation/navigationState';
+import { chooseLanguage } from '@/i18n';
 import { businessRoutes, signedOutRoutes, workerRoutes } from '@/navigation/routeTables';
 import { navigationRef, switchBranch } from '@/navigation/navigationRef';
 import type { BranchName } from '@/navigation/routes';
@@ -229,6 +230,24 @@ describe.each([
       act(() => navigationRef.goBack());
       expect(currentRouteName()).toBe(first[0]);
     }
+  });
+});
+
+describe('a change of language', () => {
+  it('retitles the header in front and names its controls at once', async () => {
+    await renderGraph('WorkerApp');
+    open('Settings');
+    expect(observedRow()).toEqual(['Settings', 'Settings', 'line', 'menu']);
+    act(() => chooseLanguage('es'));
+    const inHeader = within(headerAround(visibleHeader()!));
+    expect(inHeader.getByRole('heading')).toHaveTextContent('Configuración');
+    expect(inHeader.getByLabelText('Abrir menú')).toBeTruthy();
+    open('ResetPass');
+    expect(within(headerAround(visibleHeader()!)).getByRole('heading')).toHaveTextContent(
+      'Restablecer contraseña',
+    );
+    act(() => chooseLanguage('en'));
+    expect(observedRow()).toEqual(['ResetPass', 'Reset Password', 'line', 'back']);
   });
 });
 

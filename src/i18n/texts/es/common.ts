@@ -58,12 +58,13 @@ export const common: Translation<typeof english> = {
     tryAgain: 'Intentar de nuevo',
     goBack: 'Regresar',
   },
+  // The time ends in "a. m." / "p. m.", whose period ends the sentence too.
   offline: {
     line: 'Sin conexión.',
-    loadedToday: 'Sin conexión. Se muestra lo cargado hoy a las {{time}}.',
-    loadedTodayAtOne: 'Sin conexión. Se muestra lo cargado hoy a la {{time}}.',
-    loadedOnDay: 'Sin conexión. Se muestra lo cargado el {{date}} a las {{time}}.',
-    loadedOnDayAtOne: 'Sin conexión. Se muestra lo cargado el {{date}} a la {{time}}.',
+    loadedToday: 'Sin conexión. Se muestra lo cargado hoy a las {{time}}',
+    loadedTodayAtOne: 'Sin conexión. Se muestra lo cargado hoy a la {{time}}',
+    loadedOnDay: 'Sin conexión. Se muestra lo cargado el {{date}} a las {{time}}',
+    loadedOnDayAtOne: 'Sin conexión. Se muestra lo cargado el {{date}} a la {{time}}',
   },
   fields: {
     birthDate: 'Fecha de nacimiento',
