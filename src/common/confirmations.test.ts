@@ -1,3 +1,5 @@
+import { chooseLanguage } from '@/i18n';
+
 import { confirmationOf, type ShiftAction } from './confirmations';
 
 it.each<[ShiftAction, string, string]>([
@@ -13,4 +15,13 @@ it.each<[ShiftAction, string, string]>([
 
 it.each([[undefined], [''], ['  ']])('a shift without a title (%p) is "this shift"', (title) => {
   expect(confirmationOf('applied', title).message).toBe('You applied for this shift.');
+});
+
+it('confirms in Spanish, "este turno" without a title', () => {
+  chooseLanguage('es');
+  expect(confirmationOf('checkedIn', 'Barista')).toEqual({
+    title: 'Entrada registrada',
+    message: 'Registró su entrada para Barista.',
+  });
+  expect(confirmationOf('applied', undefined).message).toBe('Se postuló para este turno.');
 });

@@ -1,5 +1,7 @@
+import { chooseLanguage } from '@/i18n';
+
 import type { Jobpost } from './records';
-import { groupMark, shiftMarks, shiftMarkText } from './shiftMarks';
+import { groupMark, shiftMarks, shiftMarkText, type ShiftMark } from './shiftMarks';
 
 const ME = 'w-me';
 const NOW = Date.parse('2026-12-23T18:00:00.000Z');
@@ -56,4 +58,13 @@ it.each([
   [[], undefined],
 ] as const)('a group of %j shows %p', (marks, kind) => {
   expect(groupMark(marks)?.kind).toBe(kind);
+});
+
+it('says the marks in Spanish', () => {
+  chooseLanguage('es');
+  expect(
+    [{ kind: 'applied' }, { kind: 'offered', minutesLeft: 8 }, { kind: 'hired' }].map((m) =>
+      shiftMarkText(m as ShiftMark),
+    ),
+  ).toEqual(['Se postuló', 'Oferta — quedan 8 min', 'Está contratado']);
 });
