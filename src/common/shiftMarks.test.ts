@@ -66,5 +66,5 @@ it('says the marks in Spanish', () => {
     [{ kind: 'applied' }, { kind: 'offered', minutesLeft: 8 }, { kind: 'hired' }].map((m) =>
       shiftMarkText(m as ShiftMark),
     ),
-  ).toEqual(['Se postuló', 'Oferta — quedan 8 min', 'Está contratado']);
+  ).toEqual(['Se postuló', 'Oferta — quedan 8 min', 'Tiene el turno']);
 });
