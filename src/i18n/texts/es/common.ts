@@ -109,7 +109,7 @@ export const common: Translation<typeof english> = {
   },
   postedShift: {
     open: 'Publicación activa',
-    offered: 'Ofrecido',
+    offered: 'Oferta enviada',
     confirmed: 'Trabajador confirmado',
     preShift: 'Registro de entrada pendiente',
     checkedIn: 'Trabajador registró entrada',
