@@ -5,6 +5,7 @@ import { formatNotificationDate } from '@/common/format';
 import type { Notification } from '@/common/records';
 import { useOfferTimeText } from '@/hooks/useOfferTimeText';
 import { cardLabel, colors, fonts, OfferTimeLeft } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import type { NotificationPicture } from './notificationSides';
 
@@ -22,6 +23,8 @@ type Props = {
 
 /** One notification: its date, its picture or icon, its title and message. */
 export function NotificationCard({ notification, picture, onPress, offerEnd, onOfferEnded }: Props) {
+  // Its date and time left are written in the language: a change of it draws the card again.
+  useTranslation();
   const { title = '', message = '' } = notification;
   const timeLeft = useOfferTimeText(offerEnd, onOfferEnded);
   return (

@@ -16,15 +16,11 @@ import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes
 import { RetryView, WebPageModal, colors, fonts } from '@/components';
 import { settings } from '@/config';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 
 import { NotificationCard } from './NotificationCard';
 import { useOfferEnds } from './useOfferEnds';
-import {
-  NO_NOTIFICATIONS,
-  notificationPicture,
-  notificationSides,
-  type NotificationSide,
-} from './notificationSides';
+import { notificationPicture, notificationSides, type NotificationSide } from './notificationSides';
 
 type Navigator = { navigate(name: string, params?: object): void };
 
@@ -32,6 +28,7 @@ type ListProps = { side: NotificationSide; navigation: Navigator };
 
 /** The notifications the service keeps for one side, newest as the service orders them. */
 function NotificationList({ side, navigation }: ListProps) {
+  const { t } = useTranslation('worker');
   const { query, target, indicatorAtStart } = notificationSides[side];
   const list = useScreenQuery(query(), { reloadOnFocus: true });
 
@@ -57,7 +54,7 @@ function NotificationList({ side, navigation }: ListProps) {
   ) : (
     <View style={styles.empty} testID="notifications-empty">
       <MaterialCommunityIcons name="bell-outline" size={110} color={colors.placeholder} />
-      <Text style={styles.emptyText}>{NO_NOTIFICATIONS}</Text>
+      <Text style={styles.emptyText}>{t('notifications.none')}</Text>
     </View>
   );
   const entries = list.data ?? [];
@@ -93,10 +90,11 @@ function NotificationList({ side, navigation }: ListProps) {
 
 /** The header's question mark: opens the service's FAQ page over the list. */
 function FaqButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation('worker');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="FAQ"
+      accessibilityLabel={t('notifications.faq')}
       hitSlop={8}
       onPress={onPress}
       style={styles.headerButton}
@@ -107,6 +105,7 @@ function FaqButton({ onPress }: { onPress: () => void }) {
 }
 
 export function Notifications({ navigation }: WorkerScreenProps<'Notifications'>) {
+  const { t } = useTranslation('worker');
   const [faqShown, setFaqShown] = useState(false);
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <FaqButton onPress={() => setFaqShown(true)} /> });
@@ -118,7 +117,7 @@ export function Notifications({ navigation }: WorkerScreenProps<'Notifications'>
         url={settings.faqUrl}
         visible={faqShown}
         setModalVisible={setFaqShown}
-        label="FAQ"
+        label={t('notifications.faq')}
         testID="faq-page"
       />
     </>

@@ -8,10 +8,12 @@ import { BusinessNotificationActions, WorkerNotificationActions } from '@/common
 import type { Notification } from '@/common/records';
 import type { ScreenQueryDef } from '@/services/queries/keys';
 import { notificationQueries } from '@/services/queries/notifications';
+import { worker as english } from '@/i18n/texts/en/worker';
 
 export type NotificationSide = 'worker' | 'business';
 
-export const NO_NOTIFICATIONS = 'You have no notifications at this time.';
+/** The English empty text, for the tests that pin it. */
+export const NO_NOTIFICATIONS = english.notifications.none;
 
 /** An icon of MaterialCommunityIcons. */
 export type NotificationIcon = 'timer-sand' | 'account-plus' | 'bell-outline';

@@ -1,15 +1,17 @@
-import { appliedStatusLine, isOfferToWorker } from '@/common/jobStatus';
+import { appliedListLabel, appliedStatusLine, isOfferToWorker } from '@/common/jobStatus';
 import { offerDeadline } from '@/common/offerTime';
 import type { Jobpost } from '@/common/records';
 import { useOfferTimeText } from '@/hooks/useOfferTimeText';
+import { useTranslation } from '@/i18n';
 
 import { MyJobCard, MyJobsList } from './MyJobCard';
 import { useMyJobs, type MyJobs } from './MyJobsContext';
-import { appliedTarget, NO_APPLICATIONS } from './myJobs';
+import { appliedTarget } from './myJobs';
 import { navigateTo } from './navigateTo';
 
 /** The worker's applications; cards are drawn once the worker's id is known. */
 export function AppliedList() {
+  const { t } = useTranslation('worker');
   const jobs = useMyJobs();
   const { pending, workerId } = jobs;
   return (
@@ -17,7 +19,7 @@ export function AppliedList() {
       load={pending}
       posts={workerId === undefined ? [] : pending.data}
       renderCard={(post) => <AppliedCard post={post} jobs={jobs} />}
-      emptyText={NO_APPLICATIONS}
+      emptyText={t('myJobs.noApplications')}
       testID="applied-list"
     />
   );
@@ -36,7 +38,8 @@ function AppliedCard({ post, jobs }: { post: Jobpost; jobs: MyJobs }) {
     <MyJobCard
       post={post}
       lines={[post.name, status, timeLeft]}
-      highlighted={[status === 'Pending offer!' ? status : undefined, timeLeft].filter(
+      // The status asking for an answer ("Pending offer!") stands out, in whichever language it reads.
+      highlighted={[status === appliedListLabel('offered', true) ? status : undefined, timeLeft].filter(
         (line): line is string => !!line,
       )}
       onPress={() => navigateTo(navigation, appliedTarget(post, workerId))}

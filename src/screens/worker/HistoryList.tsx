@@ -3,14 +3,16 @@ import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunit
 import { convertDate } from '@/common/format';
 import type { Jobpost } from '@/common/records';
 import { colors } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import { IconButton, MyJobCard, MyJobsList } from './MyJobCard';
 import { useMyJobs } from './MyJobsContext';
-import { NO_HISTORY, payoutText, reviewTarget } from './myJobs';
+import { payoutText, reviewTarget } from './myJobs';
 import { navigateTo } from './navigateTo';
 
 /** The shifts the worker has worked, with the payout and the review of the business. */
 export function HistoryList() {
+  const { t } = useTranslation('worker');
   const { past, navigation } = useMyJobs();
   const renderCard = (post: Jobpost) => (
     <MyJobCard
@@ -19,7 +21,7 @@ export function HistoryList() {
       onPress={() => navigateTo(navigation, ['PastJobView', { jobpost_id: post._id }])}
       accessory={
         <IconButton
-          label={post.worker_review_id ? 'Read your review' : 'Write a review'}
+          label={t(post.worker_review_id ? 'myJobs.readReview' : 'myJobs.writeReview')}
           onPress={() => navigateTo(navigation, reviewTarget(post))}
         >
           <MaterialCommunityIcons
@@ -31,5 +33,7 @@ export function HistoryList() {
       }
     />
   );
-  return <MyJobsList load={past} renderCard={renderCard} emptyText={NO_HISTORY} testID="history-list" />;
+  return (
+    <MyJobsList load={past} renderCard={renderCard} emptyText={t('myJobs.noHistory')} testID="history-list" />
+  );
 }

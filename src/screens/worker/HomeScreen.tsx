@@ -28,6 +28,9 @@ import { groupMark, shiftMarkText, type ShiftMark } from '@/common/shiftMarks';
 import { colors, fonts, RetryView, ScreenHeading } from '@/components';
 import { OfflineLine } from '@/components/OfflineLine';
 import { useReportFirstScreenData } from '@/hooks/firstScreenData';
+import { useTranslation } from '@/i18n';
+import { i18n } from '@/i18n/i18n';
+import { worker as english } from '@/i18n/texts/en/worker';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { log } from '@/log';
 import { showAlert } from '@/platform/alert';
@@ -57,13 +60,14 @@ import { filterShifts, hasMapMarker, searchIndex, type ShiftPreview } from './sh
 /** The menu and my-location buttons' band at the top of the map. */
 const TOP_BUTTONS = 64;
 
-export const LOCATION_NEEDED_TITLE = 'Location Permissions Needed';
-export const LOCATION_NEEDED_MESSAGE =
-  'You must enable location permissions in order for Crewvane to show jobs in your area. You will now be logged out.';
+/** The English alert, for the tests that pin it. */
+export const LOCATION_NEEDED_TITLE = english.shiftMap.locationNeeded.title;
+export const LOCATION_NEEDED_MESSAGE = english.shiftMap.locationNeeded.message;
 
 /** The worker's home: the open shifts around them on a map, with a card, a searchable list and the drawer. */
 export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   useHomePushListener('worker', navigation);
+  const { t } = useTranslation('worker');
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
 
@@ -116,9 +120,9 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       if (!live) return;
       if (permission !== 'granted') {
         showAlert(
-          LOCATION_NEEDED_TITLE,
-          LOCATION_NEEDED_MESSAGE,
-          [{ text: 'OK', onPress: () => switchBranch('Welcome') }],
+          i18n.t('worker:shiftMap.locationNeeded.title'),
+          i18n.t('worker:shiftMap.locationNeeded.message'),
+          [{ text: i18n.t('worker:shiftMap.locationNeeded.ok'), onPress: () => switchBranch('Welcome') }],
           { cancelable: false },
         );
         return;
@@ -277,7 +281,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
         <MapView
           ref={map}
           style={styles.map}
-          accessibilityLabel="Shift map"
+          accessibilityLabel={t('shiftMap.heading')}
           initialRegion={start}
           showsUserLocation
           rotateEnabled={false}
@@ -303,7 +307,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
           ))}
         </MapView>
       ) : null,
-    [entries, marks, pressCluster, pressPlace, pressShift, settleCamera, start],
+    [entries, marks, pressCluster, pressPlace, pressShift, settleCamera, start, t],
   );
 
   if (!start) {
@@ -318,7 +322,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeading text="Shift map" />
+      <ScreenHeading text={t('shiftMap.heading')} />
       <View style={[styles.overlayLeft, { top: insets.top + 10 }]}>
         <View style={[styles.roundButton, styles.locate]}>
           <MenuButton navigation={navigation} tintColor={colors.blue} />
@@ -327,7 +331,7 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
       <View style={[styles.overlayRight, { top: insets.top + 10 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="My location"
+          accessibilityLabel={t('shiftMap.myLocation')}
           onPress={() => map.current?.animateToRegion(start)}
           style={({ pressed }) => [styles.roundButton, styles.locate, pressed && styles.pressed]}
           testID="my-location"
@@ -440,6 +444,7 @@ const ShiftMarker = memo(function ShiftMarker({
   onPlace,
   onCluster,
 }: ShiftMarkerProps) {
+  const { t } = useTranslation('worker');
   if (entry.kind === 'single') {
     return (
       <Marker
@@ -470,7 +475,7 @@ const ShiftMarker = memo(function ShiftMarker({
     >
       <View
         style={styles.target}
-        accessibilityLabel={here ? `${count} shifts here` : `${count} shifts nearby`}
+        accessibilityLabel={t(here ? 'shiftMap.shiftsHere' : 'shiftMap.shiftsNearby', { number: count })}
         accessibilityRole="button"
       >
         <View style={[styles.cluster, here && styles.place]}>

@@ -6,12 +6,14 @@ import { StyleSheet } from 'react-native';
 import { formatMiles } from '@/common/distance';
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
 import { colors, EmptyNote } from '@/components';
+import { useTranslation } from '@/i18n';
+import { worker as english } from '@/i18n/texts/en/worker';
 
 import { MyJobCard } from './MyJobCard';
 import type { ShiftPreview } from './shiftSearch';
 
-export const NO_JOBS_FOUND =
-  "We couldn't find any jobs matching your search. Try expanding your search radius.";
+/** The English empty text, for the tests that pin it. */
+export const NO_JOBS_FOUND = english.jobList.noJobs;
 
 /** Whatever can open the shift detail: the screen's own stack navigator. */
 export interface JobListNavigation {
@@ -31,6 +33,9 @@ export interface JobListProps {
 
 /** The shift previews as cards; a tap opens the shift's detail. */
 export const JobList = memo(function JobList({ jobs, navigation, header, milesTo, markOf }: JobListProps) {
+  // The rows' marks and distances are written in the language: a change of it (a new `t`) draws the
+  // rows again.
+  const { t: inLanguage } = useTranslation();
   const open = useCallback(
     (job: ShiftPreview) =>
       navigation.navigate('WorkerJobView', { jobpost_id: job._id, confirmingOffer: false }),
@@ -40,7 +45,7 @@ export const JobList = memo(function JobList({ jobs, navigation, header, milesTo
     ({ item }: { item: ShiftPreview }) => (
       <JobCard job={item} onOpen={open} distance={formatMiles(milesTo?.(item))} mark={markOf?.(item)} />
     ),
-    [open, milesTo, markOf],
+    [open, milesTo, markOf, inLanguage],
   );
   return (
     <FlashList
@@ -59,10 +64,11 @@ export const JobList = memo(function JobList({ jobs, navigation, header, milesTo
 const keyOf = (job: ShiftPreview) => job._id;
 
 function NoJobs() {
+  const { t } = useTranslation('worker');
   return (
     <EmptyNote
       icon={<MaterialCommunityIcons name="map-search" size={90} color={colors.placeholder} />}
-      text={NO_JOBS_FOUND}
+      text={t('jobList.noJobs')}
       style={styles.empty}
     />
   );
@@ -79,6 +85,8 @@ const JobCard = memo(function JobCard({
   distance: string | undefined;
   mark: string | undefined;
 }) {
+  // Its pay and start lines are written in the language: a change of it draws the card again.
+  useTranslation();
   return (
     <MyJobCard
       post={job}

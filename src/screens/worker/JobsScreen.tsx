@@ -7,6 +7,7 @@ import { colors, fonts } from '@/components';
 import { InertUnlessFocused } from '@/components/InertUnlessFocused';
 import { OfflineLine } from '@/components/OfflineLine';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { myJobsQueries } from '@/services/queries/myJobs';
 import { sessionQueries } from '@/services/queries/session';
 
@@ -25,6 +26,7 @@ const none: Jobpost[] = [];
  * meanwhile); switching tabs loads nothing.
  */
 export default function JobsScreen({ navigation, route }: WorkerScreenProps<'Jobs'>) {
+  const { t } = useTranslation('worker');
   const pending = useScreenQuery(myJobsQueries.pending(), { initial: none, reloadOnFocus: true });
   const current = useScreenQuery(myJobsQueries.current(), { initial: none, reloadOnFocus: true });
   const past = useScreenQuery(myJobsQueries.past(), { initial: none, reloadOnFocus: true });
@@ -53,9 +55,9 @@ export default function JobsScreen({ navigation, route }: WorkerScreenProps<'Job
             tabBarPressColor: 'rgba(255, 255, 255, 0.2)',
           }}
         >
-          <Tab.Screen name="pending" component={AppliedList} options={{ title: 'Applied' }} />
-          <Tab.Screen name="current" component={NextUpList} options={{ title: 'Next Up' }} />
-          <Tab.Screen name="past" component={HistoryList} options={{ title: 'History' }} />
+          <Tab.Screen name="pending" component={AppliedList} options={{ title: t('myJobs.tabs.applied') }} />
+          <Tab.Screen name="current" component={NextUpList} options={{ title: t('myJobs.tabs.nextUp') }} />
+          <Tab.Screen name="past" component={HistoryList} options={{ title: t('myJobs.tabs.history') }} />
         </Tab.Navigator>
       </View>
     </MyJobsContext.Provider>

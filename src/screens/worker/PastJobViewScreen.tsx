@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WorkerScreenProps } from '@/navigation/routes';
 import { colors, fonts, PastShiftLines, PlaceholderBars, RetryView } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { shiftQueries } from '@/services/queries/shifts';
 
 import { pastShiftCard } from './pastShift';
@@ -10,6 +11,8 @@ import { pastShiftCard } from './pastShift';
 /** When the worker checked in, when the shift ended and what it paid; blank for a shift not past. */
 export default function PastJobViewScreen({ navigation, route }: WorkerScreenProps<'PastJobView'>) {
   const { jobpost_id } = route.params;
+  // The card's labels are written in the language: a change of it draws the card again.
+  useTranslation('worker');
   const shift = useScreenQuery(shiftQueries.one(jobpost_id));
 
   // The placeholders show while the load runs; a failed one says so instead, with a retry or a way back.

@@ -2,6 +2,7 @@ import { Feather } from '@/components/icons/sets/Feather';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import { sampleDecision, type SampleApplication, type SampleDecision } from './sampleApplications';
 
@@ -28,6 +29,7 @@ export function SampleApplicationList({ entries }: { entries: readonly SampleApp
 }
 
 function SampleRow({ entry }: { entry: SampleApplication }) {
+  const { t } = useTranslation('worker');
   const decision = sampleDecision(entry);
   const look = decisionLook[decision.kind];
   return (
@@ -38,11 +40,11 @@ function SampleRow({ entry }: { entry: SampleApplication }) {
           {entry.company}
         </Text>
         <View style={styles.decision}>
-          <Text style={[styles.decisionText, { color: look.color }]}>{decision.text}</Text>
+          <Text style={[styles.decisionText, { color: look.color }]}>{t(`samples.${decision.kind}`)}</Text>
           <Feather name={look.icon} size={16} color={look.color} style={styles.decisionIcon} />
         </View>
       </View>
-      <Text style={styles.date}>{`Date Applied:\n${entry.applicationDate}`}</Text>
+      <Text style={styles.date}>{t('samples.dateApplied', { date: entry.applicationDate })}</Text>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { formatMiles } from '@/common/distance';
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
 import { renderJobIconLarge, renderJobIconSmall } from '@/common/jobIcons';
 import { cardLabel, colors, fonts } from '@/components';
+import { useTranslation } from '@/i18n';
 
 import { JobList, type JobListNavigation } from './JobList';
 import { radiusChoices, type RadiusChoice } from './mapCamera';
@@ -121,10 +122,11 @@ export function ShiftPanel(props: ShiftPanelProps) {
 }
 
 function Chevron({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation('worker');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Search jobs"
+      accessibilityLabel={t('shiftPanel.searchJobs')}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
@@ -136,9 +138,10 @@ function Chevron({ onPress }: { onPress: () => void }) {
 }
 
 function CancelButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation('worker');
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={10} style={styles.cancel}>
-      <Text style={styles.cancelText}>Cancel</Text>
+      <Text style={styles.cancelText}>{t('shiftPanel.cancel')}</Text>
     </Pressable>
   );
 }
@@ -151,6 +154,7 @@ function TabOrCard({
   milesTo,
   markOf,
 }: ShiftPanelProps & { onContentHeight: (height: number) => void }) {
+  const { t } = useTranslation('worker');
   const card = mode === 'card' && selected;
   const distance = card ? formatMiles(milesTo(selected)) : undefined;
   const mark = card ? markOf?.(selected) : undefined;
@@ -189,11 +193,11 @@ function TabOrCard({
               onPress={() => onEvent('moreInfo')}
               style={({ pressed }) => [styles.moreInfo, pressed && styles.pressed]}
             >
-              <Text style={styles.moreInfoText}>More Info</Text>
+              <Text style={styles.moreInfoText}>{t('shiftPanel.moreInfo')}</Text>
             </Pressable>
           </>
         ) : (
-          <Text style={styles.searchWord}>Search</Text>
+          <Text style={styles.searchWord}>{t('shiftPanel.searchTab')}</Text>
         )}
       </View>
     </View>
@@ -202,6 +206,7 @@ function TabOrCard({
 
 /** A group's shifts, one row each, as "6 shifts here" says; a row opens that shift's card. */
 function GroupMode({ group, onEvent, onShift, markOf }: ShiftPanelProps) {
+  const { t } = useTranslation('worker');
   return (
     <View style={styles.tab}>
       <View style={styles.tabTop}>
@@ -209,7 +214,7 @@ function GroupMode({ group, onEvent, onShift, markOf }: ShiftPanelProps) {
         <CancelButton onPress={() => onEvent('cancel')} />
       </View>
       <Text style={styles.groupHeading} accessibilityRole="header">
-        {group.length} shifts here
+        {t('shiftPanel.shiftsHere', { number: group.length })}
       </Text>
       <ScrollView style={styles.groupList} testID="group-list">
         {group.map((shift) => {
@@ -253,6 +258,7 @@ function ListMode({
   markOf,
   searchRef,
 }: ShiftPanelProps & { searchRef: RefObject<TextInput | null> }) {
+  const { t } = useTranslation('worker');
   const insets = useSafeAreaInsets();
   const [order, setOrder] = useState<ShiftOrder>('service');
   // The cards follow a keystroke in the same render, never in a deferred one: the list keeps its rows'
@@ -263,7 +269,7 @@ function ListMode({
     <View style={[styles.list, { paddingTop: insets.top + 8 }]}>
       <View style={styles.listTop}>
         <Text style={styles.heading} accessibilityRole="header">
-          Search Jobs
+          {t('shiftPanel.heading')}
         </Text>
         <CancelButton onPress={() => onEvent('cancel')} />
       </View>
@@ -273,9 +279,9 @@ function ListMode({
           ref={searchRef}
           value={searchText}
           onChangeText={onSearch}
-          placeholder="Title, task or category"
+          placeholder={t('shiftPanel.placeholder')}
           placeholderTextColor={colors.placeholderText}
-          accessibilityLabel="Search jobs"
+          accessibilityLabel={t('shiftPanel.searchJobs')}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -283,11 +289,15 @@ function ListMode({
           testID="job-search"
         />
       </View>
-      <View style={styles.radiusRow} accessibilityRole="radiogroup" accessibilityLabel="Search radius">
+      <View
+        style={styles.radiusRow}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('shiftPanel.radiusGroup')}
+      >
         {radiusChoices.map((choice) => (
           <Chip
-            key={choice.label}
-            label={choice.label}
+            key={choice.miles}
+            label={t('shiftPanel.radius', { miles: choice.miles })}
             on={choice.miles === radiusMiles}
             role="radio"
             onPress={() => onRadius(choice)}
@@ -340,15 +350,16 @@ function Chip({
  * returns to it.
  */
 function SortRow({ order, onOrder }: { order: ShiftOrder; onOrder: (order: ShiftOrder) => void }) {
+  const { t } = useTranslation('worker');
   return (
-    <View style={styles.sortRow} accessibilityRole="toolbar" accessibilityLabel="Sort jobs">
-      <Text style={styles.sortLabel}>Sort:</Text>
+    <View style={styles.sortRow} accessibilityRole="toolbar" accessibilityLabel={t('shiftPanel.sortJobs')}>
+      <Text style={styles.sortLabel}>{t('shiftPanel.sortLabel')}</Text>
       {sortChoices.map((choice) => {
         const pressed = order === choice.order;
         return (
           <Chip
             key={choice.order}
-            label={choice.label}
+            label={t(choice.label)}
             on={pressed}
             role="button"
             onPress={() => onOrder(pressed ? 'service' : choice.order)}

@@ -19,19 +19,26 @@ import {
   SubmitButton,
 } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
+import { worker as english } from '@/i18n/texts/en/worker';
 import { profileQueries } from '@/services/queries/profiles';
 import { shiftQueries } from '@/services/queries/shifts';
 
 import { businessPlace, reviewItem } from './businessProfile';
 
-export const NO_POSTINGS = 'No current postings available.';
-export const NO_REVIEWS = 'No reviews currently available.';
+/** The English empty texts, for the tests that pin them. */
+export const NO_POSTINGS = english.businessView.noPostings;
+export const NO_REVIEWS = english.businessView.noReviews;
 
 const noShifts: Jobpost[] = [];
 const noReviews: (Review & { _id: string })[] = [];
 
 const AVATAR = 150;
-const bands = ['Previous Hires', 'Shifts Available', 'Full + Part Time'];
+const bands = [
+  'businessView.previousHires',
+  'businessView.shiftsAvailable',
+  'businessView.fullPartTime',
+] as const;
 
 /** A business as workers see it: who and where it is, what it says, how workers rate it, its open shifts. */
 export default function WorkerBusinessViewScreen({
@@ -39,6 +46,7 @@ export default function WorkerBusinessViewScreen({
   route,
 }: WorkerScreenProps<'WorkerBusinessView'>) {
   const { business_id } = route.params;
+  const { t } = useTranslation('worker');
   const insets = useSafeAreaInsets();
 
   const profile = useScreenQuery(profileQueries.business(business_id));
@@ -64,26 +72,26 @@ export default function WorkerBusinessViewScreen({
           <ProfileHeader
             size={AVATAR}
             picture={record.avatar_uri ? { uri: record.avatar_uri } : images.businessprofile_drawer}
-            pictureLabel={record.avatar_uri ? 'Business picture' : 'Default business picture'}
+            pictureLabel={t(record.avatar_uri ? 'businessView.picture' : 'businessView.defaultPicture')}
             pictureTestID="business-avatar"
             name={record.name}
             lines={[record.address, businessPlace(record)]}
             description={record.description}
           >
-            {bands.map((label) => (
-              <ProfileBand key={label} icon={screenImages.thumbs_up} label={label} />
+            {bands.map((band) => (
+              <ProfileBand key={band} icon={screenImages.thumbs_up} label={t(band)} />
             ))}
           </ProfileHeader>
-          <ProfileRating rating={rating} label="Rated by Workers" style={styles.rating} />
+          <ProfileRating rating={rating} label={t('businessView.ratedBy')} style={styles.rating} />
 
           {failure ? (
             <RetryView message={failure} onRetry={retry} missing={failed?.missing} style={styles.retry} />
           ) : null}
 
-          <Text style={styles.section}>Jobs Available</Text>
+          <Text style={styles.section}>{t('businessView.jobsAvailable')}</Text>
           {shifts.length === 0 ? (
             shiftsLoading || posted.error ? null : (
-              <Text style={styles.empty}>{NO_POSTINGS}</Text>
+              <Text style={styles.empty}>{t('businessView.noPostings')}</Text>
             )
           ) : (
             shifts.map((shift) => (
@@ -110,10 +118,10 @@ export default function WorkerBusinessViewScreen({
             ))
           )}
 
-          <Text style={styles.section}>Reviews by Workers</Text>
+          <Text style={styles.section}>{t('businessView.reviewsBy')}</Text>
           {reviews.length === 0 ? (
             reviewsLoading || reviewed.error ? null : (
-              <Text style={styles.empty}>{NO_REVIEWS}</Text>
+              <Text style={styles.empty}>{t('businessView.noReviews')}</Text>
             )
           ) : (
             reviews.map((review) => (
@@ -122,7 +130,7 @@ export default function WorkerBusinessViewScreen({
                 accessibilityRole="button"
                 {...cardLabel(
                   review.title,
-                  `${review.rating} of 5 stars`,
+                  t('businessView.stars', { rating: review.rating }),
                   review.message,
                   convertDate(review.creation_date),
                 )}
@@ -138,7 +146,10 @@ export default function WorkerBusinessViewScreen({
                   <Text style={styles.entryTitle} numberOfLines={1}>
                     {review.title}
                   </Text>
-                  <Text style={styles.stars} accessibilityLabel={`${review.rating} of 5 stars`}>
+                  <Text
+                    style={styles.stars}
+                    accessibilityLabel={t('businessView.stars', { rating: review.rating })}
+                  >
                     {'★'.repeat(clampStars(review.rating))}
                     <Text style={styles.starsOff}>{'★'.repeat(5 - clampStars(review.rating))}</Text>
                   </Text>
@@ -154,7 +165,7 @@ export default function WorkerBusinessViewScreen({
         </ScrollView>
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-        <SubmitButton title="Close" variant="apply" onPress={() => navigation.goBack()} />
+        <SubmitButton title={t('businessView.close')} variant="apply" onPress={() => navigation.goBack()} />
       </View>
     </View>
   );

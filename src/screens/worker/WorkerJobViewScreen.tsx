@@ -28,6 +28,9 @@ import { useDevicePosition } from '@/hooks/useDevicePosition';
 import { useOfferTimeText } from '@/hooks/useOfferTimeText';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
+import { i18n } from '@/i18n/i18n';
+import { worker as english } from '@/i18n/texts/en/worker';
 import { showAlert } from '@/platform/alert';
 import { openInBrowser } from '@/platform/browser';
 import { openMapAt } from '@/platform/directions';
@@ -43,12 +46,11 @@ import { bottomButtonFor } from './bottomButton';
 import { pointOf } from './mapCamera';
 import { shiftDetailStandIn } from './shiftDetailCopy';
 
-export const TERMS_TITLE = 'Terms & Conditions';
-export const TERMS_MESSAGE =
-  'I have all required documents and clearances to perform this work. I will present original documents and provide copies as requested by the business and/or required by law. By pressing "YES", you agree to comply with the above statement. Failure to do so, is failure to perform. By pressing "NO", you will return to the map.';
-export const CONFIRM_TERMS = 'By confirming, you agree to Crewvane Terms & Agreements.';
-export const CONFIRM_WARNING =
-  'Failure to show up for a confirmed shift may result in being banned from our platform.';
+/** The English texts, for the tests that pin them. */
+export const TERMS_TITLE = english.shiftDetail.terms.title;
+export const TERMS_MESSAGE = english.shiftDetail.terms.message;
+export const CONFIRM_TERMS = english.shiftDetail.confirmTerms;
+export const CONFIRM_WARNING = english.shiftDetail.confirmWarning;
 
 /**
  * The post read again after a refused accept, and whether it is this worker's: an earlier accept whose
@@ -69,6 +71,7 @@ async function readAfterRefusal(jobpostId: string): Promise<{ post?: Jobpost; hi
 /** One shift for the worker: what, where, when and what it pays, and the one action its state allows. */
 export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenProps<'WorkerJobView'>) {
   const { jobpost_id, confirmingOffer = false, comingFromAppliedScreen = false } = route.params;
+  const { t } = useTranslation('worker');
   const insets = useSafeAreaInsets();
   const queries = useQueryClient();
   const [standIn] = useState(() => shiftDetailStandIn(queries, jobpost_id));
@@ -124,10 +127,10 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
         showAlert(answer.message);
         return answer.message;
       });
-    showAlert(TERMS_TITLE, TERMS_MESSAGE, [
-      { text: 'YES', onPress: () => answerTerms(true) },
-      { text: 'NO', onPress: () => answerTerms(false) },
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(i18n.t('worker:shiftDetail.terms.title'), i18n.t('worker:shiftDetail.terms.message'), [
+      { text: i18n.t('worker:shiftDetail.terms.yes'), onPress: () => answerTerms(true) },
+      { text: i18n.t('worker:shiftDetail.terms.no'), onPress: () => answerTerms(false) },
+      { text: i18n.t('worker:shiftDetail.terms.cancel'), style: 'cancel' },
     ]);
   };
 
@@ -199,20 +202,35 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
       {post && button !== 'none' ? (
         <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
           {button === 'apply' ? (
-            <SubmitButton title="Apply" variant="apply" busy={busy} onPress={() => apply(post)} />
+            <SubmitButton
+              title={t('shiftDetail.apply')}
+              variant="apply"
+              busy={busy}
+              onPress={() => apply(post)}
+            />
           ) : button === 'remove' ? (
-            <SubmitButton title="Remove From List" variant="red" busy={busy} onPress={() => remove(post)} />
+            <SubmitButton
+              title={t('shiftDetail.remove')}
+              variant="red"
+              busy={busy}
+              onPress={() => remove(post)}
+            />
           ) : (
             <>
               <OfferLeft post={post} workerId={worker.data?._id} onEnded={refresh} />
               <View style={regFormStyles.bottomButtonRow}>
                 <SubmitButton
-                  title="Confirm"
+                  title={t('shiftDetail.confirm')}
                   variant="accept"
                   disabled={busy}
                   onPress={() => setSheetOpen(true)}
                 />
-                <SubmitButton title="No Longer Available" variant="decline" busy={busy} onPress={decline} />
+                <SubmitButton
+                  title={t('shiftDetail.noLongerAvailable')}
+                  variant="decline"
+                  busy={busy}
+                  onPress={decline}
+                />
               </View>
             </>
           )}
@@ -221,8 +239,8 @@ export default function WorkerJobViewScreen({ navigation, route }: WorkerScreenP
       <ConfirmSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        lines={[CONFIRM_TERMS, CONFIRM_WARNING]}
-        confirmTitle="Confirm & Accept"
+        lines={[t('shiftDetail.confirmTerms'), t('shiftDetail.confirmWarning')]}
+        confirmTitle={t('shiftDetail.confirmAccept')}
         onConfirm={confirmOffer}
         busy={busy}
         spinnerTestID="confirm-spinner"
@@ -255,6 +273,7 @@ function Description({
   post: Jobpost;
   navigation: WorkerScreenProps<'WorkerJobView'>['navigation'];
 }) {
+  const { t } = useTranslation('worker');
   const businessId = post.business_id;
   return (
     <>
@@ -270,11 +289,11 @@ function Description({
         <Text style={styles.business}>{post.business_name}</Text>
       </Pressable>
       <View style={styles.rule} />
-      <Text style={styles.heading}>Task</Text>
+      <Text style={styles.heading}>{t('shiftDetail.task')}</Text>
       <Text style={styles.body}>{post.description?.task}</Text>
-      <Text style={styles.heading}>Attire</Text>
+      <Text style={styles.heading}>{t('shiftDetail.attire')}</Text>
       <Text style={styles.body}>{post.description?.attire}</Text>
-      <Text style={styles.heading}>Job Type</Text>
+      <Text style={styles.heading}>{t('shiftDetail.jobType')}</Text>
       <Text style={styles.body}>{jobTypeLabel(post.job_type)}</Text>
     </>
   );
@@ -323,18 +342,23 @@ function DetailRow({
 }
 
 function Details({ post }: { post: Jobpost }) {
+  const { t } = useTranslation('worker');
   const point = pointOf(post.geometry);
   const distance = formatMiles(milesFrom(useDevicePosition(), point));
   return (
     <>
-      <DetailRow icon="dollar-sign" title="Pay" value={formatPayRate(post.hourly_rate)} />
-      <DetailRow icon="calendar" title="Date" value={convertDate(post.start_time)} />
+      <DetailRow icon="dollar-sign" title={t('shiftDetail.pay')} value={formatPayRate(post.hourly_rate)} />
+      <DetailRow icon="calendar" title={t('shiftDetail.date')} value={convertDate(post.start_time)} />
       {post.job_type === 'shift' ? (
-        <DetailRow icon="clock" title="Time" value={formatShiftHours(post.start_time, post.end_time)} />
+        <DetailRow
+          icon="clock"
+          title={t('shiftDetail.time')}
+          value={formatShiftHours(post.start_time, post.end_time)}
+        />
       ) : null}
       <DetailRow
         icon="map-pin"
-        title="Location"
+        title={t('shiftDetail.location')}
         value={post.location}
         note={distance}
         onPress={point ? () => void openMapAt(point) : undefined}

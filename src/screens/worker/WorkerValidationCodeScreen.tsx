@@ -10,9 +10,10 @@ import checkedIn from '@/assets/animations/card-linked.json';
 import { colors, ErrorLine, fonts, SuccessModal } from '@/components';
 import { useOnline } from '@/hooks/onlineState';
 import { needsNetworkText, useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 import { cacheChanges } from '@/services/queries/changes';
 
-import { CHECKED_IN, CHECKIN_CODE_LENGTH, CHECKIN_NOTICE, codeEntry, sendCheckInCode } from './checkIn';
+import { CHECKIN_CODE_LENGTH, codeEntry, sendCheckInCode } from './checkIn';
 
 const CELL = 48;
 
@@ -22,6 +23,7 @@ export default function WorkerValidationCodeScreen({
   route,
 }: WorkerScreenProps<'WorkerValidationCode'>) {
   const { jobpost_id, jobpost_title } = route.params;
+  const { t } = useTranslation('worker');
   const [code, setCode] = useState('');
   const [checkedInNow, setCheckedInNow] = useState(false);
   const { busy, error, setError, run } = useSubmitStep();
@@ -95,7 +97,7 @@ export default function WorkerValidationCodeScreen({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={styles.notice}>{CHECKIN_NOTICE}</Text>
+      <Text style={styles.notice}>{t('checkIn.notice')}</Text>
       <CodeField
         ref={input}
         value={code}
@@ -106,7 +108,7 @@ export default function WorkerValidationCodeScreen({
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        accessibilityLabel="Check-in code"
+        accessibilityLabel={t('checkIn.codeLabel')}
         rootStyle={styles.cells}
         // The cells show the digits; on the web the field under them is fully see-through, so its
         // faint text and focus ring are not drawn over them.
@@ -126,7 +128,12 @@ export default function WorkerValidationCodeScreen({
         <ActivityIndicator color={colors.blue} style={styles.busy} testID="checkin-busy" />
       ) : null}
       <ErrorLine error={error} testID="checkin-error" />
-      <SuccessModal visible={checkedInNow} message={CHECKED_IN} animation={checkedIn} onClose={leave} />
+      <SuccessModal
+        visible={checkedInNow}
+        message={t('checkIn.done')}
+        animation={checkedIn}
+        onClose={leave}
+      />
     </ScrollView>
   );
 }

@@ -1,10 +1,11 @@
 import { BackendApi } from '@/services/BackendApi';
 import { readAnswer } from '@/services/answer';
+import { worker as english } from '@/i18n/texts/en/worker';
 
-export const CHECKIN_NOTICE =
-  'When you arrive, find the shift manager and ask them to provide you with the shift check-in code. Never start working until you are checked in.';
+/** The English texts, for the tests that pin them. */
+export const CHECKIN_NOTICE = english.checkIn.notice;
+export const CHECKED_IN = english.checkIn.done;
 export const CHECKIN_CODE_LENGTH = 5;
-export const CHECKED_IN = 'Check-In Complete!';
 
 /** What the code cells hold after a keystroke or a paste: its digits, at most five. */
 export function codeEntry(text: string): string {

@@ -32,18 +32,11 @@ export const START_RADIUS_METERS = 5000;
 export const METERS_PER_MILE = 1609.344;
 
 export interface RadiusChoice {
-  label: string;
   miles: number;
 }
 
-export const radiusChoices: readonly RadiusChoice[] = [
-  { label: '1 mi', miles: 1 },
-  { label: '2 mi', miles: 2 },
-  { label: '5 mi', miles: 5 },
-  { label: '10 mi', miles: 10 },
-  { label: '25 mi', miles: 25 },
-  { label: '50 mi', miles: 50 },
-];
+/** The list's radius choices; each reads "<miles> mi". */
+export const radiusChoices: readonly RadiusChoice[] = [1, 2, 5, 10, 25, 50].map((miles) => ({ miles }));
 
 export function milesToMeters(miles: number): number {
   return miles * METERS_PER_MILE;

@@ -5,14 +5,15 @@ import type { WorkerStackParamList } from '@/navigation/routes';
 import type { AddShiftOutcome, CalendarSeam, ShiftCalendarEvent } from '@/platform/calendar';
 import type { ShowAlert } from '@/platform/alert/types';
 import type { LatLng } from '@/platform/map/types';
+import { i18n } from '@/i18n/i18n';
+import { worker as english } from '@/i18n/texts/en/worker';
 
-export const NO_APPLICATIONS = 'You have not applied to any jobs yet.';
-export const NO_UPCOMING = 'You have not been accepted for any jobs yet.';
-export const NO_HISTORY = 'You have not covered any shifts yet.';
-
-export const CALENDAR_PERMISSION_NEEDED =
-  'Please enable calendar permissions for Crewvane in the settings app first.';
-export const SHIFT_ADDED_TO_CALENDAR = 'This shift has been added to your calendar.';
+/** The English texts, for the tests that pin them. */
+export const NO_APPLICATIONS = english.myJobs.noApplications;
+export const NO_UPCOMING = english.myJobs.noUpcoming;
+export const NO_HISTORY = english.myJobs.noHistory;
+export const CALENDAR_PERMISSION_NEEDED = english.myJobs.calendarPermission;
+export const SHIFT_ADDED_TO_CALENDAR = english.myJobs.addedToCalendar;
 
 /** A route and its params, ready for `navigation.navigate(...target)`. */
 export type WorkerTarget = {
@@ -44,7 +45,7 @@ export function reviewTarget(post: Jobpost): WorkerTarget {
 
 /** "Payout: $9.99" for 999 cents; an absent amount reads as nothing paid. */
 export function payoutText(cents: number | undefined): string {
-  return `Payout: $${centsToDollars(cents ?? 0)}`;
+  return i18n.t('worker:myJobs.payout', { amount: centsToDollars(cents ?? 0) });
 }
 
 /** Where a shift is, from its GeoJSON point (longitude first); undefined without one. */
@@ -61,7 +62,7 @@ export function shiftCalendarEvent(
   post: Pick<Jobpost, 'title' | 'name' | 'location' | 'start_time' | 'end_time'>,
 ): ShiftCalendarEvent {
   return {
-    title: `${post.title} at ${post.name ?? ''}`,
+    title: i18n.t('worker:myJobs.calendarTitle', { title: post.title, business: post.name ?? '' }),
     location: post.location ?? '',
     startDate: new Date(post.start_time),
     endDate: new Date(post.end_time),
@@ -84,10 +85,10 @@ export async function addShiftToDeviceCalendar(
   if (Number.isNaN(event.startDate.getTime()) || Number.isNaN(event.endDate.getTime())) return 'failed';
   const outcome = await deps.addShiftToCalendar(event);
   if (outcome === 'permissionDenied') {
-    deps.showAlert(CALENDAR_PERMISSION_NEEDED);
+    deps.showAlert(i18n.t('worker:myJobs.calendarPermission'));
   } else if (outcome === 'added' || outcome === 'alreadyAdded') {
     const opened = await deps.openCalendarAt(event.startDate).catch(() => false);
-    if (!opened) deps.showAlert(SHIFT_ADDED_TO_CALENDAR);
+    if (!opened) deps.showAlert(i18n.t('worker:myJobs.addedToCalendar'));
   }
   return outcome;
 }

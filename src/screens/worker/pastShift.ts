@@ -1,6 +1,7 @@
 import { convertDate, convertTime, formatPaidAtRate } from '@/common/format';
 import type { Jobpost } from '@/common/records';
 import type { PastShiftLine } from '@/components';
+import { i18n } from '@/i18n/i18n';
 
 export type PastShiftCard = {
   title: string;
@@ -37,19 +38,22 @@ export function checkInLines(
 export function pastShiftCard(post: Jobpost | undefined): PastShiftCard | null {
   if (!post || post.status !== 'past') return null;
   const times = checkInLines(post, {
-    late: 'Shift Start (Late Check-In):',
-    checkedIn: 'Checked-In:',
-    start: 'Shift Start:',
+    late: i18n.t('worker:pastShift.lateStart'),
+    checkedIn: i18n.t('worker:pastShift.checkedIn'),
+    start: i18n.t('worker:pastShift.start'),
   });
   return {
     title: post.title,
     businessName: post.business_name ?? post.name ?? '',
     businessId: post.business_id,
     lines: [
-      { label: 'Date', value: convertDate(post.start_time) },
+      { label: i18n.t('worker:pastShift.date'), value: convertDate(post.start_time) },
       ...times,
-      { label: 'Shift End:', value: convertTime(post.end_time) },
-      { label: 'Total Payout', value: formatPaidAtRate(post.worker_pay ?? 0, post.hourly_rate, 'at') },
+      { label: i18n.t('worker:pastShift.end'), value: convertTime(post.end_time) },
+      {
+        label: i18n.t('worker:pastShift.totalPayout'),
+        value: formatPaidAtRate(post.worker_pay ?? 0, post.hourly_rate, 'at'),
+      },
     ],
   };
 }

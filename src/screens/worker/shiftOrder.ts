@@ -3,10 +3,11 @@ import type { ShiftPreview } from './shiftSearch';
 /** How the list is ordered: as the service sent it, nearest first, or soonest first. */
 export type ShiftOrder = 'service' | 'distance' | 'start';
 
-export const sortChoices: readonly { order: Exclude<ShiftOrder, 'service'>; label: string }[] = [
-  { order: 'distance', label: 'Nearest' },
-  { order: 'start', label: 'Soonest' },
-];
+/** The sort buttons, each with its label's key in the `worker` texts. */
+export const sortChoices = [
+  { order: 'distance', label: 'shiftPanel.nearest' },
+  { order: 'start', label: 'shiftPanel.soonest' },
+] as const satisfies readonly { order: Exclude<ShiftOrder, 'service'>; label: string }[];
 
 const startOf = (shift: ShiftPreview) => {
   const at = Date.parse(shift.start_time ?? '');

@@ -1,4 +1,111 @@
 import type { Translation } from '../../translation';
 import type { worker as english } from '../en/worker';
 
-export const worker: Translation<typeof english> = {};
+export const worker: Translation<typeof english> = {
+  shiftMap: {
+    heading: 'Mapa de turnos',
+    myLocation: 'Mi ubicación',
+    shiftsHere: '{{number}} turnos aquí',
+    shiftsNearby: '{{number}} turnos cerca',
+    locationNeeded: {
+      title: 'Se necesita permiso de ubicación',
+      message:
+        'Debe activar el permiso de ubicación para que Crewvane le muestre trabajos en su zona. Ahora se cerrará su sesión.',
+      ok: 'Aceptar',
+    },
+  },
+  shiftPanel: {
+    searchJobs: 'Buscar trabajos',
+    cancel: 'Cancelar',
+    moreInfo: 'Más información',
+    searchTab: 'Buscar',
+    shiftsHere: '{{number}} turnos aquí',
+    heading: 'Buscar trabajos',
+    placeholder: 'Título, tarea o categoría',
+    radiusGroup: 'Radio de búsqueda',
+    radius: '{{miles}} mi',
+    sortJobs: 'Ordenar trabajos',
+    sortLabel: 'Ordenar:',
+    nearest: 'Más cerca',
+    soonest: 'Más pronto',
+  },
+  jobList: {
+    noJobs: 'No encontramos trabajos que coincidan con su búsqueda. Intente ampliar el radio de búsqueda.',
+  },
+  shiftDetail: {
+    terms: {
+      title: 'Términos y condiciones',
+      message:
+        'Tengo todos los documentos y autorizaciones necesarios para realizar este trabajo. Presentaré los documentos originales y entregaré copias cuando el negocio las pida o la ley lo exija. Al presionar "SÍ", usted acepta cumplir con esta declaración. No cumplirla se considera no cumplir con el trabajo. Al presionar "NO", volverá al mapa.',
+      yes: 'SÍ',
+      no: 'NO',
+      cancel: 'Cancelar',
+    },
+    confirmTerms: 'Al confirmar, usted acepta los Términos y Acuerdos de Crewvane.',
+    confirmWarning: 'Faltar a un turno confirmado puede causar que lo expulsen de nuestra plataforma.',
+    confirmAccept: 'Confirmar y aceptar',
+    apply: 'Postularse',
+    remove: 'Quitar de la lista',
+    confirm: 'Confirmar',
+    noLongerAvailable: 'Ya no estoy disponible',
+    task: 'Tarea',
+    attire: 'Vestimenta',
+    jobType: 'Tipo de trabajo',
+    pay: 'Pago',
+    date: 'Fecha',
+    time: 'Horario',
+    location: 'Ubicación',
+  },
+  businessView: {
+    noPostings: 'No hay publicaciones disponibles por ahora.',
+    noReviews: 'No hay reseñas disponibles por ahora.',
+    previousHires: 'Contrataciones previas',
+    shiftsAvailable: 'Turnos disponibles',
+    fullPartTime: 'Tiempo completo + parcial',
+    picture: 'Foto del negocio',
+    defaultPicture: 'Foto predeterminada del negocio',
+    ratedBy: 'Calificación de trabajadores',
+    jobsAvailable: 'Trabajos disponibles',
+    reviewsBy: 'Reseñas de trabajadores',
+    stars: '{{rating}} de 5 estrellas',
+    close: 'Cerrar',
+  },
+  checkIn: {
+    notice:
+      'Cuando llegue, busque al gerente del turno y pídale el código de entrada del turno. Nunca empiece a trabajar antes de registrar su entrada.',
+    done: '¡Entrada registrada!',
+    codeLabel: 'Código de entrada',
+  },
+  myJobs: {
+    tabs: { applied: 'Postulados', nextUp: 'Próximos', history: 'Historial' },
+    noApplications: 'Todavía no se ha postulado a ningún trabajo.',
+    noUpcoming: 'Todavía no tiene trabajos aceptados.',
+    noHistory: 'Todavía no ha cubierto ningún turno.',
+    calendarPermission: 'Primero active el permiso de calendario para Crewvane en la app de Configuración.',
+    addedToCalendar: 'Este turno se agregó a su calendario.',
+    calendarTitle: '{{title}} en {{business}}',
+    directions: 'Cómo llegar',
+    addToCalendar: 'Agregar al calendario',
+    readReview: 'Leer su reseña',
+    writeReview: 'Escribir una reseña',
+    payout: 'Pago: ${{amount}}',
+  },
+  samples: {
+    accepted: 'Aceptada',
+    waiting: 'En espera',
+    rejected: 'Rechazada',
+    dateApplied: 'Fecha de solicitud:\n{{date}}',
+  },
+  pastShift: {
+    date: 'Fecha',
+    lateStart: 'Inicio del turno (entrada tarde):',
+    checkedIn: 'Entrada registrada:',
+    start: 'Inicio del turno:',
+    end: 'Fin del turno:',
+    totalPayout: 'Pago total',
+  },
+  notifications: {
+    none: 'No tiene notificaciones en este momento.',
+    faq: 'Preguntas frecuentes',
+  },
+};
