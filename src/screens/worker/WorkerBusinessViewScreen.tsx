@@ -109,9 +109,7 @@ export default function WorkerBusinessViewScreen({
                   <Text style={styles.entryTitle} numberOfLines={1}>
                     {shift.title}
                   </Text>
-                  <Text style={styles.entryLine} numberOfLines={1}>
-                    {formatShiftStartAt(shift.start_time)}
-                  </Text>
+                  <Text style={styles.entryLine}>{formatShiftStartAt(shift.start_time)}</Text>
                 </View>
                 <Feather name="chevron-right" size={20} color={colors.placeholder} aria-hidden />
               </Pressable>
