@@ -35,7 +35,7 @@ export interface JobListProps {
 export const JobList = memo(function JobList({ jobs, navigation, header, milesTo, markOf }: JobListProps) {
   // The rows' marks and distances are written in the language: a change of it (a new `t`) draws the
   // rows again.
-  const { t: inLanguage } = useTranslation();
+  const { t: drawnIn } = useTranslation();
   const open = useCallback(
     (job: ShiftPreview) =>
       navigation.navigate('WorkerJobView', { jobpost_id: job._id, confirmingOffer: false }),
@@ -45,13 +45,14 @@ export const JobList = memo(function JobList({ jobs, navigation, header, milesTo
     ({ item }: { item: ShiftPreview }) => (
       <JobCard job={item} onOpen={open} distance={formatMiles(milesTo?.(item))} mark={markOf?.(item)} />
     ),
-    [open, milesTo, markOf, inLanguage],
+    [open, milesTo, markOf],
   );
   return (
     <FlashList
       data={jobs ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      extraData={drawnIn}
       ListHeaderComponent={header}
       ListEmptyComponent={NoJobs}
       keyboardShouldPersistTaps="handled"

@@ -7,6 +7,7 @@ import { formatShiftStartAt } from '@/common/format';
 import type { Jobpost } from '@/common/records';
 import { API_URL } from '@/config';
 import { chooseLanguage } from '@/i18n';
+import { i18n } from '@/i18n/i18n';
 import { recordingServer } from '@/services/testing';
 import { SessionStore } from '@/session/SessionStore';
 
@@ -81,6 +82,8 @@ describe('the search list', () => {
     radiusMiles: 5,
     onRadius: jest.fn(),
     milesTo: () => undefined,
+    // A mark the screen writes in the language, as the worker's own shifts show one.
+    markOf: () => i18n.t('worker:myJobs.tabs.applied'),
   };
 
   it('draws its controls in Spanish, and its kept rows follow a language change', () => {
@@ -93,6 +96,7 @@ describe('the search list', () => {
       expect(screen.getByText(text)).toBeTruthy();
     const spanishStart = formatShiftStartAt(START);
     expect(within(screen.getByTestId('job-card-s1')).getByText(spanishStart)).toBeTruthy();
+    expect(within(screen.getByTestId('job-card-s1')).getByText('Postulados')).toBeTruthy();
 
     act(() => chooseLanguage('en'));
     expect(screen.getByText('Search Jobs')).toBeTruthy();
@@ -102,5 +106,6 @@ describe('the search list', () => {
     const row = within(screen.getByTestId('job-card-s1'));
     expect(row.getByText(englishStart)).toBeTruthy();
     expect(row.queryByText(spanishStart)).toBeNull();
+    expect(row.getByText('Applied')).toBeTruthy();
   });
 });
