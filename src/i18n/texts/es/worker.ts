@@ -42,7 +42,7 @@ export const worker: Translation<typeof english> = {
       cancel: 'Cancelar',
     },
     confirmTerms: 'Al confirmar, usted acepta los Términos y Acuerdos de Crewvane.',
-    confirmWarning: 'Faltar a un turno confirmado puede causar que lo expulsen de nuestra plataforma.',
+    confirmWarning: 'Faltar a un turno confirmado puede resultar en la expulsión de nuestra plataforma.',
     confirmAccept: 'Confirmar y aceptar',
     apply: 'Postularse',
     remove: 'Quitar de la lista',
@@ -72,7 +72,7 @@ export const worker: Translation<typeof english> = {
   },
   checkIn: {
     notice:
-      'Cuando llegue, busque al gerente del turno y pídale el código de entrada del turno. Nunca empiece a trabajar antes de registrar su entrada.',
+      'Cuando llegue, busque al gerente del turno y pídale el código de entrada. Nunca empiece a trabajar antes de registrar su entrada.',
     done: '¡Entrada registrada!',
     codeLabel: 'Código de entrada',
   },
