@@ -96,7 +96,9 @@ export default function HomeScreen({ navigation }: WorkerScreenProps<'Home'>) {
   const failure = nearby.error;
   useReportFirstScreenData(nearby.updatedAt > 0 || failure !== '');
 
-  const index = useMemo(() => searchIndex(fetched), [fetched]);
+  // The categories' drawn names are searched too: a new language (a new `t`) makes the index again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `t` stands for the language the names are in
+  const index = useMemo(() => searchIndex(fetched), [fetched, t]);
   const shown = useMemo(() => filterShifts(fetched, searchText, index), [fetched, searchText, index]);
   // From where the worker stood when the map opened (the my-location button's point), once per fetch.
   const miles = useMemo(

@@ -1,3 +1,5 @@
+import { chooseLanguage } from '@/i18n';
+
 import { filterShifts, hasMapMarker, type ShiftPreview } from './shiftSearch';
 
 function shift(_id: string, title: string, task: string, category: string): ShiftPreview {
@@ -42,6 +44,13 @@ describe('filterShifts', () => {
     expect(filterShifts(list, 'porter').map((s) => s._id)).toEqual(['d']);
     expect(filterShifts(list, '')).not.toBe(list);
     expect(list).toHaveLength(4);
+  });
+
+  it('finds a category by the name the app draws in Spanish, and still by its own', () => {
+    chooseLanguage('es');
+    expect(filterShifts(fetched, 'trabajo general').map((s) => s._id)).toEqual(['b']);
+    expect(filterShifts(fetched, 'banquetes').map((s) => s._id)).toEqual(['a']);
+    expect(filterShifts(fetched, 'general labor').map((s) => s._id)).toEqual(['b']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { categoryName } from '@/common/categories';
 import type { Jobpost } from '@/common/records';
 
 /** The fields of a shift preview the map, its card and its list read. */
@@ -6,14 +7,19 @@ export type ShiftPreview = Pick<
   '_id' | 'title' | 'description' | 'category' | 'hourly_rate' | 'start_time' | 'location' | 'geometry'
 >;
 
-/** Title, task and category in capitals, one space between them: what a search text is looked for in. */
+/**
+ * Title, task and category in capitals, one space between them: what a search text is looked for in.
+ * The category as the app draws it in another language ("Lavaplatos") comes last, so either name finds it.
+ */
 export function searchableText(shift: ShiftPreview): string {
-  return [shift.title, shift.description?.task, shift.category]
+  const category = String(shift.category ?? '');
+  const drawn = categoryName(category);
+  return [shift.title, shift.description?.task, category, ...(drawn === category ? [] : [drawn])]
     .map((part) => String(part ?? '').toUpperCase())
     .join(' ');
 }
 
-/** The searchable texts of a fetched list, made once per list so a keystroke only compares. */
+/** The searchable texts of a fetched list, made once per list and language so a keystroke only compares. */
 export function searchIndex(fetched: readonly ShiftPreview[]): string[] {
   return fetched.map(searchableText);
 }
