@@ -212,38 +212,42 @@ describe('in Spanish', () => {
   it.each<[string, () => string, string]>([
     ['today', () => convertDate(chicago('2021-01-04T20:00:00')), 'Hoy'],
     ['another day', () => convertDate(chicago('2021-01-08T20:00:00')), 'viernes, 8 de enero'],
-    ['midnight', () => convertTime(chicago('2021-01-04T00:05:00')), '12:05 a. m.'],
-    ['afternoon', () => convertTime(chicago('2021-01-04T15:07:00')), '3:07 p. m.'],
-    ['worker list, today', () => formatShiftStartAt(chicago('2021-01-04T09:30:00')), 'Hoy a las 9:30 a. m.'],
+    ['midnight', () => convertTime(chicago('2021-01-04T00:05:00')), '12:05\u00a0a.\u00a0m.'],
+    ['afternoon', () => convertTime(chicago('2021-01-04T15:07:00')), '3:07\u00a0p.\u00a0m.'],
+    [
+      'worker list, today',
+      () => formatShiftStartAt(chicago('2021-01-04T09:30:00')),
+      'Hoy a las 9:30\u00a0a.\u00a0m.',
+    ],
     [
       'worker list, one o’clock',
       () => formatShiftStartAt(chicago('2021-01-04T13:00:00')),
-      'Hoy a la 1:00 p. m.',
+      'Hoy a la 1:00\u00a0p.\u00a0m.',
     ],
     [
       'worker list, a week on',
       () => formatShiftStartAt(chicago('2021-01-11T07:00:00')),
-      'lunes, 11 de enero a las 7:00 a. m.',
+      'lunes, 11 de enero a las 7:00\u00a0a.\u00a0m.',
     ],
     [
       'posted-shift start',
       () => formatPostedShiftStart(chicago('2021-05-07T14:00:00', '-05:00')),
-      'viernes, 7 de mayo a las 2:00 p. m.',
+      'viernes, 7 de mayo a las 2:00\u00a0p.\u00a0m.',
     ],
     [
       'overnight hours',
       () => formatShiftHours(chicago('2021-01-04T23:30:00'), chicago('2021-01-05T01:30:00')),
-      '11:30 p. m. - 1:30 a. m.',
+      '11:30\u00a0p.\u00a0m. - 1:30\u00a0a.\u00a0m.',
     ],
     [
       'hours on post management',
       () => formatShiftHoursTo(chicago('2021-01-05T09:00:00'), chicago('2021-01-05T17:00:00')),
-      '9:00 a. m. a 5:00 p. m.',
+      '9:00\u00a0a.\u00a0m. a 5:00\u00a0p.\u00a0m.',
     ],
     [
       'picked date and time',
       () => formatPickedDateTime(chicago('2021-01-06T15:05:00')),
-      'miércoles, 6 de enero\n3:05 p. m.',
+      'miércoles, 6 de enero\n3:05\u00a0p.\u00a0m.',
     ],
     [
       'numeric date, day first',

@@ -1,16 +1,20 @@
+import { i18n } from '@/i18n/i18n';
+
 import type { Jobpost } from './records';
 
-const jobTypeLabels: Readonly<Record<string, string>> = {
-  shift: 'Shift',
-  'full-time': 'Full-Time',
-  'part-time': 'Part-Time',
-};
+const jobTypeKeys = {
+  shift: 'jobType.shift',
+  'full-time': 'jobType.fullTime',
+  'part-time': 'jobType.partTime',
+} as const;
 
-/** "Shift", "Full-Time", "Part-Time", or "Unknown" for any other (or no) value. */
+/** "Shift", "Full-Time", "Part-Time", or "Unknown" for any other (or no) value, in the app's language. */
 export function jobTypeLabel(jobType: string | undefined): string {
-  return jobType !== undefined && Object.prototype.hasOwnProperty.call(jobTypeLabels, jobType)
-    ? jobTypeLabels[jobType]
-    : 'Unknown';
+  const key =
+    jobType !== undefined && Object.prototype.hasOwnProperty.call(jobTypeKeys, jobType)
+      ? jobTypeKeys[jobType as keyof typeof jobTypeKeys]
+      : 'jobType.unknown';
+  return i18n.t(key);
 }
 
 /** Only shift posts are applied to in the app; the others open `external_application_href`. */

@@ -30,16 +30,20 @@ it.each<[string, number | number[], string]>([
 });
 
 it.each<[string, number, string]>([
-  ['today', new Date(2027, 0, 2, 9, 5).getTime(), 'Sin conexión. Se muestra lo cargado hoy a las 9:05 a. m.'],
+  [
+    'today',
+    new Date(2027, 0, 2, 9, 5).getTime(),
+    'Sin conexión. Se muestra lo cargado hoy a las 9:05\u00a0a.\u00a0m.',
+  ],
   [
     'today at one',
     new Date(2027, 0, 2, 13, 0).getTime(),
-    'Sin conexión. Se muestra lo cargado hoy a la 1:00 p. m.',
+    'Sin conexión. Se muestra lo cargado hoy a la 1:00\u00a0p.\u00a0m.',
   ],
   [
     'another day',
     new Date(2027, 0, 1, 21, 40).getTime(),
-    'Sin conexión. Se muestra lo cargado el viernes, 1 de enero a las 9:40 p. m.',
+    'Sin conexión. Se muestra lo cargado el viernes, 1 de enero a las 9:40\u00a0p.\u00a0m.',
   ],
   ['nothing loaded yet', 0, 'Sin conexión.'],
 ])('in Spanish: %s', (_, loadedAt, text) => {

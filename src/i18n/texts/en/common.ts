@@ -215,6 +215,12 @@ export const common = {
     locationPermissions: 'Location Permissions',
   },
   /** Each known category's name as drawn; the value sent to the service is always the English one. */
+  jobType: {
+    shift: 'Shift',
+    fullTime: 'Full-Time',
+    partTime: 'Part-Time',
+    unknown: 'Unknown',
+  },
   category: {
     Accounting: 'Accounting',
     Acting: 'Acting',

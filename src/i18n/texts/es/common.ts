@@ -4,8 +4,9 @@ import type { common as english } from '../en/common';
 export const common: Translation<typeof english> = {
   format: {
     today: 'Hoy',
-    timeAm: '{{hour}}:{{minutes}} a. m.',
-    timePm: '{{hour}}:{{minutes}} p. m.',
+    // No-break spaces: "p. m." never splits across lines.
+    timeAm: '{{hour}}:{{minutes}}\u00a0a.\u00a0m.',
+    timePm: '{{hour}}:{{minutes}}\u00a0p.\u00a0m.',
     weekdayMonthDay: '{{weekday}}, {{day}} de {{month}}',
     numericDate: '{{day}}/{{month}}/{{year}}',
     dateAtTime: '{{date}} a las {{time}}',
@@ -211,6 +212,12 @@ export const common: Translation<typeof english> = {
     forgotPassword: 'Olvidé mi contraseña',
     pushNotifications: 'Notificaciones push',
     locationPermissions: 'Permiso de ubicación',
+  },
+  jobType: {
+    shift: 'Turno',
+    fullTime: 'Tiempo completo',
+    partTime: 'Medio tiempo',
+    unknown: 'Desconocido',
   },
   category: {
     Accounting: 'Contabilidad',
