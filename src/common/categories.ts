@@ -183,5 +183,5 @@ const known: ReadonlySet<string> = new Set(categories);
  * category the app does not know (an older post's, one the service added) is drawn as it comes.
  */
 export function categoryName(category: string): string {
-  return known.has(category) ? i18n.t(`category.${category as Category}`) : category;
+  return known.has(category) ? i18n.t(category as Category, { ns: 'jobCategories' }) : category;
 }

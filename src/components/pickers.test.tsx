@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { categories } from '@/common/categories';
 import { validateCategory } from '@/common/validation';
 import { chooseLanguage } from '@/i18n';
-import { common as englishTexts } from '@/i18n/texts/en/common';
+import { jobCategories as englishCategories } from '@/i18n/texts/en/jobCategories';
 
 import { AndroidJobCategoryPicker } from './AndroidJobCategoryPicker';
 import { AndroidStatePicker } from './AndroidStatePicker';
@@ -154,6 +154,6 @@ describe('in Spanish', () => {
 
 it('has a Spanish name for every category of the list, and none for a category it does not list', () => {
   // The catalogue's names are keyed by the stored value: a category added to the list needs one.
-  expect(Object.keys(englishTexts.category)).toEqual(categories);
-  expect(Object.entries(englishTexts.category).every(([value, name]) => value === name)).toBe(true);
+  expect(Object.keys(englishCategories)).toEqual(categories);
+  expect(Object.entries(englishCategories).every(([value, name]) => value === name)).toBe(true);
 });

@@ -1,5 +1,6 @@
 import type { accounts } from './texts/en/accounts';
 import type { hiring } from './texts/en/hiring';
+import type { jobCategories } from './texts/en/jobCategories';
 import type { common } from './texts/en/common';
 import type { onboarding } from './texts/en/onboarding';
 import type { paying } from './texts/en/paying';
@@ -17,6 +18,7 @@ export interface Catalogue {
   hiring: typeof hiring;
   paying: typeof paying;
   accounts: typeof accounts;
+  jobCategories: typeof jobCategories;
 }
 
 export type Namespace = keyof Catalogue;
