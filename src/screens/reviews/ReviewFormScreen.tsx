@@ -6,6 +6,7 @@ import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes
 import { confirmShiftAction } from '@/notifications/confirmShiftAction';
 import { FormInput, FormScreen, SubmitButton, TextArea, colors, fonts, regFormStyles } from '@/components';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { cacheChanges } from '@/services/queries/changes';
 import { SessionStore } from '@/session/SessionStore';
@@ -14,11 +15,6 @@ import { entryErrors, postReview } from './postReview';
 import { StarInput } from './StarInput';
 import {
   FIRST_RATING,
-  MESSAGE_ERROR,
-  MESSAGE_LABEL,
-  SUBMIT,
-  TITLE_ERROR,
-  TITLE_LABEL,
   TITLE_MAX_LENGTH,
   reviewFormTexts,
   reviewRecord,
@@ -31,6 +27,7 @@ type FormProps<S extends ReviewSide> = { side: S; item: ReviewItem<S>; goBack: (
 
 /** The review form of either side: stars, a title and a message, sent once. */
 function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) {
+  const { t } = useTranslation('accounts');
   const texts = reviewFormTexts[side];
   const [openedAt] = useState(() => new Date().toISOString());
   const [ownId, setOwnId] = useState<string | undefined>();
@@ -62,14 +59,16 @@ function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) 
     run(async () => {
       const posted =
         ownId === undefined
-          ? { failure: 'Your account could not be read. Please sign in again.' }
+          ? { failure: t('reviewForm.accountUnreadable') }
           : await postReview(reviewRecord(side, item, ownId, openedAt, { title, message, rating }));
       if (posted.failure !== undefined) {
         showAlert(posted.failure);
         return posted.failure;
       }
       void cacheChanges.reviewed(queries, side, posted.stored);
-      showAlert(texts.successTitle, '', [{ text: 'OK', onPress: goBack }], { cancelable: false });
+      showAlert(t(texts.successTitle), '', [{ text: t('reviewForm.successOk'), onPress: goBack }], {
+        cancelable: false,
+      });
       return undefined;
     });
   };
@@ -77,7 +76,7 @@ function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) 
   return (
     <FormScreen testID="review-form">
       <Text style={styles.heading} accessibilityRole="header">
-        {texts.heading}
+        {t(texts.heading)}
       </Text>
       <Text style={styles.starLabel} testID="review-star-label">
         {starLabel(side, rating)}
@@ -90,33 +89,33 @@ function ReviewForm<S extends ReviewSide>({ side, item, goBack }: FormProps<S>) 
         style={styles.stars}
         testID="review-stars"
       />
-      <Text style={regFormStyles.labelText}>{TITLE_LABEL}</Text>
+      <Text style={regFormStyles.labelText}>{t('reviewForm.titleLabel')}</Text>
       <FormInput
         value={title}
         onChangeText={setTitle}
         onBlur={() => check('title')}
-        placeholder={texts.titlePlaceholder}
+        placeholder={t(texts.titlePlaceholder)}
         maxLength={TITLE_MAX_LENGTH}
         autoCapitalize="words"
         Invalid={errors.title}
-        ErrorMessage={TITLE_ERROR}
-        accessibilityLabel={TITLE_LABEL}
+        ErrorMessage={t('reviewForm.titleError')}
+        accessibilityLabel={t('reviewForm.titleLabel')}
         testID="review-title"
       />
-      <Text style={regFormStyles.labelText}>{MESSAGE_LABEL}</Text>
+      <Text style={regFormStyles.labelText}>{t('reviewForm.messageLabel')}</Text>
       <TextArea
         value={message}
         onChangeText={setMessage}
         onBlur={() => check('message')}
-        placeholder={texts.messagePlaceholder}
+        placeholder={t(texts.messagePlaceholder)}
         autoCapitalize="sentences"
         Invalid={errors.message}
-        ErrorMessage={MESSAGE_ERROR}
-        accessibilityLabel={MESSAGE_LABEL}
+        ErrorMessage={t('reviewForm.messageError')}
+        accessibilityLabel={t('reviewForm.messageLabel')}
         testID="review-message"
       />
       <View style={styles.button}>
-        <SubmitButton title={SUBMIT} onPress={onSubmit} busy={busy} testID="review-submit" />
+        <SubmitButton title={t('reviewForm.submit')} onPress={onSubmit} busy={busy} testID="review-submit" />
       </View>
     </FormScreen>
   );

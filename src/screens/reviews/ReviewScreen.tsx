@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import { PlaceholderBars, RetryView, colors, fonts } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { reviewQueries } from '@/services/queries/reviews';
 
 import { reviewNote, shownStars, type ReviewItem, type ReviewSide } from './reviewSides';
@@ -12,6 +13,7 @@ type ReadProps<S extends ReviewSide> = { side: S; item: ReviewItem<S> | undefine
 
 /** One review the signed-in side wrote, read once when the screen opens. */
 function ReviewCard<S extends ReviewSide>({ side, item, reviewId }: ReadProps<S>) {
+  const { t } = useTranslation('accounts');
   const review = useScreenQuery(reviewQueries.one(reviewId));
   const data = review.data;
   const stars = shownStars(data?.rating);
@@ -32,7 +34,7 @@ function ReviewCard<S extends ReviewSide>({ side, item, reviewId }: ReadProps<S>
               <View
                 accessible
                 accessibilityRole="image"
-                accessibilityLabel={`${stars} of 5 stars`}
+                accessibilityLabel={t('review.starsName', { stars })}
                 testID="review-stars"
               >
                 {/* The stars' own label would repeat the one above, on an element that may not carry one. */}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { STAR_COUNT, type StarInputProps } from './starInputProps';
 import { Star, STARS, starRowStyles } from './StarRow';
 
@@ -8,12 +10,13 @@ import { Star, STARS, starRowStyles } from './StarRow';
  * moves it up or down by one.
  */
 export function StarInput({ rating, onChange, size, color, style, testID }: StarInputProps) {
+  const { t } = useTranslation('accounts');
   const choose = (stars: number) => onChange(Math.min(STAR_COUNT, Math.max(1, stars)));
   return (
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={`Rating: ${rating} of ${STAR_COUNT} stars`}
+      accessibilityLabel={t('reviewForm.ratingName', { rating, total: STAR_COUNT })}
       accessibilityValue={{ min: 1, max: STAR_COUNT, now: rating }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => choose(rating + (e.nativeEvent.actionName === 'increment' ? 1 : -1))}

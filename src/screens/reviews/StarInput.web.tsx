@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { MaterialCommunityIcons } from '@/components/icons/sets/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import { STAR_COUNT, type StarInputProps } from './starInputProps';
 
 /**
@@ -10,6 +12,7 @@ import { STAR_COUNT, type StarInputProps } from './starInputProps';
  * with it.
  */
 export function StarInput({ rating, onChange, size, color, style, testID }: StarInputProps) {
+  const { t } = useTranslation('accounts');
   const stars = Array.from({ length: STAR_COUNT }, (_, i) => i + 1);
   const buttons = useRef<(View | null)[]>([]);
   const tabStop = rating >= 1 ? rating : 1;
@@ -29,7 +32,7 @@ export function StarInput({ rating, onChange, size, color, style, testID }: Star
   return (
     <View
       role="radiogroup"
-      aria-label={`Rating: ${rating} of ${STAR_COUNT} stars`}
+      aria-label={t('reviewForm.ratingName', { rating, total: STAR_COUNT })}
       style={[styles.row, style]}
       testID={testID}
       // @ts-expect-error react-native-web passes key events of a View on to the element
@@ -44,7 +47,7 @@ export function StarInput({ rating, onChange, size, color, style, testID }: Star
           tabIndex={n === tabStop ? 0 : -1}
           role="radio"
           aria-checked={n === rating}
-          aria-label={n === 1 ? '1 star' : `${n} stars`}
+          aria-label={t('reviewForm.star', { count: n })}
           onPress={() => onChange(n)}
           style={styles.star}
         >

@@ -1,54 +1,55 @@
 import { convertDate } from '@/common/format';
 import type { HiringHistoryEntry, Jobpost, Review, ReviewType } from '@/common/records';
+import { i18n } from '@/i18n/i18n';
 
 /** Who writes: the worker reviews a business, the business reviews a worker. */
 export type ReviewSide = 'worker' | 'business';
 
 export const TITLE_MAX_LENGTH = 25;
-export const TITLE_ERROR = 'Please enter review title';
-export const MESSAGE_ERROR = 'Please enter review message';
-export const TITLE_LABEL = 'Give your review a title';
-export const MESSAGE_LABEL = 'Explain thoroughly your rating';
-export const SUBMIT = 'Submit Review';
 
-export interface ReviewFormTexts {
-  /** The reviewed side, sent as the review's `type`. */
-  type: ReviewType;
-  heading: string;
-  titlePlaceholder: string;
-  messagePlaceholder: string;
-  successTitle: string;
-  /** Label above the stars, for 1 to 5 stars. */
-  starLabels: readonly [string, string, string, string, string];
-}
+/** The reviewed side, sent as the review's `type`. */
+const reviewedType: Record<ReviewSide, ReviewType> = { worker: 'business', business: 'worker' };
 
-export const reviewFormTexts: Record<ReviewSide, ReviewFormTexts> = {
+/** Keys of the `accounts` texts, for the side that writes. */
+export const reviewFormTexts = {
   worker: {
-    type: 'business',
-    heading: 'Rate Your Experience',
-    titlePlaceholder: 'Fun Work Environment',
-    messagePlaceholder:
-      "Comments about the business's handling of your shift, their treatment of you as a worker, and the overall experience of covering for them.",
-    successTitle: 'Review of business successfully posted.',
-    starLabels: ['Not For Me', 'Some Complaints', 'Good Time', 'Great Time', 'Awesome Shift'],
+    heading: 'reviewForm.worker.heading',
+    titlePlaceholder: 'reviewForm.worker.titlePlaceholder',
+    messagePlaceholder: 'reviewForm.worker.messagePlaceholder',
+    successTitle: 'reviewForm.worker.success',
   },
   business: {
-    type: 'worker',
-    heading: 'Rate Your Worker',
-    titlePlaceholder: 'Reliable and Hardworking',
-    messagePlaceholder:
-      "Comments about the worker's work ethic, ability to perform tasks, hygiene, timeliness, etc.",
-    successTitle: 'Review of worker successfully posted.',
-    starLabels: ['Not a Match', 'Some Complaints', 'Good Job', 'Great Job', 'Highly Recommended'],
+    heading: 'reviewForm.business.heading',
+    titlePlaceholder: 'reviewForm.business.titlePlaceholder',
+    messagePlaceholder: 'reviewForm.business.messagePlaceholder',
+    successTitle: 'reviewForm.business.success',
   },
-};
+} as const;
+
+/** Label above the stars, for 1 to 5 stars. */
+const starLabels = {
+  worker: [
+    'reviewForm.worker.stars1',
+    'reviewForm.worker.stars2',
+    'reviewForm.worker.stars3',
+    'reviewForm.worker.stars4',
+    'reviewForm.worker.stars5',
+  ],
+  business: [
+    'reviewForm.business.stars1',
+    'reviewForm.business.stars2',
+    'reviewForm.business.stars3',
+    'reviewForm.business.stars4',
+    'reviewForm.business.stars5',
+  ],
+} as const;
 
 export const FIRST_RATING = 5;
 
 /** The label for a count of whole stars (kept within 1 to 5). */
 export function starLabel(side: ReviewSide, stars: number): string {
   const count = Math.min(5, Math.max(1, Math.round(stars)));
-  return reviewFormTexts[side].starLabels[count - 1];
+  return i18n.t(`accounts:${starLabels[side][count - 1]}`);
 }
 
 /** The list entry a form or reading screen was opened from. */
@@ -85,7 +86,7 @@ export function reviewRecord<S extends ReviewSide>(
           jobpost_id: (item as HiringHistoryEntry).jobpost_id,
         };
   return {
-    type: reviewFormTexts[side].type,
+    type: reviewedType[side],
     title: entry.title,
     message: entry.message,
     rating: entry.rating,
@@ -104,8 +105,11 @@ export function reviewNote<S extends ReviewSide>(
 ): string {
   const when = creationDate ? convertDate(creationDate, now) : '';
   return side === 'worker'
-    ? `Review of ${(item as Jobpost | undefined)?.name ?? ''} posted ${when}`
-    : `Review of ${(item as HiringHistoryEntry | undefined)?.fname ?? ''} posted on ${when}`;
+    ? i18n.t('accounts:review.workerNote', { name: (item as Jobpost | undefined)?.name ?? '', when })
+    : i18n.t('accounts:review.businessNote', {
+        name: (item as HiringHistoryEntry | undefined)?.fname ?? '',
+        when,
+      });
 }
 
 /** Stars to draw on the reading screen: none for a rating that is absent or zero. */

@@ -7,6 +7,7 @@ import type { WorkerScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
 import { colors, fonts, RetryView, SubmitButton } from '@/components';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { cacheChanges } from '@/services/queries/changes';
 import { screeningQueries } from '@/services/queries/screening';
@@ -15,6 +16,7 @@ import { startScreening } from './backgroundCheck';
 
 /** The signed-in worker's screening with the vendor, or the form that starts one. */
 export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundChecks'>) {
+  const { t } = useTranslation('accounts');
   // A status that could not be read says so, with a retry: neither the form nor blank lines.
   const load = useScreenQuery(screeningQueries.own());
   const worker = load.data?.worker ?? null;
@@ -69,10 +71,10 @@ export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundCh
             size={26}
             color={colors.blue}
           />
-          <Text style={styles.checkTitle}>Perform Background Check</Text>
+          <Text style={styles.checkTitle}>{t('backgroundCheck.perform')}</Text>
         </Pressable>
         <SubmitButton
-          title="Submit"
+          title={t('backgroundCheck.submit')}
           busy={submit.busy}
           onPress={() => checked && void add_bgCheck()}
           testID="backgroundCheck.submit"
@@ -83,11 +85,11 @@ export function BackgroundChecks({ navigation }: WorkerScreenProps<'BackgroundCh
 
   const { bgCheck, link } = screening;
   const lines: [string, string][] = [
-    ['Result: ', bgCheck.result ?? ''],
-    ['Status: ', bgCheck.status ?? ''],
-    ['Date Submitted: ', bgCheck.submittedAt ?? ''],
-    ['Date Last Updated: ', bgCheck.updatedAt ?? ''],
-    ['Link: ', link || 'Not Available'],
+    [t('backgroundCheck.result'), bgCheck.result ?? ''],
+    [t('backgroundCheck.status'), bgCheck.status ?? ''],
+    [t('backgroundCheck.submitted'), bgCheck.submittedAt ?? ''],
+    [t('backgroundCheck.updated'), bgCheck.updatedAt ?? ''],
+    [t('backgroundCheck.link'), link || t('backgroundCheck.notAvailable')],
   ];
   return (
     <View style={styles.screen} testID="backgroundCheck.result">

@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { ErrorLine } from '@/components/ErrorLine';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 import { log } from '@/log';
 import { cacheChanges } from '@/services/queries/changes';
 import { SessionStore } from '@/session/SessionStore';
@@ -44,6 +45,7 @@ function EditProfileView<R extends Worker | Business, F extends string>({
   side,
   goBack,
 }: EditProfileViewProps<R, F>) {
+  const { t } = useTranslation('accounts');
   const [record, setRecord] = useState<R | null>(null);
   const [email, setEmail] = useState('');
   const [values, setValues] = useState<ProfileValues<F>>(() => profileValues(side.groups, null));
@@ -94,7 +96,7 @@ function EditProfileView<R extends Worker | Business, F extends string>({
         <Pressable
           onPress={() => void pickImage()}
           accessibilityRole="button"
-          accessibilityLabel="Change picture"
+          accessibilityLabel={t('editProfile.changePicture')}
           style={styles.avatarRing}
           testID="editProfile.avatar"
         >
@@ -105,17 +107,17 @@ function EditProfileView<R extends Worker | Business, F extends string>({
       </View>
       <SettingsList style={styles.list}>
         {side.groups.map((group, index) => (
-          <SettingsGroup key={group.header ?? index} header={group.header}>
+          <SettingsGroup key={group.header ?? index} header={group.header && t(group.header)}>
             {group.rows.map((row) => (
               <SettingsRow
                 key={row.field}
-                title={row.title}
+                title={t(row.title)}
                 arrow={false}
                 backgroundColor={colours[row.field]}
                 testID={`editProfile.row.${row.field}`}
                 entry={
                   <RowEntry
-                    label={row.title}
+                    label={t(row.title)}
                     align="right"
                     value={values[row.field]}
                     onChangeText={(text) => setValues((now) => ({ ...now, [row.field]: text }))}
@@ -129,7 +131,7 @@ function EditProfileView<R extends Worker | Business, F extends string>({
           </SettingsGroup>
         ))}
         <ErrorLine error={error} />
-        <SubmitButton title="Save" onPress={onSave} busy={busy} testID="editProfile.save" />
+        <SubmitButton title={t('editProfile.save')} onPress={onSave} busy={busy} testID="editProfile.save" />
       </SettingsList>
     </FormScreen>
   );

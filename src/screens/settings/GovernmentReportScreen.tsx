@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/components';
+import { useTranslation } from '@/i18n';
+import { accounts } from '@/i18n/texts/en/accounts';
 
-export const REPORTS_NOTICE = 'We will notify you when this feature becomes available. Check back soon!';
+/** The notice in English; what is shown is in the app's language. */
+export const REPORTS_NOTICE = accounts.governmentReport.notice;
 
 /** The reports placeholder: one centred notice; it sends nothing. */
 export function GovernmentReport() {
+  const { t } = useTranslation('accounts');
   return (
     <View style={styles.screen}>
-      <Text style={styles.notice}>{REPORTS_NOTICE}</Text>
+      <Text style={styles.notice}>{t('governmentReport.notice')}</Text>
     </View>
   );
 }

@@ -4,18 +4,20 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ErrorLine } from '@/components/ErrorLine';
 import { SettingsGroup, SettingsList, SettingsRow, SubmitButton } from '@/components';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
+import { useTranslation } from '@/i18n';
 
 import { savePassword, type PasswordChange } from './passwordChange';
 import { RowEntry } from './RowEntry';
 
-const rows: { field: keyof PasswordChange; title: string }[] = [
-  { field: 'oldPassword', title: 'Current Password:' },
-  { field: 'newPassword', title: 'New Password:' },
-  { field: 'newPasswordRetype', title: 'Retype:' },
-];
+const rows = [
+  { field: 'oldPassword', title: 'resetPass.currentPassword' },
+  { field: 'newPassword', title: 'resetPass.newPassword' },
+  { field: 'newPasswordRetype', title: 'resetPass.retype' },
+] as const satisfies readonly { field: keyof PasswordChange; title: `resetPass.${string}` }[];
 
 /** Change password; the same screen serves both sides. It stores nothing and closes on success. */
 export function ResetPass({ navigation }: { navigation: { goBack(): void } }) {
+  const { t } = useTranslation('accounts');
   const [change, setChange] = useState<PasswordChange>({
     oldPassword: '',
     newPassword: '',
@@ -37,11 +39,11 @@ export function ResetPass({ navigation }: { navigation: { goBack(): void } }) {
           {rows.map(({ field, title }) => (
             <SettingsRow
               key={field}
-              title={title}
+              title={t(title)}
               arrow={false}
               entry={
                 <RowEntry
-                  label={title}
+                  label={t(title)}
                   value={change[field]}
                   onChangeText={(text) => setChange((now) => ({ ...now, [field]: text }))}
                   secureTextEntry
@@ -53,7 +55,7 @@ export function ResetPass({ navigation }: { navigation: { goBack(): void } }) {
           ))}
         </SettingsGroup>
         <ErrorLine error={error} />
-        <SubmitButton title="Reset" onPress={onReset} busy={busy} testID="resetPass.submit" />
+        <SubmitButton title={t('resetPass.submit')} onPress={onReset} busy={busy} testID="resetPass.submit" />
       </SettingsList>
     </ScrollView>
   );

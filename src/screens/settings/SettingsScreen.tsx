@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { BusinessScreenProps, WorkerScreenProps } from '@/navigation/routes';
 import type { Business, User, Worker } from '@/common/records';
 import { SettingsGroup, SettingsList, SettingsRow } from '@/components';
+import { useTranslation } from '@/i18n';
 import { log } from '@/log';
 import { SessionStore } from '@/session/SessionStore';
 
@@ -26,6 +27,7 @@ function SettingsView<R extends Worker | Business>({
   onResetPassword,
   onReports,
 }: SettingsViewProps<R>) {
+  const { t } = useTranslation('accounts');
   const [record, setRecord] = useState<R | null>(null);
   const [user, setUser] = useState<User | null>(null);
   // The switch may flip twice before a render; each flip builds on the record the last one wrote.
@@ -59,10 +61,10 @@ function SettingsView<R extends Worker | Business>({
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       <SettingsList>
-        <SettingsGroup header={side.profileHeader}>
+        <SettingsGroup header={t(side.profileHeader)}>
           <SettingsRow
             title={side.profileTitle(record)}
-            info="Edit"
+            info={t('settings.edit')}
             picture={avatarSource(record, side.defaultAvatar)}
             pictureSize={60}
             height={75}
@@ -70,9 +72,9 @@ function SettingsView<R extends Worker | Business>({
             testID="settings.profile"
           />
         </SettingsGroup>
-        <SettingsGroup header="Notifications">
+        <SettingsGroup header={t('settings.notificationsHeader')}>
           <SettingsRow
-            title="Push Notifications"
+            title={t('settings.pushNotifications')}
             switchValue={user?.push_notifications_enabled === true}
             onSwitchChange={onPushNotifChanged}
             testID="settings.push"
@@ -80,13 +82,13 @@ function SettingsView<R extends Worker | Business>({
         </SettingsGroup>
         <LanguageGroup />
         {side.hasReports && onReports ? (
-          <SettingsGroup header="Services">
-            <SettingsRow title="Add To My Reports" onPress={onReports} />
+          <SettingsGroup header={t('settings.servicesHeader')}>
+            <SettingsRow title={t('settings.addToMyReports')} onPress={onReports} />
           </SettingsGroup>
         ) : null}
         <SettingsGroup>
-          <SettingsRow title="Reset Password" onPress={onResetPassword} />
-          <SettingsRow title="Log Out" onPress={onLogoutPressed} />
+          <SettingsRow title={t('settings.resetPassword')} onPress={onResetPassword} />
+          <SettingsRow title={t('settings.logOut')} onPress={onLogoutPressed} />
         </SettingsGroup>
       </SettingsList>
     </ScrollView>

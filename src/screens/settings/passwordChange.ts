@@ -1,9 +1,12 @@
 import { passwordCharacterDetails, passwordIssueDetails } from '@/common/validation';
+import { i18n } from '@/i18n/i18n';
+import { accounts } from '@/i18n/texts/en/accounts';
 import { BackendApi } from '@/services/BackendApi';
 import { readAnswer } from '@/services/answer';
 
-export const FIELD_EMPTY = 'Field is empty.';
-export const PASSWORDS_DIFFER = 'Passwords do not match.';
+/** The checks' messages in English; what is shown is in the app's language. */
+export const FIELD_EMPTY = accounts.resetPass.fieldEmpty;
+export const PASSWORDS_DIFFER = accounts.resetPass.passwordsDiffer;
 
 export interface PasswordChange {
   oldPassword: string;
@@ -13,8 +16,9 @@ export interface PasswordChange {
 
 /** The message for a change that cannot be sent, or undefined. The retype must match exactly. */
 export function passwordChangeIssue(change: PasswordChange): string | undefined {
-  if (!change.oldPassword || !change.newPassword || !change.newPasswordRetype) return FIELD_EMPTY;
-  if (change.newPassword !== change.newPasswordRetype) return PASSWORDS_DIFFER;
+  if (!change.oldPassword || !change.newPassword || !change.newPasswordRetype)
+    return i18n.t('accounts:resetPass.fieldEmpty');
+  if (change.newPassword !== change.newPasswordRetype) return i18n.t('accounts:resetPass.passwordsDiffer');
   return undefined;
 }
 

@@ -8,6 +8,7 @@ import {
   validateState,
   validateZip,
 } from '@/common/validation';
+import type { accounts } from '@/i18n/texts/en/accounts';
 import type { BusinessProfileFields, WorkerProfileFields } from '@/services/BackendApi';
 
 /**
@@ -16,16 +17,19 @@ import type { BusinessProfileFields, WorkerProfileFields } from '@/services/Back
  */
 export const HIGHLIGHT = '#f7706b';
 
+/** A text of the profile editor, a key of the `accounts` texts. */
+export type ProfileText = `editProfile.${keyof (typeof accounts)['editProfile']}`;
+
 export interface ProfileRow<F extends string> {
   field: F;
-  title: string;
+  title: ProfileText;
   /** The row's test, run on the value as typed; untested rows have none. */
   test?: (value: string) => boolean;
   keyboardType?: KeyboardTypeOptions;
 }
 
 export interface ProfileGroup<F extends string> {
-  header?: string;
+  header?: ProfileText;
   rows: readonly ProfileRow<F>[];
 }
 
@@ -33,16 +37,16 @@ export type WorkerField = keyof WorkerProfileFields;
 export type BusinessField = keyof BusinessProfileFields;
 
 const addressRows = [
-  { field: 'address', title: 'Street Address:', test: validateAddress },
-  { field: 'address2', title: 'Apt, Suite #:' },
-  { field: 'city', title: 'City:', test: validateCity },
-  { field: 'state', title: 'State:', test: validateState },
-  { field: 'zip', title: 'Zip Code:', test: validateZip, keyboardType: 'number-pad' },
+  { field: 'address', title: 'editProfile.address', test: validateAddress },
+  { field: 'address2', title: 'editProfile.address2' },
+  { field: 'city', title: 'editProfile.city', test: validateCity },
+  { field: 'state', title: 'editProfile.state', test: validateState },
+  { field: 'zip', title: 'editProfile.zip', test: validateZip, keyboardType: 'number-pad' },
 ] as const satisfies readonly ProfileRow<WorkerField & BusinessField>[];
 
 const phoneRow = {
   field: 'phone',
-  title: 'Phone Number:',
+  title: 'editProfile.phone',
   test: validatePhone,
   keyboardType: 'phone-pad',
 } as const satisfies ProfileRow<'phone'>;
@@ -50,9 +54,9 @@ const phoneRow = {
 export const workerProfileGroups: readonly ProfileGroup<WorkerField>[] = [
   {
     rows: [
-      { field: 'linkedin', title: 'LinkedIn Username:' },
-      { field: 'resumeUrl', title: 'Resume URL:', keyboardType: 'url' },
-      { field: 'description', title: 'Description:' },
+      { field: 'linkedin', title: 'editProfile.linkedin' },
+      { field: 'resumeUrl', title: 'editProfile.resumeUrl', keyboardType: 'url' },
+      { field: 'description', title: 'editProfile.description' },
       ...addressRows,
       phoneRow,
     ],
@@ -60,12 +64,12 @@ export const workerProfileGroups: readonly ProfileGroup<WorkerField>[] = [
 ];
 
 export const businessProfileGroups: readonly ProfileGroup<BusinessField>[] = [
-  { header: 'General Info', rows: addressRows },
+  { header: 'editProfile.generalInfo', rows: addressRows },
   {
-    header: 'Legal Representative Info',
+    header: 'editProfile.legalRepresentative',
     rows: [
-      { field: 'manager_fname', title: 'First Name:', test: validateName },
-      { field: 'manager_lname', title: 'Last Name:', test: validateName },
+      { field: 'manager_fname', title: 'editProfile.firstName', test: validateName },
+      { field: 'manager_lname', title: 'editProfile.lastName', test: validateName },
       phoneRow,
     ],
   },

@@ -7,7 +7,8 @@ import type { SessionKey } from '@/session/SessionStore';
 /** What tells the two settings screens apart. */
 export interface SettingsSide<R extends Worker | Business> {
   accountKey: 'worker' | 'business';
-  profileHeader: string;
+  /** The profile group's header, a key of the `accounts` texts. */
+  profileHeader: 'settings.profileHeader' | 'settings.businessInfoHeader';
   profileTitle: (record: R | null) => string;
   defaultAvatar: ImageSourcePropType;
   /** The worker's "Services" group with the reports row. */
@@ -17,7 +18,7 @@ export interface SettingsSide<R extends Worker | Business> {
 
 export const workerSettings: SettingsSide<Worker> = {
   accountKey: 'worker',
-  profileHeader: 'Profile',
+  profileHeader: 'settings.profileHeader',
   profileTitle: (worker) => `${worker?.fname ?? ''} ${worker?.lname ?? ''}`,
   defaultAvatar: images.profile_drawer,
   hasReports: true,
@@ -26,7 +27,7 @@ export const workerSettings: SettingsSide<Worker> = {
 
 export const businessSettings: SettingsSide<Business> = {
   accountKey: 'business',
-  profileHeader: 'Business Info',
+  profileHeader: 'settings.businessInfoHeader',
   profileTitle: (business) => business?.name ?? '',
   defaultAvatar: images.businessprofile_drawer,
   hasReports: false,

@@ -8,6 +8,7 @@ import { formatDrawerRating } from '@/common/format';
 import type { Business } from '@/common/records';
 import { settings } from '@/config';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { openInBrowser } from '@/platform/browser';
 import { sessionQueries } from '@/services/queries/session';
 
@@ -18,6 +19,7 @@ import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';
 
 /** The business's main menu: who is signed in, the picture and the sections. */
 export default function BusinessDrawerPanel(props: DrawerContentComponentProps) {
+  const { t } = useTranslation('accounts');
   const stored = useScreenQuery(sessionQueries.record('business'));
   const business = stored.data ?? null;
   useStatusBarOnDrawerClose();
@@ -37,27 +39,27 @@ export default function BusinessDrawerPanel(props: DrawerContentComponentProps) 
       rating={formatDrawerRating(business?.rating, business?.ratings_count)}
       entries={[
         {
-          label: 'Posted Jobs',
+          label: t('drawer.postedJobs'),
           icon: <Feather name="briefcase" size={size} color={color} />,
           onPress: () => backToFirstRoute(props),
         },
         {
-          label: 'Notifications',
+          label: t('drawer.notifications'),
           icon: <Entypo name="notification" size={size} color={color} />,
           onPress: () => open('BusinessNotifications'),
         },
         {
-          label: 'Payment Methods',
+          label: t('drawer.paymentMethods'),
           icon: <MaterialIcons name="payment" size={size} color={color} />,
           onPress: () => open('BusinessPaymentMethods'),
         },
         {
-          label: 'Hiring History',
+          label: t('drawer.hiringHistory'),
           icon: <MaterialIcons name="history" size={size} color={color} />,
           onPress: () => open('HiringHistory'),
         },
         {
-          label: 'Settings',
+          label: t('drawer.settings'),
           icon: <Feather name="settings" size={size} color={color} />,
           onPress: () => open('BusinessSettings'),
         },

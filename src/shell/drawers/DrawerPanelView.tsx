@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/components/styles';
+import { useTranslation } from '@/i18n';
 import { PanelHeadingContext } from '@/shell/navigation/panelFocus';
 
 export interface DrawerEntry {
@@ -31,6 +32,7 @@ export function DrawerPanelView({
   entries,
   onLegalPress,
 }: DrawerPanelViewProps) {
+  const { t } = useTranslation('accounts');
   const insets = useSafeAreaInsets();
   const heading = useContext(PanelHeadingContext);
   return (
@@ -43,7 +45,7 @@ export function DrawerPanelView({
         <Pressable
           testID="drawer.picture"
           accessibilityRole="button"
-          accessibilityLabel="Change picture"
+          accessibilityLabel={t('drawer.changePicture')}
           onPress={onPicturePress}
           style={styles.pictureButton}
         >
@@ -88,7 +90,7 @@ export function DrawerPanelView({
       </ScrollView>
       <View style={styles.footer}>
         <Pressable accessibilityRole="link" onPress={onLegalPress} hitSlop={8}>
-          <Text style={styles.legal}>Legal</Text>
+          <Text style={styles.legal}>{t('drawer.legal')}</Text>
         </Pressable>
         <Text style={styles.version}>v1.0.0</Text>
       </View>

@@ -8,6 +8,7 @@ import { formatDrawerRating } from '@/common/format';
 import type { Worker } from '@/common/records';
 import { settings } from '@/config';
 import { useScreenQuery } from '@/hooks/useScreenQuery';
+import { useTranslation } from '@/i18n';
 import { openInBrowser } from '@/platform/browser';
 import { paymentQueries } from '@/services/queries/payments';
 import { sessionQueries } from '@/services/queries/session';
@@ -20,6 +21,7 @@ import { useStatusBarOnDrawerClose } from './useStatusBarOnDrawerClose';
 
 /** The worker's main menu: who is signed in, the picture, the balance and the sections. */
 export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
+  const { t } = useTranslation('accounts');
   const stored = useScreenQuery(sessionQueries.record('worker'));
   const worker = stored.data ?? null;
   // Asked once for the panel's life (a newer answer read by another screen shows too); a failed
@@ -41,29 +43,29 @@ export default function WorkerDrawerPanel(props: DrawerContentComponentProps) {
       name={workerDrawerName(worker)}
       rating={formatDrawerRating(worker?.rating, worker?.ratings_count)}
       entries={[
-        { label: `Balance:  $${drawerBalanceText(balance.data)}` },
+        { label: t('drawer.balance', { amount: drawerBalanceText(balance.data) }) },
         {
-          label: 'Find Jobs',
+          label: t('drawer.findJobs'),
           icon: <Feather name="map" size={size} color={color} />,
           onPress: () => backToFirstRoute(props),
         },
         {
-          label: 'Notifications',
+          label: t('drawer.notifications'),
           icon: <Entypo name="notification" size={size} color={color} />,
           onPress: () => open('Notifications'),
         },
         {
-          label: 'My Jobs',
+          label: t('drawer.myJobs'),
           icon: <Feather name="briefcase" size={size} color={color} />,
           onPress: () => open('Jobs'),
         },
         {
-          label: 'Payout',
+          label: t('drawer.payout'),
           icon: <MaterialIcons name="payment" size={size} color={color} />,
           onPress: () => open('PaymentMethods'),
         },
         {
-          label: 'Settings',
+          label: t('drawer.settings'),
           icon: <Feather name="settings" size={size} color={color} />,
           onPress: () => open('Settings'),
         },

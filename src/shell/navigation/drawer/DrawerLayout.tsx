@@ -2,7 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { OVERLAY_LABEL, type DrawerLayoutProps } from './drawerLayoutProps';
+import { useTranslation } from '@/i18n';
+
+import type { DrawerLayoutProps } from './drawerLayoutProps';
 import { DrawerMotion } from './DrawerMotion';
 
 const DEFAULT_WIDTH = 360;
@@ -43,6 +45,7 @@ export function DrawerLayout({
   renderDrawerContent,
   children,
 }: DrawerLayoutProps) {
+  const { t } = useTranslation('accounts');
   const window = useWindowDimensions();
   const [screenWidth, setScreenWidth] = useState(window.width);
   const width = panelWidth(drawerStyle, screenWidth);
@@ -85,7 +88,7 @@ export function DrawerLayout({
               onPress={onClose}
               style={styles.pressable}
               role="button"
-              aria-label={OVERLAY_LABEL}
+              aria-label={t('drawer.closeDrawer')}
               accessible
             />
           </Animated.View>

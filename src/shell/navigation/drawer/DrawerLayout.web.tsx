@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { OVERLAY_LABEL, type DrawerLayoutProps } from './drawerLayoutProps';
+import { useTranslation } from '@/i18n';
+
+import type { DrawerLayoutProps } from './drawerLayoutProps';
 
 const DEFAULT_WIDTH = 'min(calc(100% - 56px), 360px)';
 
@@ -26,6 +28,7 @@ export function DrawerLayout({
   renderDrawerContent,
   children,
 }: DrawerLayoutProps) {
+  const { t } = useTranslation('accounts');
   const width = panelWidth(drawerStyle);
   const panel = useRef<View>(null);
   const latest = useRef({ open, onTransitionStart, onTransitionEnd });
@@ -82,7 +85,7 @@ export function DrawerLayout({
             type="button"
             onClick={onClose}
             disabled={!open}
-            aria-label={OVERLAY_LABEL}
+            aria-label={t('drawer.closeDrawer')}
             style={buttonStyle}
           />
         </View>

@@ -16,5 +16,3 @@ export type DrawerLayoutProps = {
   renderDrawerContent: () => ReactNode;
   children: ReactNode;
 };
-
-export const OVERLAY_LABEL = 'Close drawer';
