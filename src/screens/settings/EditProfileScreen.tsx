@@ -161,5 +161,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   name: { marginTop: 10, color: colors.text, fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
   email: { marginTop: 2, color: colors.notice, fontFamily: fonts.light, fontSize: 15, textAlign: 'center' },
-  list: { marginHorizontal: -8, paddingBottom: 12 },
+  // Out over the form's side padding (2 % of the width), to the screen's edges but never past them: at
+  // 320 pt that padding is 6.4 pt, and a wider overhang made the page a sideways-scrolling list.
+  list: { marginHorizontal: -6, paddingBottom: 12 },
 });
