@@ -175,6 +175,8 @@ export function SettingsRow(row: SettingsRowProps) {
       onPress={row.onPress}
       accessibilityRole={isChoice ? 'radio' : 'button'}
       accessibilityState={isChoice ? { checked: row.checked } : undefined}
+      // react-native-web reads only the aria prop: without it the browser's radio has no checked state.
+      aria-checked={isChoice ? row.checked : undefined}
       {...(row.accessibilityLabel
         ? { accessibilityLabel: row.accessibilityLabel }
         : cardLabel(row.title, row.subtitle, row.info))}
