@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { HiringHistoryEntry, Jobpost, Review } from '@/common/records';
 import { API_URL } from '@/config';
+import { chooseLanguage } from '@/i18n';
 import { NotificationHandler } from '@/notifications/NotificationHandler';
 import { lastAlert, pressAlertButton, resetAlertFake, shownAlerts } from '@/platform/alert/fake';
 import { recordingServer } from '@/services/testing';
@@ -305,5 +306,45 @@ describe('reading a review', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await screen.findByText('Well run');
     expect(warnings.messages()).toEqual(['load step failed']);
+  });
+
+  it('in Spanish: the stars’ name and the note', async () => {
+    chooseLanguage('es');
+    answerWith(review({}));
+    renderOnStack('ShowReview', ShowReview as never, { item: pastShift, review_id: 'r7' });
+    await screen.findByText('Well run');
+    expect(screen.getByLabelText('4 de 5 estrellas')).toBeTruthy();
+    expect(screen.getByTestId('review-note')).toHaveTextContent(
+      'Reseña de Lone Star Catering, publicada: Hoy',
+    );
+  });
+});
+
+describe('the review form in Spanish', () => {
+  it('draws its heading, stars and their names, errors and the sent alert; a language change redraws it', async () => {
+    chooseLanguage('es');
+    await SessionStore.set('worker', { _id: 'w1' } as never);
+    renderOnStack('CreateReview', CreateReview as never, { item: pastShift });
+    await screen.findByText('Turno excelente');
+    expect(screen.getByText('Califique su experiencia')).toBeTruthy();
+    expect(screen.getByLabelText('Calificación: 5 de 5 estrellas')).toBeTruthy();
+    tapStar(1);
+    expect(screen.getByText('No es para mí')).toBeTruthy();
+    expect(screen.getByLabelText('Calificación: 1 de 5 estrellas')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Enviar reseña'));
+    expect(screen.getByText('Ingrese el título de la reseña')).toBeTruthy();
+    expect(screen.getByText('Ingrese el mensaje de la reseña')).toBeTruthy();
+
+    act(() => chooseLanguage('en'));
+    expect(screen.getByText('Not For Me')).toBeTruthy();
+    expect(screen.getByText('Please enter review title')).toBeTruthy();
+    act(() => chooseLanguage('es'));
+
+    fireEvent.changeText(screen.getByLabelText('Póngale un título a su reseña'), 'Buen equipo');
+    fireEvent.changeText(screen.getByLabelText('Explique a fondo su calificación'), 'Todo a tiempo.');
+    fireEvent.press(screen.getByText('Enviar reseña'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('La reseña del negocio se publicó con éxito.'));
+    expect(lastAlert()?.buttons).toMatchObject([{ text: 'Aceptar' }]);
   });
 });

@@ -8,43 +8,36 @@ import { demoBusiness, demoWorker, renderSettings, storeSession } from './testin
 
 const choice = (name: string) => screen.getByRole('radio', { name });
 
+function expectChecked(name: string, checked: boolean) {
+  expect(choice(name).props.accessibilityState).toEqual({ checked });
+}
+
+function expectTexts(texts: string[]) {
+  for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+}
+
 describe('Settings: the language group', () => {
   it('redraws the open screen in Spanish at once, marks the choice, keeps it on the device, and back', async () => {
     await storeSession({ worker: demoWorker, user: { email: 'a@b.test' }, token: 't' });
     renderSettings('Settings');
     await screen.findByText('Jordan Avery');
-    expect(choice("Phone's language").props.accessibilityState).toEqual({ checked: true });
+    expectChecked("Phone's language", true);
 
     fireEvent.press(choice('Español'));
-    for (const text of [
-      'Perfil',
-      'Notificaciones',
-      'Servicios',
-      'Agregar a mis reportes',
-      'Cambiar contraseña',
-    ])
-      expect(screen.getByText(text)).toBeTruthy();
+    expectTexts(['Perfil', 'Notificaciones', 'Servicios', 'Agregar a mis reportes', 'Cambiar contraseña']);
     expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Notificaciones push' })).toBeTruthy();
     expect(screen.getByText('Editar')).toBeTruthy();
     expect(screen.queryByText('Log Out')).toBeNull();
-    expect(choice('Español').props.accessibilityState).toEqual({ checked: true });
-    expect(choice('Idioma del teléfono').props.accessibilityState).toEqual({ checked: false });
+    expectChecked('Español', true);
+    expectChecked('Idioma del teléfono', false);
     expect(screen.getByText('Idioma')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('languageChoice')).toBe('es'));
 
     fireEvent.press(choice('English'));
-    for (const text of [
-      'Profile',
-      'Notifications',
-      'Services',
-      'Add To My Reports',
-      'Reset Password',
-      'Log Out',
-    ])
-      expect(screen.getByText(text)).toBeTruthy();
+    expectTexts(['Profile', 'Notifications', 'Services', 'Add To My Reports', 'Reset Password', 'Log Out']);
     expect(screen.queryByText('Cerrar sesión')).toBeNull();
-    expect(choice('English').props.accessibilityState).toEqual({ checked: true });
+    expectChecked('English', true);
     await waitFor(async () => expect(await AsyncStorage.getItem('languageChoice')).toBe('en'));
   });
 
@@ -70,14 +63,7 @@ describe('Settings screens in Spanish', () => {
     await storeSession({ business: demoBusiness, user: { email: 'dana@lonestar.test' }, token: 't' });
     renderSettings('BusinessEditProfile');
     await screen.findByDisplayValue('500 Congress Ave');
-    for (const text of [
-      'Información general',
-      'Representante legal',
-      'Código postal:',
-      'Apellido:',
-      'Guardar',
-    ])
-      expect(screen.getByText(text)).toBeTruthy();
+    expectTexts(['Información general', 'Representante legal', 'Código postal:', 'Apellido:', 'Guardar']);
     expect(screen.getByLabelText('Dirección:').props.value).toBe('500 Congress Ave');
     expect(screen.getByRole('button', { name: 'Cambiar foto' })).toBeTruthy();
   });
