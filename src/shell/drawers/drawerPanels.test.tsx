@@ -13,6 +13,7 @@ import type { BranchName } from '@/navigation/routes';
 import { SessionStore } from '@/session/SessionStore';
 import type { Business, Worker } from '@/common/records';
 import { settings } from '@/config';
+import { chooseLanguage } from '@/i18n';
 import { openInBrowser } from '@/platform/browser/fake';
 import { imagePickerFake, pickImage, resetImagePickerFake } from '@/platform/imagePicker/fake';
 import { resetLocationFake } from '@/platform/location/fake';
@@ -350,4 +351,43 @@ describe('business panel', () => {
     const upload = (await requests()).find((r) => r.path === '/api/businesses/avatar')!;
     expect((upload.form!.get('avatar') as File).name).toBe('Acme Catering-b1.jpg');
   });
+});
+
+describe('both panels in Spanish', () => {
+  it.each([
+    [
+      'worker',
+      'WorkerApp',
+      { worker: sam },
+      ['Saldo:  $27.50', 'Buscar trabajos', 'Notificaciones', 'Mis trabajos', 'Pagos', 'Configuración'],
+    ],
+    [
+      'business',
+      'BusinessApp',
+      { business: acme },
+      [
+        'Trabajos publicados',
+        'Notificaciones',
+        'Métodos de pago',
+        'Historial de contrataciones',
+        'Configuración',
+      ],
+    ],
+  ] as const)(
+    'the %s panel draws its lines, picture button and legal link in Spanish',
+    async (_, branch, record, lines) => {
+      balanceAnswer();
+      chooseLanguage('es');
+      await renderBranch(branch, record);
+      await panel().findByText(lines[0], { ...exact, ...q });
+      for (const line of lines) expect(panel().getByText(line, { ...exact, ...q })).toBeTruthy();
+      expect(panel().getByText('Aviso legal', q)).toBeTruthy();
+      expect(panel().getByLabelText('Cambiar foto', q)).toBeTruthy();
+      expect(screen.getByLabelText('Cerrar menú', q)).toBeTruthy();
+
+      act(() => chooseLanguage('en'));
+      expect(panel().getByText('Settings', q)).toBeTruthy();
+      expect(panel().queryByText('Configuración', q)).toBeNull();
+    },
+  );
 });
