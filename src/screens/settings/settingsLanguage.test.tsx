@@ -24,7 +24,13 @@ describe('Settings: the language group', () => {
     expectChecked("Phone's language", true);
 
     fireEvent.press(choice('Español'));
-    expectTexts(['Perfil', 'Notificaciones', 'Servicios', 'Agregar a mis reportes', 'Cambiar contraseña']);
+    expectTexts([
+      'Perfil',
+      'Notificaciones',
+      'Servicios',
+      'Agregar a mis informes',
+      'Restablecer contraseña',
+    ]);
     expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Notificaciones push' })).toBeTruthy();
     expect(screen.getByText('Editar')).toBeTruthy();
@@ -48,7 +54,7 @@ describe('Settings: the language group', () => {
     renderSettings('BusinessSettings');
     await screen.findByText('Lone Star Catering');
     expect(screen.getByText('Información del negocio')).toBeTruthy();
-    expect(screen.queryByText('Agregar a mis reportes')).toBeNull();
+    expect(screen.queryByText('Agregar a mis informes')).toBeNull();
 
     fireEvent.press(choice('English'));
     expect(screen.getByText('Business Info')).toBeTruthy();
@@ -83,7 +89,7 @@ describe('Settings screens in Spanish', () => {
       fireEvent.changeText(await screen.findByLabelText('Contraseña actual:'), typed.old ?? '');
       fireEvent.changeText(screen.getByLabelText('Contraseña nueva:'), typed.next ?? '');
       fireEvent.changeText(screen.getByLabelText('Repetir:'), typed.retype ?? '');
-      fireEvent.press(screen.getByRole('button', { name: 'Cambiar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Restablecer' }));
       expect(await screen.findByText(message)).toBeTruthy();
     },
   );
