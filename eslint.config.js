@@ -153,6 +153,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': layer({ noShell: true, noHttp: true }) },
   },
   {
+    // Every drawn word comes from the catalogue (src/i18n/texts): text written straight into JSX would
+    // stay English in every language. Punctuation between catalogue texts is fine.
+    files: ['src/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'react/jsx-no-literals': ['error', { noStrings: false, allowedStrings: [':', '·', '—', '$'] }],
+    },
+  },
+  {
     // Build config runs in node at build time; reading any CREWVANE_* variable there is the point.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

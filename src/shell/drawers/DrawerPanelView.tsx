@@ -7,6 +7,9 @@ import { colors, fonts } from '@/components/styles';
 import { useTranslation } from '@/i18n';
 import { PanelHeadingContext } from '@/shell/navigation/panelFocus';
 
+// The same in every language.
+const VERSION_LINE = 'v1.0.0';
+
 export interface DrawerEntry {
   label: string;
   /** Absent: a plain, not tappable line. */
@@ -92,7 +95,7 @@ export function DrawerPanelView({
         <Pressable accessibilityRole="link" onPress={onLegalPress} hitSlop={8}>
           <Text style={styles.legal}>{t('drawer.legal')}</Text>
         </Pressable>
-        <Text style={styles.version}>v1.0.0</Text>
+        <Text style={styles.version}>{VERSION_LINE}</Text>
       </View>
     </View>
   );
