@@ -1,4 +1,5 @@
 import '@/i18n/signedInTexts';
+import '@/i18n/registrationTexts';
 import { resetLanguageChoice } from '@/i18n/languageChoice';
 import { setDeviceLanguageTags } from '@/platform/languages/fake';
 

@@ -1,4 +1,5 @@
 import { startTexts } from './startTexts';
+import { registrationTexts } from './registrationTexts';
 import { signedInTexts } from './signedInTexts';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -15,8 +16,8 @@ function flatten(tree: Tree, prefix = ''): Map<string, string> {
 }
 
 const catalogues = {
-  en: flatten({ ...startTexts.en, ...signedInTexts.en } as Tree),
-  es: flatten({ ...startTexts.es, ...signedInTexts.es } as Tree),
+  en: flatten({ ...startTexts.en, ...registrationTexts.en, ...signedInTexts.en } as Tree),
+  es: flatten({ ...startTexts.es, ...registrationTexts.es, ...signedInTexts.es } as Tree),
 };
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)/g)].map((m) => m[1]).sort();

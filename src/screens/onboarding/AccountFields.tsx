@@ -18,7 +18,7 @@ type Props = {
 
 /** E-mail address, password with its notice, and the password again. */
 export function AccountFields({ form, emailRef, prefilled = false }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const { info, invalid, set, check } = form;
   const passwordRef = useRef<TextInput>(null);
   const confPasswordRef = useRef<TextInput>(null);

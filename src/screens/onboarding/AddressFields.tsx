@@ -19,7 +19,7 @@ type Props = {
 
 /** Address, second address line, city, then state and zip code side by side. */
 export function AddressFields({ form, addressRef, nextRef }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const { info, invalid, set, check } = form;
   const address2Ref = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);

@@ -10,7 +10,7 @@ const lines = [
 ] as const;
 
 export function PasswordNotice() {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   return (
     <View style={{ marginBottom: 6 }}>
       {lines.map((line) => (

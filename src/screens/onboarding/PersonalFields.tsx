@@ -18,7 +18,7 @@ type Props = {
 
 /** First and last name side by side, then the birth date. */
 export function PersonalFields({ form, firstNameRef, prefilled = false }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const { info, invalid, set, check } = form;
   const lnameRef = useRef<TextInput>(null);
 

@@ -9,7 +9,7 @@ import type { SharedRegistrationForm } from './useRegistrationForm';
 type Props = { form: SharedRegistrationForm; nextRef: RefObject<TextInput | null> };
 
 export function PhoneField({ form, nextRef }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   return (
     <NumberInput
       placeholder={t('fields.phone')}

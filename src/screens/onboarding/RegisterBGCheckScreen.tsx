@@ -16,7 +16,7 @@ import { addLinkedInName } from './registration';
 type Props = SignedOutScreenProps<'RegisterBGCheck'>;
 
 export default function RegisterBGCheckScreen({ navigation, route }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const { worker_id, worker, user } = route.params;
   const [linkedIn, setLinkedIn] = useState('');
   const { busy, error, run } = useSubmitStep();

@@ -18,7 +18,7 @@ import { validateBusinessDescription } from './registrationForms';
 type Props = SignedOutScreenProps<'RegisterBusinessDescription'>;
 
 export default function RegisterBusinessDescriptionScreen({ navigation, route }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const RegistrationInfo = route.params.RegistrationInfo;
   const [description, setDescription] = useState(RegistrationInfo.description ?? '');
   const [descriptionInvalid, setDescriptionInvalid] = useState(false);

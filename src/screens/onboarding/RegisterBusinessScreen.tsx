@@ -18,7 +18,7 @@ import { useRegistrationForm } from './useRegistrationForm';
 type Props = SignedOutScreenProps<'RegisterBusiness'>;
 
 export default function RegisterBusinessScreen({ navigation }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const form = useRegistrationForm(businessRules, emptyBusinessInfo());
   const { invalid, set, check } = form;
 

@@ -7,7 +7,7 @@ import { colors, regFormStyles } from '@/components/styles';
 import { FontAwesome } from '@/components/icons/sets/FontAwesome';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { useTranslation } from '@/i18n';
-import { onboarding as english } from '@/i18n/texts/en/onboarding';
+import { registration as english } from '@/i18n/texts/en/registration';
 
 import { isWorker } from './destinations';
 import { navigateTo } from './navigateTo';
@@ -20,7 +20,7 @@ export const LOCATION_TEXT_WORKER = english.permissions.locationWorker;
 export const LOCATION_TEXT_BUSINESS = english.permissions.locationBusiness;
 
 export default function RegisterPermissionsLocationScreen({ navigation, route }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const params = route.params;
   const { busy, run } = useSubmitStep();
 

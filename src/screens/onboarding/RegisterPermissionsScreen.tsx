@@ -8,7 +8,7 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { colors, fonts, regFormStyles } from '@/components/styles';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { useTranslation } from '@/i18n';
-import { onboarding as english } from '@/i18n/texts/en/onboarding';
+import { registration as english } from '@/i18n/texts/en/registration';
 
 import { homeOf, isWorker } from './destinations';
 import { navigateTo } from './navigateTo';
@@ -21,7 +21,7 @@ export const PUSH_TEXT_WORKER = english.permissions.pushWorker;
 export const PUSH_TEXT_BUSINESS = english.permissions.pushBusiness;
 
 export default function RegisterPermissionsScreen({ navigation, route }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const params = route.params;
   const { busy, error, run } = useSubmitStep();
 

@@ -32,7 +32,7 @@ export function portalDomain(address: string): string {
 }
 
 export default function RegisterScreen({ navigation }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const [regType, setRegType] = useState<RegType>(-1);
 
   const registerType = () => {

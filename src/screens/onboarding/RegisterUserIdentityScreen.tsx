@@ -18,7 +18,7 @@ import { attemptWorkerRegistration, registrationStep } from './registration';
 type Props = SignedOutScreenProps<'RegisterUserIdentity'>;
 
 export default function RegisterUserIdentityScreen({ navigation, route }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const RegistrationInfo = route.params.RegistrationInfo;
   // The digits stay in this screen's memory only: never in the route params, the store or a log.
   const [last4, setLast4] = useState('');

@@ -18,7 +18,7 @@ import { useRegistrationForm } from './useRegistrationForm';
 type Props = SignedOutScreenProps<'RegisterUser'>;
 
 export default function RegisterUserScreen({ navigation, route }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const start = route.params;
   const form = useRegistrationForm(
     workerRules,

@@ -11,7 +11,7 @@ import { regFormStyles } from '@/components/styles';
 import { useSubmitStep } from '@/hooks/useSubmitStep';
 import { BackendApi } from '@/services/BackendApi';
 import { useTranslation } from '@/i18n';
-import { onboarding as english } from '@/i18n/texts/en/onboarding';
+import { registration as english } from '@/i18n/texts/en/registration';
 
 type Props = SignedOutScreenProps<'ResetPassEmail'>;
 
@@ -19,7 +19,7 @@ type Props = SignedOutScreenProps<'ResetPassEmail'>;
 export const RESET_FAILED = english.resetPassword.failed;
 
 export default function ResetPassEmailScreen({ navigation }: Props) {
-  const { t } = useTranslation('onboarding');
+  const { t } = useTranslation('registration');
   const [email, setEmail] = useState('');
   const [emailInvalid, setEmailInvalid] = useState(false);
   const { busy, error, run } = useSubmitStep();

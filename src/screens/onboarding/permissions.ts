@@ -32,7 +32,7 @@ export async function askPushPermission(params: PermissionStepParams): Promise<P
   try {
     token = await getPushToken();
   } catch {
-    return { kind: 'stay', message: i18n.t('onboarding:permissions.pushTokenFailed') };
+    return { kind: 'stay', message: i18n.t('registration:permissions.pushTokenFailed') };
   }
   const user = await SessionStore.get('user');
   if (user) await SessionStore.set('user', { ...user, push_notifications_enabled: true });

@@ -3,7 +3,7 @@ import type { Business, User, Worker } from '@/common/records';
 import { showAlert } from '@/platform/alert';
 import { BackendApi } from '@/services/BackendApi';
 import { i18n } from '@/i18n/i18n';
-import { onboarding as english } from '@/i18n/texts/en/onboarding';
+import { registration as english } from '@/i18n/texts/en/registration';
 
 import type {
   BusinessRegistrationInfo,
@@ -15,8 +15,8 @@ import type {
 export const REGISTRATION_FAILED = english.registration.failed;
 export const AUTO_SIGN_IN_FAILED = english.registration.autoSignInFailed;
 
-const registrationFailed = () => i18n.t('onboarding:registration.failed');
-const autoSignInFailed = () => i18n.t('onboarding:registration.autoSignInFailed');
+const registrationFailed = () => i18n.t('registration:registration.failed');
+const autoSignInFailed = () => i18n.t('registration:registration.autoSignInFailed');
 
 export type RegistrationResult<R> =
   { kind: 'registered'; user: User; record: R } | { kind: 'message'; message: string };
@@ -74,9 +74,9 @@ export function registrationStep<R>(
     if (result.kind === 'message') return result.message;
     const { user, record } = result;
     showAlert(
-      i18n.t('onboarding:registration.successTitle'),
+      i18n.t('registration:registration.successTitle'),
       '',
-      [{ text: i18n.t('onboarding:registration.continue'), onPress: () => onContinue(user, record) }],
+      [{ text: i18n.t('registration:registration.continue'), onPress: () => onContinue(user, record) }],
       { cancelable: false },
     );
     return undefined;

@@ -4,8 +4,10 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { SignedOutParamList, SignedOutRouteName } from '@/navigation/routes';
 import { chooseLanguage } from '@/i18n';
-import { onboarding as english } from '@/i18n/texts/en/onboarding';
-import { onboarding as spanish } from '@/i18n/texts/es/onboarding';
+import { onboarding as englishStart } from '@/i18n/texts/en/onboarding';
+import { registration as englishRegistration } from '@/i18n/texts/en/registration';
+import { onboarding as spanishStart } from '@/i18n/texts/es/onboarding';
+import { registration as spanishRegistration } from '@/i18n/texts/es/registration';
 import { lastAlert, resetAlertFake } from '@/platform/alert/fake';
 import { setDeviceLanguageTags } from '@/platform/languages/fake';
 import { API_URL } from '@/services/http';
@@ -21,6 +23,8 @@ type Tree = { readonly [key: string]: string | Tree };
 const texts = (tree: Tree): string[] =>
   Object.values(tree).flatMap((value) => (typeof value === 'string' ? [value.trim()] : texts(value)));
 
+const english = { ...englishStart, ...englishRegistration };
+const spanish = { ...spanishStart, ...spanishRegistration };
 const spanishTexts = new Set(texts(spanish));
 // Texts that read the same in both languages ("Email" is not among them) say nothing about which is drawn.
 const englishOnly = new Set(texts(english).filter((text) => !spanishTexts.has(text)));

@@ -1,3 +1,5 @@
+// The registration's texts come with its code.
+import '@/i18n/registrationTexts';
 import type { ComponentType } from 'react';
 
 import RegisterBGCheckScreen from '@/screens/onboarding/RegisterBGCheckScreen';
