@@ -8,7 +8,6 @@ import {
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { afterFirstScreenData } from '@/hooks/firstScreenData';
 import type {
   DrawerContentComponentProps,
   DrawerDescriptorMap,
@@ -20,8 +19,6 @@ import { DrawerLayout } from './DrawerLayout';
 import { DrawerStatusContext } from './useDrawerStatus';
 
 const PANEL_CORNER = 16;
-// Without word from the first screen, the panel is built this long after the drawer mounts.
-const PANEL_LIMIT_MS = 10_000;
 
 type Props = {
   state: DrawerNavigationState<ParamListBase>;
@@ -53,20 +50,6 @@ export function DrawerView({ state, navigation, descriptors, drawerContent }: Pr
   // Screens are drawn from their first visit on and kept while another is shown.
   const [loaded, setLoaded] = useState([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
-
-  // The panel is built once the first screen's data is drawn, or as the drawer first opens: a restore
-  // spends none of its first frames on a panel nobody sees yet.
-  const [panelBuilt, setPanelBuilt] = useState(status !== 'closed');
-  if (!panelBuilt && status !== 'closed') setPanelBuilt(true);
-  useEffect(() => {
-    let live = true;
-    afterFirstScreenData(PANEL_LIMIT_MS).then(() => {
-      if (live) setPanelBuilt(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const key = state.key;
   const open = useCallback(
@@ -115,7 +98,7 @@ export function DrawerView({ state, navigation, descriptors, drawerContent }: Pr
           drawerStyle,
         ]}
         overlayStyle={{ backgroundColor: overlayColor }}
-        renderDrawerContent={() => (panelBuilt ? drawerContent({ state, navigation, descriptors }) : null)}
+        renderDrawerContent={() => drawerContent({ state, navigation, descriptors })}
       >
         {state.routes.map((route) =>
           loaded.includes(route.key) ? (
