@@ -5,11 +5,15 @@ import { test as base, expect, type Browser, type Locator, type Page } from '@pl
 import { startServer, type RunningServer } from '../devserver/server';
 import { webDist } from '../scripts/webExport';
 
+import { places, formattedAddress, description } from '../devserver/gazetteer';
+
 import { demo } from './demo';
 import { phone } from './phone';
+import { languageOfLocale, say, sayPattern, setLanguage } from './texts';
 
 export { expect };
 export { demo, DEMO_LOCATION } from './demo';
+export { say, sayPattern } from './texts';
 
 /**
  * A local service of its own over the web export (which globalSetup has built), on a free loopback
@@ -135,6 +139,7 @@ export async function businessPost<T = Record<string, unknown>>(
  * screen is shown, so the push is repeated until one stream has taken it.
  */
 export async function pushTo(email: string, payload: Record<string, unknown>): Promise<void> {
+  pushed.push(payload);
   await expect
     .poll(async () => ((await devApi('push', { email, payload })) as { delivered: number }).delivered, {
       message: `a push stream of ${email} to be open`,
@@ -144,6 +149,7 @@ export async function pushTo(email: string, payload: Record<string, unknown>): P
 
 /** Sends one push to the account's open streams; resolves with how many took it. */
 async function pushOnce(email: string, payload: Record<string, unknown>): Promise<number> {
+  pushed.push(payload);
   return ((await devApi('push', { email, payload })) as { delivered: number }).delivered;
 }
 
@@ -165,6 +171,55 @@ export async function pushesTo(email: string, payloads: Record<string, unknown>[
   for (const payload of rest) expect(await pushOnce(email, payload), 'streams that took a push').toBe(1);
 }
 
+// What this worker's flows have pushed since the test began: texts the service sends, like its own.
+const pushed: Record<string, unknown>[] = [];
+
+// Columns of codes, keys and addresses of things, never drawn as they are.
+const CODE_COLUMN =
+  /(^id$|_id$|hash|token|uri$|url$|href$|^status$|^type$|^job_type$|^action$|email|currency|country|funding|^object$|code|^birthdate$|_key$)/;
+
+/**
+ * Every text the local service holds or sends now: what its data store holds (the seeded titles,
+ * descriptions, names, addresses, notifications, reviews, categories and whatever the flow has saved), the
+ * places its search finds and the pushes sent through it. The app shows these as they come.
+ */
+export function serviceTexts(): Set<string> {
+  if (!current) throw new Error('No service for this worker');
+  const db = current.db;
+  const texts = new Set<string>();
+  const add = (value: unknown) => {
+    if (typeof value === 'string') {
+      const text = value.replace(/\s+/g, ' ').trim();
+      if (text) texts.add(text);
+    } else if (value && typeof value === 'object') for (const v of Object.values(value)) add(v);
+  };
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as { name: string }[];
+  for (const { name } of tables) {
+    const columns = (db.prepare(`PRAGMA table_info("${name}")`).all() as { name: string; type: string }[])
+      .filter((c) => c.type === 'TEXT' && !CODE_COLUMN.test(c.name))
+      .map((c) => c.name);
+    if (!columns.length) continue;
+    for (const row of db.prepare(`SELECT ${columns.map((c) => `"${c}"`).join(', ')} FROM "${name}"`).all())
+      for (const value of Object.values(row as Record<string, unknown>)) {
+        if (typeof value === 'string' && /^[[{]/.test(value)) {
+          try {
+            add(JSON.parse(value));
+            continue;
+          } catch {
+            // Not JSON: a text like any other.
+          }
+        }
+        add(value);
+      }
+  }
+  for (const place of places)
+    [place.name, place.street, place.city, formattedAddress(place), description(place)].forEach(add);
+  for (const payload of pushed) add(payload);
+  return texts;
+}
+
 /** The console lines in which the browser says the page's Content-Security-Policy refused something. */
 export function policyViolations(lines: string[]): string[] {
   return lines.filter((line) => /Content Security Policy/i.test(line));
@@ -175,7 +230,7 @@ export function policyViolations(lines: string[]): string[] {
  * its screenshot under e2e/artifacts/. A flow in which the page's Content-Security-Policy refused anything fails: the
  * policy is meant to allow all the app does.
  */
-export const test = base.extend<{ consoleLog: string[] }, { service: RunningServer }>({
+export const test = base.extend<{ consoleLog: string[]; language: void }, { service: RunningServer }>({
   service: [
     async ({}, use) => {
       const service = await startFlowService();
@@ -187,8 +242,19 @@ export const test = base.extend<{ consoleLog: string[] }, { service: RunningServ
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ service }, use) => use(service.url),
+  // The flows find controls by their English names; in a run on a Spanish phone `say` finds them by the
+  // catalogue's Spanish.
+  language: [
+    async ({ locale }, use) => {
+      setLanguage(languageOfLocale(locale));
+      await use();
+      setLanguage('en');
+    },
+    { auto: true },
+  ],
   consoleLog: [
     async ({ page }, use, testInfo) => {
+      pushed.length = 0;
       await devApi('reset');
       await devApi('seed');
       const lines: string[] = [];
@@ -207,34 +273,34 @@ export const test = base.extend<{ consoleLog: string[] }, { service: RunningServ
 /** From the welcome screen through the sign-in form; leaves the page wherever the sign-in leads. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(who.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(who.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: say('Login'), exact: true }).click();
+  await page.getByRole('textbox', { name: say('Email') }).fill(who.email);
+  await page.getByRole('textbox', { name: say('Password') }).fill(who.password);
+  await page.getByRole('button', { name: say('Login'), exact: true }).click();
 }
 
 /** The worker branch: the shift map (shown once the position is read) with its menu and search tab. */
 export async function expectWorkerHome(page: Page) {
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'My location' })).toBeVisible();
-  await expect(page.getByText('Search', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Your Jobs' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: say('Open menu') })).toBeVisible();
+  await expect(page.getByRole('button', { name: say('My location') })).toBeVisible();
+  await expect(page.getByText(say('Search'), { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: say('Your Jobs') })).toHaveCount(0);
 }
 
 /** The business branch: the posted shifts under their header. */
 export async function expectBusinessHome(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Your Jobs' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: say('Your Jobs') })).toBeVisible();
 }
 
 /** The in-app alert dialog of the web build. */
 export function alertDialog(page: Page, title: string) {
-  return page.getByRole('alertdialog', { name: title });
+  return page.getByRole('alertdialog', { name: say(title) });
 }
 
 /** Opens the drawer with the menu control of the current screen; the panel slides fully into view. */
 export async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(page.getByText('v1.0.0')).toBeInViewport({ ratio: 1 });
+  await page.getByRole('button', { name: say('Open menu') }).click();
+  await expect(page.getByText(say('v1.0.0'))).toBeInViewport({ ratio: 1 });
 }
 
 /**
@@ -303,9 +369,9 @@ function localInputValue(page: Page, ms: number): Promise<string> {
 /** Sets the new post's start or end to `ahead` ms after the page's now through the date picker. */
 export async function pickTime(page: Page, box: 'Begins' | 'Ends', ahead: number) {
   // The box's name goes on with what it shows ("Select..." or the time chosen).
-  await page.getByRole('button', { name: new RegExp(`^${box}\\b`) }).click();
-  await page.getByLabel('Date and time').fill(await localInputValue(page, ahead));
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${sayPattern(box)}\\b`) }).click();
+  await page.getByLabel(say('Date and time')).fill(await localInputValue(page, ahead));
+  await page.getByRole('button', { name: say('Confirm'), exact: true }).click();
   await sheetGone(page.getByTestId('date-chooser-confirm'));
 }
 
@@ -320,36 +386,36 @@ export async function sheetGone(onSheet: Locator): Promise<void> {
 
 /** Fills the new post's title, task, attire and the bar category. */
 export async function fillPostText(page: Page, text: { title: string; task: string; attire: string }) {
-  await page.getByLabel('Job Title').fill(text.title);
-  await page.getByLabel('Job Task').fill(text.task);
-  await page.getByLabel('Attire').fill(text.attire);
-  await page.getByRole('combobox', { name: 'Post Category' }).selectOption('Food / Bar / Banquet');
+  await page.getByLabel(say('Job Title')).fill(text.title);
+  await page.getByLabel(say('Job Task')).fill(text.task);
+  await page.getByLabel(say('Attire')).fill(text.attire);
+  await page.getByRole('combobox', { name: say('Post Category') }).selectOption('Food / Bar / Banquet');
 }
 
 /** Gives the new post the Texas State Capitol, found by the place search. */
 export async function chooseCapitol(page: Page) {
-  await page.getByRole('button', { name: 'Select a Location...' }).click();
-  await page.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
+  await page.getByRole('button', { name: say('Select a Location...') }).click();
+  await page.getByRole('textbox', { name: say('Search for a place') }).fill('capitol');
   await page.getByRole('button', { name: /Texas State Capitol/ }).click();
-  const use = page.getByRole('button', { name: 'Use This Location' });
+  const use = page.getByRole('button', { name: say('Use This Location') });
   await use.click();
   await sheetGone(use);
 }
 
 /** The worker searches the map's list for `query`, opens the post's card and applies, back on the map. */
 export async function applyFromSearch(worker: Page, query: string, post: { _id: string }, title: string) {
-  await worker.getByRole('button', { name: 'Search jobs' }).click();
-  await worker.getByRole('textbox', { name: 'Search jobs' }).fill(query);
+  await worker.getByRole('button', { name: say('Search jobs') }).click();
+  await worker.getByRole('textbox', { name: say('Search jobs') }).fill(query);
   await worker.getByTestId(`job-card-${post._id}`).click();
-  const moreInfo = worker.getByRole('button', { name: 'More Info' });
+  const moreInfo = worker.getByRole('button', { name: say('More Info') });
   // A card of the list opens the shift itself or its preview card, by the map's own rule.
   await expect(moreInfo.or(worker.getByRole('heading', { name: title }))).toBeVisible();
   if (await moreInfo.isVisible()) await moreInfo.click();
   await expect(worker.getByRole('heading', { name: title })).toBeVisible();
-  await worker.getByRole('button', { name: 'Apply' }).click();
+  await worker.getByRole('button', { name: say('Apply') }).click();
   await worker
-    .getByRole('alertdialog', { name: 'Terms & Conditions' })
-    .getByRole('button', { name: 'YES' })
+    .getByRole('alertdialog', { name: say('Terms & Conditions') })
+    .getByRole('button', { name: say('YES') })
     .click();
-  await expect(worker.getByRole('button', { name: 'My location' })).toBeVisible();
+  await expect(worker.getByRole('button', { name: say('My location') })).toBeVisible();
 }

@@ -7,6 +7,8 @@ import {
   expect,
   openDrawer,
   pushTo,
+  say,
+  sayPattern,
   shiftsNear,
   signIn,
 } from './fixtures';
@@ -64,16 +66,28 @@ export interface ScreenStop {
 /** Opens the address of a seeded record. */
 const at = (address: (ids: SeededIds) => string) => (page: Page, ids: SeededIds) => page.goto(address(ids));
 
-const text = (t: string | RegExp) => (page: Page) => page.getByText(t).filter({ visible: true }).first();
+// Each finds its English text as the page's language writes it (`say`), asked when the stop is visited.
+const text = (t: string | RegExp) => (page: Page) =>
+  page
+    .getByText(typeof t === 'string' ? say(t) : t)
+    .filter({ visible: true })
+    .first();
 
 const heading = (name: string) => (page: Page) =>
-  page.getByRole('heading', { name }).filter({ visible: true }).first();
+  page
+    .getByRole('heading', { name: say(name) })
+    .filter({ visible: true })
+    .first();
 
-const button = (name: string) => (page: Page) => page.getByRole('button', { name });
+const button = (name: string) => (page: Page) => page.getByRole('button', { name: say(name) });
 
 const firstEntry = (page: Page) => page.getByRole('textbox').first();
 
-const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name });
+const dialog = (name: string | RegExp) => (page: Page) =>
+  page.getByRole('dialog', { name: typeof name === 'string' ? say(name) : name });
+
+/** A name that starts with an English text, as the page's language writes it. */
+const startsWith = (english: string, then = '') => new RegExp(`^${sayPattern(english)}${then}`);
 
 /** The drawer of a side, opened from its home with the menu control. */
 const drawerStop = (side: 'worker' | 'business'): ScreenStop => ({
@@ -96,7 +110,7 @@ const bannerStop = (
   name,
   open: async (p) => {
     await p.goto(`/${side}`);
-    await expect(p.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await expect(p.getByRole('button', { name: say('Open menu') })).toBeVisible();
     await pushTo(demo[side].email, { type: side, action: 'NoNavigation', style, title, message });
   },
   shown: button(`${title} ${message}`),
@@ -106,13 +120,13 @@ const bannerStop = (
 async function toIdentityStep(page: Page, email: string) {
   await startRegistration(page, 'Ready to WORK');
   await fillWorkerForm(page, email);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: say('Continue') }).click();
 }
 
 /** The worker's place search with the group of six at one hotel, as the map opens. */
 async function openHotelGroup(page: Page) {
   await page.goto('/worker');
-  await page.getByRole('button', { name: '6 shifts here', exact: true }).click();
+  await page.getByRole('button', { name: say('6 shifts here'), exact: true }).click();
 }
 
 /** The screens before signing in that open from their own address. */
@@ -137,16 +151,16 @@ export const signedOutStops: ScreenStop[] = [
     name: 'RegisterUser-birthdate',
     open: async (p) => {
       await startRegistration(p, 'Ready to WORK');
-      await p.getByRole('button', { name: 'Birth Date' }).click();
+      await p.getByRole('button', { name: say('Birth Date') }).click();
     },
-    shown: (p) => p.getByLabel('Date', { exact: true }),
+    shown: (p) => p.getByLabel(say('Date'), { exact: true }),
   },
   {
     name: 'RegisterBusinessDescription',
     open: async (p) => {
       await startRegistration(p, 'Ready to HIRE');
       await fillBusinessForm(p, 'sam@rainey.test');
-      await p.getByRole('button', { name: 'Continue' }).click();
+      await p.getByRole('button', { name: say('Continue') }).click();
     },
     shown: heading('Business Description'),
   },
@@ -160,8 +174,10 @@ export const signedOutStops: ScreenStop[] = [
     name: 'RegisterBGCheck',
     open: async (p) => {
       await toIdentityStep(p, 'riley.parker@crewvane.test');
-      await p.getByRole('textbox', { name: 'Last four digits of your social security number' }).fill('1234');
-      await p.getByRole('button', { name: 'Register', exact: true }).click();
+      await p
+        .getByRole('textbox', { name: say('Last four digits of your social security number') })
+        .fill('1234');
+      await p.getByRole('button', { name: say('Register'), exact: true }).click();
       await acceptSuccessAlert(p);
     },
     shown: heading('Stand Out to Employers!'),
@@ -177,7 +193,7 @@ export const workerStops: ScreenStop[] = [
     name: 'Home-card',
     open: async (p) => {
       await openHotelGroup(p);
-      await p.getByRole('button', { name: /^Housekeeper \$/ }).click();
+      await p.getByRole('button', { name: startsWith('Housekeeper', ' \\$') }).click();
     },
     shown: button('More Info'),
   },
@@ -185,7 +201,7 @@ export const workerStops: ScreenStop[] = [
     name: 'Home-list',
     open: async (p) => {
       await p.goto('/worker');
-      await p.getByRole('button', { name: 'Search jobs' }).click();
+      await p.getByRole('button', { name: say('Search jobs') }).click();
     },
     shown: text('Banquet Server'),
   },
@@ -203,7 +219,7 @@ export const workerStops: ScreenStop[] = [
     name: 'WorkerJobView-offer-sheet',
     open: async (p, ids) => {
       await p.goto(`/worker/shifts/${ids.offeredPost}?confirmingOffer=true`);
-      await p.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await p.getByRole('button', { name: say('Confirm'), exact: true }).click();
     },
     shown: button('Confirm & Accept'),
   },
@@ -221,9 +237,9 @@ export const workerStops: ScreenStop[] = [
     name: 'WorkerJobView-terms',
     open: async (p, ids) => {
       await p.goto(`/worker/shifts/${ids.unappliedPost}`);
-      await p.getByRole('button', { name: 'Apply' }).click();
+      await p.getByRole('button', { name: say('Apply') }).click();
     },
-    shown: (p) => p.getByRole('alertdialog', { name: 'Terms & Conditions' }),
+    shown: (p) => p.getByRole('alertdialog', { name: say('Terms & Conditions') }),
   },
   bannerStop(
     'Banner',
@@ -250,7 +266,10 @@ export const workerStops: ScreenStop[] = [
     name: 'CreateReview',
     open: async (p) => {
       await p.goto('/worker/jobs/history');
-      await p.getByRole('button', { name: 'Write a review' }).first().click();
+      await p
+        .getByRole('button', { name: say('Write a review') })
+        .first()
+        .click();
     },
     shown: firstEntry,
   },
@@ -258,7 +277,10 @@ export const workerStops: ScreenStop[] = [
     name: 'ShowReview',
     open: async (p) => {
       await p.goto('/worker/jobs/history');
-      await p.getByRole('button', { name: 'Read your review' }).first().click();
+      await p
+        .getByRole('button', { name: say('Read your review') })
+        .first()
+        .click();
     },
     shown: text('Review of'),
   },
@@ -270,7 +292,7 @@ export const workerStops: ScreenStop[] = [
     name: 'PaymentMethods-sheet',
     open: async (p) => {
       await p.goto('/worker/payout');
-      await p.getByRole('button', { name: 'STRIPE TEST BANK ***6789', exact: true }).click();
+      await p.getByRole('button', { name: say('STRIPE TEST BANK ***6789'), exact: true }).click();
     },
     shown: button('Remove'),
   },
@@ -280,7 +302,11 @@ export const workerStops: ScreenStop[] = [
   { name: 'EditProfile', open: '/worker/settings/profile', shown: firstEntry },
   { name: 'ResetPass', open: '/worker/settings/password', shown: firstEntry },
   { name: 'GovernmentReport', open: '/worker/settings/reports', shown: text('Check back soon!') },
-  { name: 'BackgroundChecks', open: '/worker/settings/background-check', shown: text(/Background/) },
+  {
+    name: 'BackgroundChecks',
+    open: '/worker/settings/background-check',
+    shown: (p) => p.getByTestId('backgroundCheck.result').or(p.getByTestId('backgroundCheck.box')),
+  },
 ];
 
 /** The business's screens, each opened in a signed-in tab of the demo business. */
@@ -310,16 +336,16 @@ export const businessStops: ScreenStop[] = [
     name: 'BusinessNewJobPost-begins',
     open: async (p) => {
       await p.goto('/business/posts/new');
-      await p.getByRole('button', { name: /^Begins\b/ }).click();
+      await p.getByRole('button', { name: startsWith('Begins', '\\b') }).click();
     },
-    shown: (p) => p.getByLabel('Date and time'),
+    shown: (p) => p.getByLabel(say('Date and time')),
   },
   {
     name: 'BusinessNewJobPost-location',
     open: async (p) => {
       await p.goto('/business/posts/new');
-      await p.getByRole('button', { name: 'Select a Location...' }).click();
-      await p.getByRole('textbox', { name: 'Search for a place' }).fill('capitol');
+      await p.getByRole('button', { name: say('Select a Location...') }).click();
+      await p.getByRole('textbox', { name: say('Search for a place') }).fill('capitol');
     },
     shown: (p) => p.getByRole('button', { name: /Texas State Capitol/ }),
   },
@@ -332,7 +358,7 @@ export const businessStops: ScreenStop[] = [
     name: 'WorkerProfileView-offer',
     open: async (p, ids) => {
       await p.goto(`/business/workers/${ids.workerId}?jobpost_id=${ids.openPost}&comingFromJobpost=true`);
-      await p.getByRole('button', { name: 'Hire' }).click();
+      await p.getByRole('button', { name: say('Hire') }).click();
     },
     shown: dialog('Send offer'),
   },
@@ -360,7 +386,7 @@ export const businessStops: ScreenStop[] = [
     name: 'BusinessPastJobView-receipt',
     open: async (p, ids) => {
       await p.goto(`/business/past-posts/${ids.pastPost}`);
-      await p.getByRole('button', { name: 'View Shift Receipt' }).click();
+      await p.getByRole('button', { name: say('View Shift Receipt') }).click();
     },
     shown: dialog('Shift Receipt'),
   },
@@ -369,7 +395,7 @@ export const businessStops: ScreenStop[] = [
     open: async (p) => {
       await p.goto('/business/hiring-history');
       await p
-        .getByRole('button', { name: /^Review / })
+        .getByRole('button', { name: startsWith('Review', ' ') })
         .first()
         .click();
     },
@@ -380,7 +406,7 @@ export const businessStops: ScreenStop[] = [
     open: async (p) => {
       await p.goto('/business/hiring-history');
       await p
-        .getByRole('button', { name: /^Show review of / })
+        .getByRole('button', { name: startsWith('Show review of', ' ') })
         .first()
         .click();
     },
@@ -400,7 +426,7 @@ export const businessStops: ScreenStop[] = [
     name: 'BusinessNewJobPost-fees',
     open: async (p) => {
       await p.goto('/business/posts/new');
-      await p.getByRole('button', { name: 'How billing works' }).click();
+      await p.getByRole('button', { name: say('How billing works') }).click();
     },
     shown: dialog('Hiring Fees & Tips'),
   },
@@ -409,11 +435,11 @@ export const businessStops: ScreenStop[] = [
     name: 'BusinessAddBank-success',
     open: async (p) => {
       await p.goto('/business/payment-methods/add-card');
-      await p.getByRole('textbox', { name: 'Card Number' }).fill('4242 4242 4242 4242');
-      await p.getByRole('textbox', { name: 'Expiry (MM/YY)' }).fill('0432');
-      await p.getByRole('textbox', { name: 'Security Code' }).fill('123');
-      await p.getByRole('textbox', { name: 'Name on Card' }).fill('Dana Whitfield');
-      await p.getByRole('button', { name: 'Link Card' }).click();
+      await p.getByRole('textbox', { name: say('Card Number') }).fill('4242 4242 4242 4242');
+      await p.getByRole('textbox', { name: say('Expiry (MM/YY)') }).fill('0432');
+      await p.getByRole('textbox', { name: say('Security Code') }).fill('123');
+      await p.getByRole('textbox', { name: say('Name on Card') }).fill('Dana Whitfield');
+      await p.getByRole('button', { name: say('Link Card') }).click();
     },
     shown: text('Card Linked!'),
   },
@@ -445,7 +471,7 @@ export async function visit(page: Page, stop: ScreenStop, ids?: SeededIds): Prom
   else throw new Error(`${stop.name} opens a seeded record: pass the seeded ids`);
   const shown = stop.shown(page);
   await expect(shown).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: say('Loading') })).toHaveCount(0);
   await atRest(shown);
 }
 
@@ -491,5 +517,5 @@ export const namesOf = (stops: ScreenStop[]) => stops.map((s) => s.name).join(',
 /** Signs in as one side and waits for its home screen. */
 export async function signInAs(page: Page, side: 'worker' | 'business'): Promise<void> {
   await signIn(page, demo[side]);
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: say('Open menu') })).toBeVisible();
 }

@@ -14,7 +14,7 @@ const screens = [
 /** Once `shown` is there and at rest with nothing loading, no text of the page is cut. */
 async function check(page: Page, name: string, shown: Locator, width: string) {
   await expect(shown).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: say('Loading') })).toHaveCount(0);
   await atRest(shown);
   await shoot(page, `clip-${width}-${name}`, shown);
   await expectNothingClipped(page, `${name} at ${width} pt`);
@@ -26,7 +26,7 @@ async function fromDrawer(page: Page, entry: string, heading: string) {
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+const back = (page: Page) => page.getByRole('button', { name: say('Back'), exact: true }).click();
 
 /** Taps the first marker that is on top at its own centre (markers of one address overlap). */
 async function tapTopMarker(page: Page) {
@@ -53,20 +53,23 @@ for (const { name: width, viewport } of screens) {
       page,
     }) => {
       await signIn(page, demo.worker);
-      await check(page, 'map', page.getByRole('button', { name: 'My location' }), width);
+      await check(page, 'map', page.getByRole('button', { name: say('My location') }), width);
       await tapTopMarker(page);
-      const moreInfo = page.getByRole('button', { name: 'More Info' });
+      const moreInfo = page.getByRole('button', { name: say('More Info') });
       await check(page, 'map card', moreInfo, width);
       // The card's panel holds its lines and its button whole, even on a short screen.
       await expect.soft(moreInfo).toBeInViewport({ ratio: 1 });
-      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-      await page.getByRole('button', { name: '6 shifts here', exact: true }).click();
+      await page.getByRole('button', { name: say('Cancel'), exact: true }).click();
+      await page.getByRole('button', { name: say('6 shifts here'), exact: true }).click();
       await check(page, "a place's shifts", page.getByTestId('group-list'), width);
-      await page.getByRole('button', { name: 'Search jobs' }).first().click();
+      await page
+        .getByRole('button', { name: say('Search jobs') })
+        .first()
+        .click();
       await check(
         page,
         'search list',
-        page.getByTestId('job-list').getByText('Banquet Server').first(),
+        page.getByTestId('job-list').getByText(say('Banquet Server')).first(),
         width,
       );
     });
@@ -76,29 +79,29 @@ for (const { name: width, viewport } of screens) {
       await fromDrawer(page, 'My Jobs', 'My Jobs');
       const card = (title: string) => page.getByRole('button', { name: titled(title) });
       await check(page, 'Next Up', card('Event Setup Crew'), width);
-      await page.getByRole('tab', { name: 'Applied' }).click();
+      await page.getByRole('tab', { name: say('Applied') }).click();
       await check(page, 'Applied', card('Banquet Server'), width);
-      await page.getByRole('tab', { name: 'History' }).click();
-      await check(page, 'History', page.getByText('Wedding Reception Server').first(), width);
-      await page.getByRole('tab', { name: 'Applied' }).click();
+      await page.getByRole('tab', { name: say('History') }).click();
+      await check(page, 'History', page.getByText(say('Wedding Reception Server')).first(), width);
+      await page.getByRole('tab', { name: say('Applied') }).click();
       await card('Banquet Server').click();
-      await check(page, 'shift detail', page.getByRole('heading', { name: 'Banquet Server' }), width);
+      await check(page, 'shift detail', page.getByRole('heading', { name: say('Banquet Server') }), width);
     });
 
     test(`worker: notifications (${width})`, async ({ page }) => {
       await signIn(page, demo.worker);
       await fromDrawer(page, 'Notifications', 'Notifications');
-      await check(page, 'notifications', page.getByText('You have a shift offer!').first(), width);
+      await check(page, 'notifications', page.getByText(say('You have a shift offer!')).first(), width);
     });
 
     test(`business: home, a post and the new post form (${width})`, async ({ page }) => {
       await signIn(page, demo.business);
-      await check(page, 'business home', page.getByRole('heading', { name: 'Your Jobs' }), width);
-      await page.getByText('Banquet Server', { exact: true }).click();
+      await check(page, 'business home', page.getByRole('heading', { name: say('Your Jobs') }), width);
+      await page.getByText(say('Banquet Server'), { exact: true }).click();
       await check(page, 'a post', page.getByTestId('post-second-card'), width);
       await back(page);
-      await page.getByRole('button', { name: 'New Shift Post' }).click();
-      await check(page, 'new post form', page.getByLabel('Job Title'), width);
+      await page.getByRole('button', { name: say('New Shift Post') }).click();
+      await check(page, 'new post form', page.getByLabel(say('Job Title')), width);
     });
 
     test(`business: at the end of the posted shifts the "+" button covers no card (${width})`, async ({
@@ -127,7 +130,7 @@ for (const { name: width, viewport } of screens) {
       const last = rows.last();
       await atRest(last);
       const [plus, card] = [
-        await page.getByRole('button', { name: 'New Shift Post' }).boundingBox(),
+        await page.getByRole('button', { name: say('New Shift Post') }).boundingBox(),
         await last.boundingBox(),
       ];
       if (!plus || !card) throw new Error('the "+" button or the last card has no box');
@@ -137,17 +140,17 @@ for (const { name: width, viewport } of screens) {
 
     test(`business: hiring history, a past shift and its receipt (${width})`, async ({ page }) => {
       await signIn(page, demo.business);
-      await expect(page.getByRole('heading', { name: 'Your Jobs' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: say('Your Jobs') })).toBeVisible();
       await fromDrawer(page, 'Hiring History', 'Hiring History');
       const wedding = page.getByRole('button', { name: /Wedding Reception Server/ });
       await check(page, 'hiring history', wedding, width);
       await wedding.click();
-      await check(page, 'past shift', page.getByRole('heading', { name: 'Past Shift' }), width);
+      await check(page, 'past shift', page.getByRole('heading', { name: say('Past Shift') }), width);
 
-      await page.getByRole('button', { name: 'View Shift Receipt' }).click();
+      await page.getByRole('button', { name: say('View Shift Receipt') }).click();
       const receipt = page.frameLocator('iframe[title="Web page"]');
-      const title = receipt.getByText('Receipt from Crewvane');
-      const close = page.getByRole('button', { name: 'Close', exact: true });
+      const title = receipt.getByText(say('Receipt from Crewvane'));
+      const close = page.getByRole('button', { name: say('Close'), exact: true });
       await check(page, 'receipt', close, width);
       await expect(title).toBeVisible();
       const frame = page.frames().find((f) => f.url().includes('/stripe/receipts/'));

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, serviceTexts, test } from '../fixtures';
+import { describeLeftover, leftovers, pageTexts } from '../leftovers';
+import { everyScreen, seededIds, signInAs, visit, type SeededIds } from '../screenStops';
+import { setLanguage, type Language } from '../texts';
+
+const locales: Record<Language, string> = { en: 'en-US', es: 'es-US' };
+
+/**
+ * The page as it is now is all in `shown`: its html lang is that language's, and no visible text or
+ * accessible name is one of the app's texts in the other language (the service's own texts aside).
+ */
+async function expectAllIn(page: Page, shown: Language, screen: string) {
+  const foreign: Language = shown === 'es' ? 'en' : 'es';
+  const { texts, lang } = await pageTexts(page);
+  expect.soft(lang, `the html element's lang on ${screen}`).toBe(locales[shown]);
+  const left = leftovers(texts, { foreign, shown, service: serviceTexts() });
+  expect(left.map(describeLeftover), `texts of the ${foreign} catalogue on ${screen}`).toEqual([]);
+}
+
+const sideOf = (side: (typeof everyScreen)[number]['side']) =>
+  side === 'signed-out' ? 'the signed-out screen' : `the ${side} screen`;
+
+async function open(page: Page, screen: (typeof everyScreen)[number]) {
+  let ids: SeededIds | undefined;
+  if (screen.side !== 'signed-out') {
+    ids = await seededIds();
+    await signInAs(page, screen.side);
+  }
+  await visit(page, screen, ids);
+}
+
+test.describe('a phone set to es-US', () => {
+  test.use({ locale: 'es-US' });
+
+  // One test per screen, so the walk spreads over the workers.
+  for (const screen of everyScreen) {
+    test(`${sideOf(screen.side)} ${screen.name} is all in Spanish`, async ({ page }) => {
+      await open(page, screen);
+      await expectAllIn(page, 'es', screen.name);
+    });
+  }
+
+  for (const [side, address] of [
+    ['worker', '/worker/jobs'],
+    ['business', '/business'],
+  ] as const)
+    test(`the ${side}'s shift times read the Spanish way`, async ({ page }) => {
+      await signInAs(page, side);
+      await page.goto(address);
+      await expect(page.getByText(/\d{1,2}:\d{2} [ap]\. m\./).first()).toBeVisible();
+    });
+
+  for (const side of ['worker', 'business'] as const) {
+    test(`the ${side}'s Settings switch to English at once, keep it through a reload, and go back to the phone's language`, async ({
+      page,
+    }) => {
+      await signInAs(page, side);
+      await page.goto(`/${side}/settings`);
+      const phoneLanguage = (name: string) => page.getByRole('radio', { name, exact: true });
+      await expect(page.getByRole('heading', { name: 'Idioma', exact: true })).toBeVisible();
+      await expectAllIn(page, 'es', 'Settings in Spanish');
+
+      // A mark on the window goes with a reload: still there, the page was redrawn, not loaded again.
+      await page.evaluate(() => ((window as unknown as { sameLoad?: boolean }).sameLoad = true));
+      await phoneLanguage('English').click();
+      setLanguage('en');
+      await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+      await expectAllIn(page, 'en', 'Settings switched to English');
+      expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
+
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
+      await expectAllIn(page, 'en', 'Settings in English after a reload');
+
+      await phoneLanguage("Phone's language").click();
+      setLanguage('es');
+      await expect(page.getByRole('heading', { name: 'Idioma', exact: true })).toBeVisible();
+      await expectAllIn(page, 'es', "Settings back on the phone's language");
+    });
+  }
+});
+
+test.describe('a phone set to en-US', () => {
+  test.use({ locale: 'en-US' });
+
+  const sample = [
+    'Welcome',
+    'Login',
+    'RegisterUser',
+    'Home',
+    'Jobs-current',
+    'WorkerJobView',
+    'Settings',
+    'businessHome',
+    'BusinessJobPost-applicants',
+    'BusinessSettings',
+  ];
+  for (const screen of everyScreen.filter((s) => sample.includes(s.name))) {
+    test(`${sideOf(screen.side)} ${screen.name} reads as it always has, in English`, async ({ page }) => {
+      await open(page, screen);
+      await expectAllIn(page, 'en', screen.name);
+    });
+  }
+
+  test('Settings offer the language in English, following the phone', async ({ page }) => {
+    await signInAs(page, 'worker');
+    await page.goto('/worker/settings');
+    await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: "Phone's language", exact: true })).toBeVisible();
+    await expectAllIn(page, 'en', 'Settings');
+    await page.goto('/worker/jobs');
+    await expect(page.getByText(/\d{1,2}:\d{2}[ap]m/).first()).toBeVisible();
+  });
+});
