@@ -212,17 +212,18 @@ let sources: { file: string; body: string }[] | undefined;
 export function filesHolding(text: string): string[] {
   const root = path.resolve(__dirname, '..');
   if (!sources) {
-    sources = [];
+    const found: { file: string; body: string }[] = [];
     const walk = (dir: string) => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
         const full = path.join(dir, entry.name);
         if (entry.isDirectory()) {
           if (entry.name !== 'i18n' && entry.name !== '__tests__') walk(full);
         } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
-          sources.push({ file: path.relative(root, full), body: readFileSync(full, 'utf8') });
+          found.push({ file: path.relative(root, full), body: readFileSync(full, 'utf8') });
       }
     };
     walk(path.join(root, 'src'));
+    sources = found;
   }
   const forms = [`'${text.replace(/'/g, "\\'")}'`, `"${text}"`, `\`${text}\``, `>${text}<`];
   return sources

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, sheetGone } from '../fixtures';
+import { alertDialog, expect, say, sheetGone } from '../fixtures';
 
 // The steps of the registration forms, shared by the registration flows and the visual review.
 
@@ -56,7 +56,7 @@ export async function startRegistration(page: Page, option: 'Ready to WORK' | 'R
 }
 
 export async function acceptSuccessAlert(page: Page) {
-  const dialog = alertDialog(page, say('Registration Successful!'));
+  const dialog = alertDialog(page, 'Registration Successful!');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: say('Continue') }).click();
 }
