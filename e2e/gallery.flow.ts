@@ -4,8 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { everyScreen, seededIds, signInAs, visit, type ScreenStop, type SeededIds } from './screenStops';
+import { currentLanguage } from './texts';
 
-const folder = path.join(__dirname, 'gallery');
+/** English pictures in e2e/gallery/, the others in a folder of their language's below it. */
+const folder = () =>
+  currentLanguage() === 'en'
+    ? path.join(__dirname, 'gallery')
+    : path.join(__dirname, 'gallery', currentLanguage());
 
 /** Pictures each stop, and still pictures one that does not show its content, so the gallery shows what went wrong. */
 async function picture(page: Page, prefix: string, stops: ScreenStop[], ids?: SeededIds) {
@@ -14,7 +19,7 @@ async function picture(page: Page, prefix: string, stops: ScreenStop[], ids?: Se
     await visit(page, stop, ids).catch((e: Error) =>
       missed.push(`${stop.name}: ${e.message.split('\n')[0]}`),
     );
-    await page.screenshot({ path: path.join(folder, `${prefix}-${stop.name}.png`) });
+    await page.screenshot({ path: path.join(folder(), `${prefix}-${stop.name}.png`) });
   }
   expect(missed).toEqual([]);
 }
