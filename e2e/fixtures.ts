@@ -176,7 +176,7 @@ const pushed: Record<string, unknown>[] = [];
 
 // Columns of codes, keys and addresses of things, never drawn as they are.
 const CODE_COLUMN =
-  /(^id$|_id$|hash|token|uri$|url$|href$|^status$|^type$|^job_type$|^action$|email|currency|country|funding|^object$|code|^birthdate$|_key$)/;
+  /(^id$|_id$|hash|token|uri$|url$|href$|^status$|^type$|^job_type$|^action$|currency|country|funding|^object$|code|^birthdate$|_key$)/;
 
 /**
  * Every text the local service holds or sends now: what its data store holds (the seeded titles,
@@ -351,9 +351,9 @@ export function shiftsNear<T>(point: { latitude: number; longitude: number }): P
   });
 }
 
-/** A second phone beside the test's own page: the same screen, position and permissions. */
-export async function secondPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: serviceUrl() });
+/** A second phone beside the test's own page: the same screen, position and permissions (and language, if given). */
+export async function secondPage(browser: Browser, options: { locale?: string } = {}): Promise<Page> {
+  const context = await browser.newContext({ ...phone, ...options, baseURL: serviceUrl() });
   return context.newPage();
 }
 

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { states } from '../src/common/states';
+
 import { catalogues, hasPlaceholders, templatePattern, type Language } from './texts';
 
 /** One text of the page: what it is (a visible text, an attribute, the title) and the text itself. */
@@ -34,10 +36,13 @@ function collect(): PageTexts {
     const text = tidy(raw ?? '');
     if (/\p{L}/u.test(text)) texts.push({ what, text });
   };
+  const vw = document.documentElement.clientWidth;
   const shown = (el: Element) => {
     if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0;
+    // Wholly beside the screen (a drawer put away, a screen slid out) is not shown; below it, in a list
+    // scrolled on, is.
+    return r.width > 0 && r.height > 0 && r.right > 0 && r.left < vw;
   };
   const tag = (el: Element) => {
     const id = el.closest('[data-testid]')?.getAttribute('data-testid');
@@ -63,7 +68,8 @@ function collect(): PageTexts {
     if (own.join('').trim()) {
       for (const part of own) add(`text of ${tag(el)}`, part);
       add(`text of ${tag(el)}`, own.join(''));
-      const whole = (el as HTMLElement).innerText ?? '';
+      // As written, not as a style draws it (an uppercase header is the catalogue's text).
+      const whole = el.textContent ?? '';
       add(`text of ${tag(el)}`, whole);
       for (const line of whole.split('\n')) add(`line of ${tag(el)}`, line);
     }
@@ -194,14 +200,60 @@ export function leftovers(
         continue;
       }
     }
-    let rest = text;
-    for (const m of masks) if (rest.includes(m)) rest = rest.split(m).join(' \u2063 ');
+    const rest = without(text, masks);
     for (const { key, pattern } of inner)
       if (pattern.test(rest)) note(text, what, `holds ${key} "${theirs.get(key)}"`);
     for (const { why, pattern } of foreignForms[foreign]) {
       const m = pattern.exec(rest);
       if (m) note(text, what, `holds ${why} "${m[0]}"`);
     }
+  }
+  return [...results.values()];
+}
+
+/**
+ * Names that read the same in every language, drawn by the app itself: the brands it names and the US
+ * states of its address forms.
+ */
+const NAMES = ['Crewvane', 'Facebook', 'Stripe', 'Sterling', 'Visa', 'Mastercard', 'LinkedIn', ...states];
+
+/** `text` with every one of `known` (longest first) taken out. */
+function without(text: string, known: readonly string[]): string {
+  let rest = text;
+  for (const k of known)
+    if (rest.includes(k))
+      rest = rest.replace(new RegExp(`${letterBefore}${escape(k)}${letterAfter}`, 'gu'), ' \u2063 ');
+  return rest;
+}
+
+/**
+ * The texts of a page on a phone in `shown` that the same screen also shows on a phone in the other
+ * language, word for word: a text the app draws that is in no catalogue at all. Allowed are the service's
+ * texts, the catalogue's texts that are the same in both languages and the names above, and what is left
+ * of a text once they are taken out when it holds no letter ("Jordan Avery (4.5)", "$12.50").
+ */
+export function untranslated(
+  found: readonly PageText[],
+  other: readonly PageText[],
+  { shown, service }: { shown: Language; service: Iterable<string> },
+): Leftover[] {
+  const ours = catalogues[shown];
+  const foreign = catalogues[shown === 'es' ? 'en' : 'es'];
+  const alike = [...ours].filter(([key, text]) => foreign.get(key) === text).map(([, text]) => text);
+  // "{{distance}} mi", the same in both: any text it makes is the catalogue's.
+  const alikeTemplates = alike
+    .filter(hasPlaceholders)
+    .map((t) => templatePattern(t, 1))
+    .filter((p): p is RegExp => p !== undefined);
+  const known = [...new Set([...service, ...alike, ...NAMES])]
+    .filter((t) => t.length >= 2 && /\p{L}/u.test(t))
+    .sort((a, b) => b.length - a.length);
+  const there = new Set(other.map((t) => t.text));
+  const results = new Map<string, Leftover>();
+  for (const { text, what } of found) {
+    if (!there.has(text) || results.has(text) || alikeTemplates.some((p) => p.test(text))) continue;
+    const rest = without(text, known);
+    if (/\p{L}/u.test(rest)) results.set(text, { text, what, why: 'is the same on an English phone' });
   }
   return [...results.values()];
 }

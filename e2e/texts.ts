@@ -49,11 +49,13 @@ export const hasPlaceholders = (text: string) => /\{\{\s*\w+/.test(text);
 /**
  * A text with placeholders as a pattern of its fixed parts, each placeholder any run of characters (named
  * by the placeholder, so what it holds can be put into another language's text). Undefined when the fixed
- * parts hold no letter ("{{start}} - {{end}}"): such a pattern would match nearly anything.
+ * parts hold fewer than five letters ("{{start}} - {{end}}", "{{date}} at {{time}}"): such a pattern would
+ * match nearly any text; the dates and times are told by their forms instead (`leftovers`).
  */
-export function templatePattern(template: string): RegExp | undefined {
-  const fixed = template.replace(PLACEHOLDER, '');
-  if (!/\p{L}/u.test(fixed)) return undefined;
+export function templatePattern(template: string, minLetters = 5): RegExp | undefined {
+  // A word or two around the placeholders ("{{start}} to {{end}}") would match a sentence of any text.
+  const letters = template.replace(PLACEHOLDER, '').match(/\p{L}/gu)?.length ?? 0;
+  if (letters < minLetters) return undefined;
   let source = '';
   let last = 0;
   const seen = new Set<string>();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, serviceTexts, test } from '../fixtures';
-import { describeLeftover, leftovers, pageTexts } from '../leftovers';
+import { devApi, expect, secondPage, serviceTexts, test } from '../fixtures';
+import { describeLeftover, leftovers, pageTexts, untranslated, type PageText } from '../leftovers';
 import { everyScreen, seededIds, signInAs, visit, type SeededIds } from '../screenStops';
 import { setLanguage, type Language } from '../texts';
 
@@ -9,14 +9,23 @@ const locales: Record<Language, string> = { en: 'en-US', es: 'es-US' };
 
 /**
  * The page as it is now is all in `shown`: its html lang is that language's, and no visible text or
- * accessible name is one of the app's texts in the other language (the service's own texts aside).
+ * accessible name is one of the app's texts in the other language (the service's own texts aside). With
+ * `other`, the texts of the same screen on a phone in the other language, neither is any text the app
+ * draws alike in both (one no catalogue holds).
  */
-async function expectAllIn(page: Page, shown: Language, screen: string) {
+async function expectAllIn(page: Page, shown: Language, screen: string, other?: PageText[]) {
   const foreign: Language = shown === 'es' ? 'en' : 'es';
   const { texts, lang } = await pageTexts(page);
   expect.soft(lang, `the html element's lang on ${screen}`).toBe(locales[shown]);
-  const left = leftovers(texts, { foreign, shown, service: serviceTexts() });
-  expect(left.map(describeLeftover), `texts of the ${foreign} catalogue on ${screen}`).toEqual([]);
+  const service = serviceTexts();
+  const left = [
+    ...leftovers(texts, { foreign, shown, service }),
+    ...(other ? untranslated(texts, other, { shown, service }) : []),
+  ];
+  expect(
+    left.map(describeLeftover),
+    `texts left in ${foreign === 'en' ? 'English' : 'Spanish'} on ${screen}`,
+  ).toEqual([]);
 }
 
 const sideOf = (side: (typeof everyScreen)[number]['side']) =>
@@ -36,9 +45,18 @@ test.describe('a phone set to es-US', () => {
 
   // One test per screen, so the walk spreads over the workers.
   for (const screen of everyScreen) {
-    test(`${sideOf(screen.side)} ${screen.name} is all in Spanish`, async ({ page }) => {
+    test(`${sideOf(screen.side)} ${screen.name} is all in Spanish`, async ({ page, browser }) => {
+      // The same screen on an English phone first, then, on data seeded afresh, on the Spanish one.
+      setLanguage('en');
+      const english = await secondPage(browser, { locale: 'en-US' });
+      await open(english, screen);
+      const { texts } = await pageTexts(english);
+      await english.context().close();
+      await devApi('reset');
+      await devApi('seed');
+      setLanguage('es');
       await open(page, screen);
-      await expectAllIn(page, 'es', screen.name);
+      await expectAllIn(page, 'es', screen.name, texts);
     });
   }
 
