@@ -230,7 +230,7 @@ function without(text: string, known: readonly string[]): string {
  * The texts of a page on a phone in `shown` that the same screen also shows on a phone in the other
  * language, word for word: a text the app draws that is in no catalogue at all. Allowed are the service's
  * texts, the catalogue's texts that are the same in both languages and the names above, and what is left
- * of a text once they are taken out when it holds no letter ("Jordan Avery (4.5)", "$12.50").
+ * of a text once they are taken out when it holds no word ("Jordan Avery (4.5)", "$12.50", "v1.0.0").
  */
 export function untranslated(
   found: readonly PageText[],
@@ -253,7 +253,8 @@ export function untranslated(
   for (const { text, what } of found) {
     if (!there.has(text) || results.has(text) || alikeTemplates.some((p) => p.test(text))) continue;
     const rest = without(text, known);
-    if (/\p{L}/u.test(rest)) results.set(text, { text, what, why: 'is the same on an English phone' });
+    // A word, not a letter of a version ("v1.0.0").
+    if (/\p{L}{2}/u.test(rest)) results.set(text, { text, what, why: 'is the same on an English phone' });
   }
   return [...results.values()];
 }
