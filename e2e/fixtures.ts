@@ -1,6 +1,13 @@
 import path from 'node:path';
 
-import { test as base, expect, type Browser, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { startServer, type RunningServer } from '../devserver/server';
 import { webDist } from '../scripts/webExport';
@@ -13,7 +20,7 @@ import { languageOfLocale, say, sayPattern, setLanguage } from './texts';
 
 export { expect };
 export { demo, DEMO_LOCATION } from './demo';
-export { say, sayPattern } from './texts';
+export { say, sayPattern, sayText } from './texts';
 
 /**
  * A local service of its own over the web export (which globalSetup has built), on a free loopback
@@ -171,19 +178,31 @@ export async function pushesTo(email: string, payloads: Record<string, unknown>[
   for (const payload of rest) expect(await pushOnce(email, payload), 'streams that took a push').toBe(1);
 }
 
-// What this worker's flows have pushed since the test began: texts the service sends, like its own.
+// What this worker's flows have pushed since the test began, and the JSON answers the service has sent
+// the test's pages: texts the service sends.
 const pushed: Record<string, unknown>[] = [];
+let heard: Promise<unknown>[] = [];
+
+/** Keeps every JSON answer of the service to the pages of `context`, for `serviceTexts`. */
+function hearService(context: BrowserContext): void {
+  context.on('response', (response) => {
+    if (!response.url().startsWith(serviceUrl())) return;
+    if (!/json/.test(response.headers()['content-type'] ?? '')) return;
+    heard.push(response.json().catch(() => undefined));
+  });
+}
 
 // Columns of codes, keys and addresses of things, never drawn as they are.
 const CODE_COLUMN =
   /(^id$|_id$|hash|token|uri$|url$|href$|^status$|^type$|^job_type$|^action$|currency|country|funding|^object$|code|^birthdate$|_key$)/;
 
 /**
- * Every text the local service holds or sends now: what its data store holds (the seeded titles,
+ * Every text the local service holds or has sent: what its data store holds (the seeded titles,
  * descriptions, names, addresses, notifications, reviews, categories and whatever the flow has saved), the
- * places its search finds and the pushes sent through it. The app shows these as they come.
+ * places its search finds, its JSON answers to the test's pages (the stand-in vendors' too) and the pushes
+ * sent through it. The app shows these as they come.
  */
-export function serviceTexts(): Set<string> {
+export async function serviceTexts(): Promise<Set<string>> {
   if (!current) throw new Error('No service for this worker');
   const db = current.db;
   const texts = new Set<string>();
@@ -217,6 +236,7 @@ export function serviceTexts(): Set<string> {
   for (const place of places)
     [place.name, place.street, place.city, formattedAddress(place), description(place)].forEach(add);
   for (const payload of pushed) add(payload);
+  for (const answer of await Promise.all(heard)) add(answer);
   return texts;
 }
 
@@ -255,6 +275,8 @@ export const test = base.extend<{ consoleLog: string[]; language: void }, { serv
   consoleLog: [
     async ({ page }, use, testInfo) => {
       pushed.length = 0;
+      heard = [];
+      hearService(page.context());
       await devApi('reset');
       await devApi('seed');
       const lines: string[] = [];
@@ -354,6 +376,7 @@ export function shiftsNear<T>(point: { latitude: number; longitude: number }): P
 /** A second phone beside the test's own page: the same screen, position and permissions (and language, if given). */
 export async function secondPage(browser: Browser, options: { locale?: string } = {}): Promise<Page> {
   const context = await browser.newContext({ ...phone, ...options, baseURL: serviceUrl() });
+  hearService(context);
   return context.newPage();
 }
 

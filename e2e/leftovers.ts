@@ -215,7 +215,23 @@ export function leftovers(
  * Names that read the same in every language, drawn by the app itself: the brands it names and the US
  * states of its address forms.
  */
-const NAMES = ['Crewvane', 'Facebook', 'Stripe', 'Sterling', 'Visa', 'Mastercard', 'LinkedIn', ...states];
+const NAMES = [
+  'Crewvane',
+  'Facebook',
+  'Stripe',
+  'Sterling',
+  'Visa',
+  'Mastercard',
+  'LinkedIn',
+  ...states,
+  ...sampleCompanies(),
+];
+
+/** The made-up employers of the worker's sample application lists (their file loads pictures: read as text). */
+function sampleCompanies(): string[] {
+  const file = path.resolve(__dirname, '..', 'src', 'screens', 'worker', 'sampleApplications.ts');
+  return [...readFileSync(file, 'utf8').matchAll(/company: '([^']+)'/g)].map((m) => m[1]!);
+}
 
 /** `text` with every one of `known` (longest first) taken out. */
 function without(text: string, known: readonly string[]): string {

@@ -9,6 +9,7 @@ import {
   pushTo,
   say,
   sayPattern,
+  sayText,
   shiftsNear,
   signIn,
 } from './fixtures';
@@ -69,7 +70,7 @@ const at = (address: (ids: SeededIds) => string) => (page: Page, ids: SeededIds)
 // Each finds its English text as the page's language writes it (`say`), asked when the stop is visited.
 const text = (t: string | RegExp) => (page: Page) =>
   page
-    .getByText(typeof t === 'string' ? say(t) : t)
+    .getByText(typeof t === 'string' ? sayText(t) : t)
     .filter({ visible: true })
     .first();
 

@@ -156,3 +156,23 @@ export function sayPattern(english: string): string {
   const found = translate(english, 'en', current);
   return found.length === 1 ? escape(found[0]!) : `(?:${found.map(escape).join('|')})`;
 }
+
+/**
+ * A text that `getByText` finds inside a longer one ("Check back soon!" at the end of a notice, "Review of"
+ * at the start of "Review of {{name}} posted {{when}}"), as the page's language writes it: the whole
+ * translation of the texts that hold it (their fixed start when it has placeholders), else `say`'s.
+ */
+export function sayText(english: string): string | RegExp {
+  if (current === 'en' || [...catalogues.en.values()].includes(english)) return say(english);
+  const found = new Set<string>();
+  for (const [key, text] of catalogues.en) {
+    if (!text.includes(english)) continue;
+    const other = catalogues[current].get(key);
+    if (!other) continue;
+    if (!hasPlaceholders(other)) found.add(other);
+    else if (text.startsWith(english) && fixedStart(other)) found.add(fixedStart(other));
+  }
+  if (!found.size) return say(english);
+  const all = [...found];
+  return all.length === 1 ? all[0]! : new RegExp(all.map(escape).join('|'));
+}

@@ -51,7 +51,7 @@ export async function startRegistration(page: Page, option: 'Ready to WORK' | 'R
   await page.goto('/');
   await page.getByRole('button', { name: say('Register'), exact: true }).click();
   await expect(page.getByRole('heading', { name: say("Let's get started!") })).toBeVisible();
-  await page.getByRole('radio', { name: option }).click();
+  await page.getByRole('radio', { name: say(option) }).click();
   await page.getByRole('button', { name: say('Next') }).click();
 }
 

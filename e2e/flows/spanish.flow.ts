@@ -17,7 +17,7 @@ async function expectAllIn(page: Page, shown: Language, screen: string, other?: 
   const foreign: Language = shown === 'es' ? 'en' : 'es';
   const { texts, lang } = await pageTexts(page);
   expect.soft(lang, `the html element's lang on ${screen}`).toBe(locales[shown]);
-  const service = serviceTexts();
+  const service = await serviceTexts();
   const left = [
     ...leftovers(texts, { foreign, shown, service }),
     ...(other ? untranslated(texts, other, { shown, service }) : []),
