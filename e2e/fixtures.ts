@@ -199,8 +199,8 @@ const CODE_COLUMN =
 /**
  * Every text the local service holds or has sent: what its data store holds (the seeded titles,
  * descriptions, names, addresses, notifications, reviews, categories and whatever the flow has saved), the
- * places its search finds, its JSON answers to the test's pages (the stand-in vendors' too) and the pushes
- * sent through it. The app shows these as they come.
+ * places its search finds and its JSON answers to the test's pages (the stand-in vendors' too). The app
+ * shows these as they come.
  */
 export async function serviceTexts(): Promise<Set<string>> {
   if (!current) throw new Error('No service for this worker');
@@ -235,8 +235,16 @@ export async function serviceTexts(): Promise<Set<string>> {
   }
   for (const place of places)
     [place.name, place.street, place.city, formattedAddress(place), description(place)].forEach(add);
-  for (const payload of pushed) add(payload);
   for (const answer of await Promise.all(heard)) add(answer);
+  return texts;
+}
+
+/** The titles and messages of the pushes sent since the test began: a banner shows them as they come. */
+export function pushedTexts(): Set<string> {
+  const texts = new Set<string>();
+  for (const payload of pushed)
+    for (const value of Object.values(payload))
+      if (typeof value === 'string' && value.trim()) texts.add(value.replace(/\s+/g, ' ').trim());
   return texts;
 }
 

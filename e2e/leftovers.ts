@@ -147,11 +147,17 @@ const foreignForms: Record<Language, { why: string; pattern: RegExp }[]> = {
  * - a `foreign` text of two words or more inside a longer text, once the service's texts are taken out;
  * - a date, time or rate in the `foreign` language's form.
  * `service` are the texts the local service sends, which the app shows as they come: those are allowed,
- * unless one is also one of the app's own `foreign` texts (then it could hide the app's).
+ * unless one is also one of the app's own `foreign` texts (then it could hide the app's); the titles and
+ * messages of the pushes the flow sent (`pushed`) are allowed whatever they say.
  */
 export function leftovers(
   found: readonly PageText[],
-  { foreign, shown, service }: { foreign: Language; shown: Language; service: Iterable<string> },
+  {
+    foreign,
+    shown,
+    service,
+    pushed = [],
+  }: { foreign: Language; shown: Language; service: Iterable<string>; pushed?: Iterable<string> },
 ): Leftover[] {
   const theirs = catalogues[foreign];
   const ours = catalogues[shown];
@@ -176,7 +182,7 @@ export function leftovers(
     .filter(hasPlaceholders)
     .map(templatePattern)
     .filter((p): p is RegExp => p !== undefined);
-  const allowed = new Set([...service].filter((t) => !exact.has(t)));
+  const allowed = new Set([...[...service].filter((t) => !exact.has(t)), ...pushed]);
   // Longest first, so a name inside a longer service text is taken out with it.
   const masks = [...allowed]
     .filter((t) => t.length >= 3 && /\p{L}/u.test(t))

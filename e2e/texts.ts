@@ -15,7 +15,8 @@ const textsRoot = path.resolve(__dirname, '..', 'src', 'i18n', 'texts');
 function flatten(tree: Tree, prefix: string, into: Map<string, string>): Map<string, string> {
   for (const [key, value] of Object.entries(tree)) {
     const at = `${prefix}.${key}`;
-    if (typeof value === 'string') into.set(at, value);
+    // As a page shows it: spaces at the ends dropped, every run of white space one space.
+    if (typeof value === 'string') into.set(at, value.replace(/\s+/g, ' ').trim());
     else flatten(value, at, into);
   }
   return into;

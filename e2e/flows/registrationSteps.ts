@@ -30,8 +30,8 @@ export async function fillAccount(page: Page, email: string) {
 export async function fillBusinessForm(page: Page, email: string) {
   await page.getByRole('textbox', { name: say('Legal Business Name') }).fill('Rainey Street Events');
   await fillAddress(page);
-  await page.getByRole('textbox', { name: say('First Name') }).fill('Sam');
-  await page.getByRole('textbox', { name: say('Last Name') }).fill('Ortiz');
+  await page.getByRole('textbox', { name: say('First Name'), exact: true }).fill('Sam');
+  await page.getByRole('textbox', { name: say('Last Name'), exact: true }).fill('Ortiz');
   await chooseBirthDate(page, '1985-03-02');
   await page.getByRole('textbox', { name: say('Mobile Phone #') }).fill('5125550123');
   await fillAccount(page, email);
@@ -39,8 +39,8 @@ export async function fillBusinessForm(page: Page, email: string) {
 
 /** The worker registration form filled in for Riley Parker (the account's email `email`). */
 export async function fillWorkerForm(page: Page, email: string) {
-  await page.getByRole('textbox', { name: say('First Name') }).fill('Riley');
-  await page.getByRole('textbox', { name: say('Last Name') }).fill('Parker');
+  await page.getByRole('textbox', { name: say('First Name'), exact: true }).fill('Riley');
+  await page.getByRole('textbox', { name: say('Last Name'), exact: true }).fill('Parker');
   await chooseBirthDate(page, '1995-06-15');
   await page.getByRole('textbox', { name: say('Mobile Phone #') }).fill('5125550199');
   await fillAddress(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devApi, expect, secondPage, serviceTexts, test } from '../fixtures';
+import { devApi, expect, pushedTexts, secondPage, serviceTexts, test } from '../fixtures';
 import { describeLeftover, leftovers, pageTexts, untranslated, type PageText } from '../leftovers';
 import { everyScreen, seededIds, signInAs, visit, type SeededIds } from '../screenStops';
 import { setLanguage, type Language } from '../texts';
@@ -18,9 +18,10 @@ async function expectAllIn(page: Page, shown: Language, screen: string, other?: 
   const { texts, lang } = await pageTexts(page);
   expect.soft(lang, `the html element's lang on ${screen}`).toBe(locales[shown]);
   const service = await serviceTexts();
+  const pushed = pushedTexts();
   const left = [
-    ...leftovers(texts, { foreign, shown, service }),
-    ...(other ? untranslated(texts, other, { shown, service }) : []),
+    ...leftovers(texts, { foreign, shown, service, pushed }),
+    ...(other ? untranslated(texts, other, { shown, service: [...service, ...pushed] }) : []),
   ];
   expect(
     left.map(describeLeftover),
