@@ -122,6 +122,8 @@ const foreignForms: Record<Language, { why: string; pattern: RegExp }[]> = {
       pattern: new RegExp(`${letterBefore}(?:Today|Yesterday|Tomorrow)${letterAfter}`, 'u'),
     },
     { why: 'an English rate', pattern: /\/hr(?![\p{L}])/u },
+    // Month first: told apart from a Spanish date only when the day is past twelve.
+    { why: 'an English month/day/year', pattern: /(?<!\d)\d{1,2}\/(?:1[3-9]|2\d|3[01])\/\d{4}(?!\d)/u },
   ],
   es: [
     { why: 'a Spanish time', pattern: /\d{1,2}:\d{2}\s?[ap]\.\s?m\./u },
@@ -136,6 +138,7 @@ const foreignForms: Record<Language, { why: string; pattern: RegExp }[]> = {
       why: 'a Spanish day word',
       pattern: new RegExp(`${letterBefore}(?:Hoy|Ayer|Mañana)${letterAfter}`, 'u'),
     },
+    { why: 'a Spanish day/month/year', pattern: /(?<!\d)(?:1[3-9]|2\d|3[01])\/\d{1,2}\/\d{4}(?!\d)/u },
   ],
 };
 
