@@ -71,10 +71,8 @@ for (const { name: width, viewport } of screens)
         await page.getByRole('button', { name: say('Cancel'), exact: true }).click();
         await page.getByRole('button', { name: say('6 shifts here'), exact: true }).click();
         await check(page, "a place's shifts", page.getByTestId('group-list'), size);
-        await page
-          .getByRole('button', { name: say('Search jobs') })
-          .first()
-          .click();
+        // Its control, not the drawer's "Find Jobs" (both "Buscar trabajos" in Spanish).
+        await page.getByTestId('panel-chevron').first().click();
         await check(
           page,
           'search list',

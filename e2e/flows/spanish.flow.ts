@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { devApi, expect, pushedTexts, secondPage, serviceTexts, test } from '../fixtures';
@@ -29,6 +30,19 @@ async function expectAllIn(page: Page, shown: Language, screen: string, other?: 
   ).toEqual([]);
 }
 
+/** Every control's accessible name holds the text it shows, in this language too (axe's rule for it). */
+async function expectNamesHoldTheirTexts(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(['label-content-name-mismatch'])
+    // Tagged experimental: named, and enabled.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    // A framed page (the receipt) is the service's, sandboxed without scripts: axe cannot run in it.
+    .exclude('iframe')
+    .analyze();
+  const found = violations.flatMap((v) => v.nodes.map((n) => n.html.slice(0, 200)));
+  expect.soft(found, `controls whose name leaves out what they show on ${screen}`).toEqual([]);
+}
+
 const sideOf = (side: (typeof everyScreen)[number]['side']) =>
   side === 'signed-out' ? 'the signed-out screen' : `the ${side} screen`;
 
@@ -57,6 +71,7 @@ test.describe('a phone set to es-US', () => {
       await devApi('seed');
       setLanguage('es');
       await open(page, screen);
+      await expectNamesHoldTheirTexts(page, screen.name);
       await expectAllIn(page, 'es', screen.name, texts);
     });
   }
@@ -68,7 +83,7 @@ test.describe('a phone set to es-US', () => {
     test(`the ${side}'s shift times read the Spanish way`, async ({ page }) => {
       await signInAs(page, side);
       await page.goto(address);
-      await expect(page.getByText(/\d{1,2}:\d{2} [ap]\. m\./).first()).toBeVisible();
+      await expect(page.getByText(/\d{1,2}:\d{2}\s[ap]\.\sm\./).first()).toBeVisible();
     });
 
   for (const side of ['worker', 'business'] as const) {
