@@ -202,7 +202,8 @@ export const workerStops: ScreenStop[] = [
     name: 'Home-list',
     open: async (p) => {
       await p.goto('/worker');
-      await p.getByRole('button', { name: say('Search jobs') }).click();
+      // By its id: in Spanish the drawer's "Find Jobs" has the same name ("Buscar trabajos").
+      await p.getByTestId('panel-chevron').click();
     },
     shown: text('Banquet Server'),
   },
