@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { devApi, expect, pushedTexts, secondPage, serviceTexts, test } from '../fixtures';
+import { devApi, expect, pushedTexts, say, secondPage, serviceTexts, test } from '../fixtures';
 import { describeLeftover, leftovers, pageTexts, untranslated, type PageText } from '../leftovers';
 import { everyScreen, seededIds, signInAs, visit, type SeededIds } from '../screenStops';
 import { setLanguage, type Language } from '../texts';
@@ -93,7 +93,11 @@ test.describe('a phone set to es-US', () => {
       await signInAs(page, side);
       await page.goto(`/${side}/settings`);
       const phoneLanguage = (name: string) => page.getByRole('radio', { name, exact: true });
+      // The header's title, as the running language writes "Settings".
+      const title = () => page.getByRole('heading', { name: say('Settings'), exact: true });
       await expect(page.getByRole('heading', { name: 'Idioma', exact: true })).toBeVisible();
+      await expect(title()).toBeVisible();
+      await expect(phoneLanguage('Idioma del teléfono')).toBeChecked();
       await expectAllIn(page, 'es', 'Settings in Spanish');
 
       // A mark on the window goes with a reload: still there, the page was redrawn, not loaded again.
@@ -101,17 +105,22 @@ test.describe('a phone set to es-US', () => {
       await phoneLanguage('English').click();
       setLanguage('en');
       await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
+      await expect(title()).toBeVisible();
+      await expect(phoneLanguage('English')).toBeChecked();
       await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
       await expectAllIn(page, 'en', 'Settings switched to English');
       expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
 
       await page.reload();
       await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
+      await expect(phoneLanguage('English')).toBeChecked();
       await expectAllIn(page, 'en', 'Settings in English after a reload');
 
       await phoneLanguage("Phone's language").click();
       setLanguage('es');
       await expect(page.getByRole('heading', { name: 'Idioma', exact: true })).toBeVisible();
+      await expect(title()).toBeVisible();
+      await expect(phoneLanguage('Idioma del teléfono')).toBeChecked();
       await expectAllIn(page, 'es', "Settings back on the phone's language");
     });
   }
@@ -143,7 +152,8 @@ test.describe('a phone set to en-US', () => {
     await signInAs(page, 'worker');
     await page.goto('/worker/settings');
     await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
-    await expect(page.getByRole('radio', { name: "Phone's language", exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: "Phone's language", exact: true })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Español', exact: true })).not.toBeChecked();
     await expectAllIn(page, 'en', 'Settings');
     await page.goto('/worker/jobs');
     await expect(page.getByText(/\d{1,2}:\d{2}[ap]m/).first()).toBeVisible();
