@@ -4,7 +4,12 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/components';
 import { useTranslation } from '@/i18n';
 
-import { sampleDecision, type SampleApplication, type SampleDecision } from './sampleApplications';
+import {
+  applicationDateText,
+  sampleDecision,
+  type SampleApplication,
+  type SampleDecision,
+} from './sampleApplications';
 
 const PICTURE = 80;
 
@@ -44,7 +49,9 @@ function SampleRow({ entry }: { entry: SampleApplication }) {
           <Feather name={look.icon} size={16} color={look.color} style={styles.decisionIcon} />
         </View>
       </View>
-      <Text style={styles.date}>{t('samples.dateApplied', { date: entry.applicationDate })}</Text>
+      <Text style={styles.date}>
+        {t('samples.dateApplied', { date: applicationDateText(entry.applicationDate) })}
+      </Text>
     </View>
   );
 }

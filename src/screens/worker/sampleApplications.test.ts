@@ -1,4 +1,11 @@
-import { sampleApplications, sampleDecision, sampleJobHistory } from './sampleApplications';
+import { chooseLanguage } from '@/i18n';
+
+import {
+  applicationDateText,
+  sampleApplications,
+  sampleDecision,
+  sampleJobHistory,
+} from './sampleApplications';
 
 it('holds seven applications newest first, three accepted, two waiting, two rejected, each with one decision', () => {
   expect(sampleApplications.map((e) => sampleDecision(e).kind)).toEqual([
@@ -31,4 +38,15 @@ it('holds seven applications newest first, three accepted, two waiting, two reje
 
 it('keeps as job history the three accepted applications in the same order', () => {
   expect(sampleJobHistory).toEqual(sampleApplications.slice(0, 3));
+});
+
+describe('the application date as drawn', () => {
+  it.each([
+    ['en', '12/03/2026', '12/03/2026'],
+    ['es', '12/03/2026', '03/12/2026'],
+    ['es', 'not a date', 'not a date'],
+  ] as const)('in %s, %s reads %s', (language, date, shown) => {
+    chooseLanguage(language);
+    expect(applicationDateText(date)).toBe(shown);
+  });
 });

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
+
 /** One made-up job application; exactly one of the three decision fields is present. */
 export type SampleApplication = {
   key: string;
@@ -12,6 +14,13 @@ export type SampleApplication = {
   /** month/day/four-digit year */
   applicationDate: string;
 };
+
+/** The date as the app's language writes it, the digits kept as they are: "12/03/2026", "03/12/2026". */
+export function applicationDateText(applicationDate: string): string {
+  const [month, day, year] = applicationDate.split('/');
+  if (month === undefined || day === undefined || year === undefined) return applicationDate;
+  return i18n.t('common:format.numericDate', { month, day, year });
+}
 
 export type SampleDecision = { kind: 'accepted' | 'waiting' | 'rejected'; text: string };
 
