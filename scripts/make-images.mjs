@@ -139,7 +139,8 @@ function skyline(width, base, fill, seed, lit) {
 }
 
 // The welcome screen's background: the mark and name over a night skyline, on a tall phone-sized canvas.
-function loginBackground() {
+// The tagline is drawn into the picture, one picture per language the app speaks.
+function loginBackground(tagline) {
   const W = 780;
   const H = 1688;
   const base = 1180;
@@ -172,7 +173,7 @@ function loginBackground() {
   </g>
   ${mark(W / 2, 380, 92, WHITE, ACCENT)}
   <text x="${W / 2}" y="585" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="92" fill="${WHITE}" letter-spacing="2">Crewvane</text>
-  <text x="${W / 2}" y="650" text-anchor="middle" font-family="Open Sans" font-weight="300" font-size="36" fill="${WHITE}" opacity="0.92">Shift work, when you need it.</text>
+  <text x="${W / 2}" y="650" text-anchor="middle" font-family="Open Sans" font-weight="300" font-size="36" fill="${WHITE}" opacity="0.92">${tagline}</text>
   <g opacity="0.55">${skyline(W, base - 40, '#0b6fae', 7, false)}</g>
   <g>${skyline(W, base, '#004a7a', 3, true)}</g>
   <rect y="${base - 120}" width="${W}" height="${H - base + 120}" fill="url(#ground)"/>`,
@@ -194,7 +195,8 @@ const monogram = (initials, ground) =>
 const pictures = {
   'arrow_right.png': arrow(WHITE),
   'arrow_right_blue.png': arrow(BLUE),
-  'login-bg.png': loginBackground(),
+  'login-bg.png': loginBackground('Shift work, when you need it.'),
+  'login-bg-es.png': loginBackground('Trabajo por turnos, cuando lo necesite.'),
 
   'bank_Logo.png': svg(
     300,

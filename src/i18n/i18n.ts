@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 
 import { deviceLanguageTags } from '@/platform/languages';
 
-import { languages, pickLanguage } from './languages';
+import { languages, pickLanguage, type Language } from './languages';
 import { startTexts } from './startTexts';
 
 /** The app's one i18next instance. */
@@ -20,3 +20,8 @@ void i18n.init({
   initAsync: false,
   returnNull: false,
 });
+
+/** The language the app draws in now. */
+export function currentLanguage(): Language {
+  return languages.find((language) => language === i18n.language) ?? 'en';
+}

@@ -55,10 +55,12 @@ export default function App() {
       // The first text drawn is already in the language chosen on this device.
       const language = restoreLanguageChoice();
       // A stored session opens on a signed-in side: `Welcome`'s pictures are not fetched for it.
-      const side = (await stored) === 'Welcome' ? 'signed-out' : 'signed-in';
+      // `Welcome`'s background carries its tagline in the language chosen on this device.
+      const [branch] = await Promise.all([stored, language]);
+      const side = branch === 'Welcome' ? 'signed-out' : 'signed-in';
       await preloadAssets(side);
       setFontLoaded(true);
-      await Promise.all([restored, language]);
+      await restored;
       if (initialBranch() === 'Welcome') await preloadStartPictures('signed-out');
       await fetchBranch(initialBranch());
       const graph = createNavigators(initialBranch());

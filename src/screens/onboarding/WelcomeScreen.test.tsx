@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ImageBackground } from 'react-native';
+
+import { welcomeImages } from '@/assets/onboardingImages';
 import { settings } from '@/config';
+import { chooseLanguage } from '@/i18n';
 import { loginWithReadPermissions } from '@/platform/facebookLogin/fake';
 import { pushFake, resetPushFake, setBadgeCount } from '@/platform/push/fake';
 import { recordingServer } from '@/services/testing';
@@ -24,6 +28,16 @@ it('clears the icon badge when first shown; "Login" pushes the sign-in screen', 
   fireEvent.press(screen.getByText('Login'));
   await screen.findByPlaceholderText('Password');
   expect(shownRoutes().stack).toEqual(['Welcome', 'Login']);
+});
+
+it('draws the background whose tagline is in the language shown, and changes it with the language', async () => {
+  renderSignedOut('Welcome');
+  const background = () => screen.UNSAFE_getByType(ImageBackground).props.source;
+  expect(background()).toBe(welcomeImages('en').loginBg);
+  act(() => chooseLanguage('es'));
+  expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+  expect(background()).toBe(welcomeImages('es').loginBg);
+  expect(welcomeImages('es').loginBg).not.toBe(welcomeImages('en').loginBg);
 });
 
 describe('Register with Facebook!', () => {

@@ -12,10 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignedOutScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
-import { onboardingImages } from '@/assets/onboardingImages';
+import { onboardingImages, welcomeImages } from '@/assets/onboardingImages';
 import { ScreenHeading } from '@/components/ScreenHeading';
 import { colors, fonts } from '@/components/styles';
 import { useTranslation } from '@/i18n';
+import { currentLanguage } from '@/i18n/i18n';
 import { setBadgeCount } from '@/platform/push';
 
 import { facebookSignUp } from './welcome';
@@ -44,7 +45,7 @@ export default function WelcomeScreen({ navigation }: Props) {
 
   return (
     <ImageBackground
-      source={onboardingImages.loginBg}
+      source={welcomeImages(currentLanguage()).loginBg}
       resizeMode="cover"
       style={styles.background}
       imageStyle={styles.picture}

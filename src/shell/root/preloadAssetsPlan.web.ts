@@ -1,5 +1,6 @@
 import { images } from '@/assets/images';
-import { onboardingImages } from '@/assets/onboardingImages';
+import { welcomeImages } from '@/assets/onboardingImages';
+import { currentLanguage } from '@/i18n/i18n';
 
 import type { PicturePlan } from './picturePlan';
 
@@ -11,7 +12,13 @@ import type { PicturePlan } from './picturePlan';
 const { arrow_right, ...rest } = images;
 
 export const picturePlan: PicturePlan = {
-  'signed-out': { start: { ...onboardingImages, arrow_right }, later: rest },
+  'signed-out': {
+    // Read when the start asks, once the language chosen on the device is known.
+    get start() {
+      return { ...welcomeImages(currentLanguage()), arrow_right };
+    },
+    later: rest,
+  },
   'signed-in': { start: {}, later: rest },
 };
 
