@@ -232,7 +232,8 @@ const NAMES = [
   'Visa',
   'Mastercard',
   'LinkedIn',
-  ...states,
+  // Not the list's prompt ("Select State"): that is a text to translate.
+  ...states.filter((s) => !s.startsWith('Select')),
   ...sampleCompanies(),
 ];
 
@@ -279,7 +280,12 @@ export function untranslated(
     if (!there.has(text) || results.has(text) || alikeTemplates.some((p) => p.test(text))) continue;
     const rest = without(text, known);
     // A word, not a letter of a version ("v1.0.0").
-    if (/\p{L}{2}/u.test(rest)) results.set(text, { text, what, why: 'is the same on an English phone' });
+    if (/\p{L}{2}/u.test(rest))
+      results.set(text, {
+        text,
+        what,
+        why: `is the same on ${shown === 'es' ? 'an English' : 'a Spanish'} phone`,
+      });
   }
   return [...results.values()];
 }
