@@ -359,7 +359,7 @@ describe('both panels in Spanish', () => {
       'worker',
       'WorkerApp',
       { worker: sam },
-      ['Saldo:  $27.50', 'Buscar trabajos', 'Notificaciones', 'Mis trabajos', 'Pagos', 'Configuración'],
+      ['Saldo:  $27.50', 'Buscar turnos', 'Notificaciones', 'Mis trabajos', 'Pagos', 'Configuración'],
     ],
     [
       'business',

@@ -96,7 +96,7 @@ export const accounts: Translation<typeof english> = {
   drawer: {
     changePicture: 'Cambiar foto',
     balance: 'Saldo:  ${{amount}}',
-    findJobs: 'Buscar trabajos',
+    findJobs: 'Buscar turnos',
     postedJobs: 'Trabajos publicados',
     notifications: 'Notificaciones',
     myJobs: 'Mis trabajos',
