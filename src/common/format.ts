@@ -85,11 +85,15 @@ function both(first: string, second: string, together: (first: string, second: s
   return first === '' || second === '' ? '' : together(first, second);
 }
 
+/** One o'clock (am or pm), which some languages say apart: "a la 1:00", not "a las". */
+export function isOneOClock(time: TimeInput): boolean {
+  return (readDate(time)?.getHours() ?? 0) % 12 === 1;
+}
+
 /** The worker's lists: "Today at 9:30am". */
 export function formatShiftStartAt(start: TimeInput): string {
-  const oneOClock = (readDate(start)?.getHours() ?? 0) % 12 === 1;
   return both(convertDate(start), convertTime(start), (date, time) =>
-    i18n.t(oneOClock ? 'format.dateAtOneOClock' : 'format.dateAtTime', { date, time }),
+    i18n.t(isOneOClock(start) ? 'format.dateAtOneOClock' : 'format.dateAtTime', { date, time }),
   );
 }
 

@@ -1,4 +1,4 @@
-import { convertDate, convertTime, isToday } from '@/common/format';
+import { convertDate, convertTime, isOneOClock, isToday } from '@/common/format';
 import { i18n } from '@/i18n/i18n';
 
 /**
@@ -13,8 +13,7 @@ export function offlineLineText(
   if (!times.length) return i18n.t('offline.line');
   const loadedAt = Math.min(...times);
   const time = convertTime(loadedAt);
-  // Some languages say the hour of one o'clock differently ("a la 1:00").
-  const atOne = new Date(loadedAt).getHours() % 12 === 1;
+  const atOne = isOneOClock(loadedAt);
   if (isToday(loadedAt, now))
     return i18n.t(atOne ? 'offline.loadedTodayAtOne' : 'offline.loadedToday', { time });
   const date = convertDate(loadedAt, now);

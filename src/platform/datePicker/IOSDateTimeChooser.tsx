@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { i18n, localeOf, useTranslation, type Language } from '@/i18n';
+import { currentLanguage, localeOf, useTranslation } from '@/i18n';
 
 import { ChooserSheet } from './ChooserSheet';
 import { defaultCancelText, defaultConfirmText, type DateTimeChooserProps } from './types';
@@ -47,7 +47,7 @@ export function IOSDateTimeChooser({
           mode={mode}
           display="spinner"
           // The app's language (en-US or es-US) and a 12-hour clock whatever the device's region.
-          locale={localeOf[i18n.language as Language] ?? localeOf.en}
+          locale={localeOf[currentLanguage()]}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onValueChange={(_event, date) => setDraft(date)}
