@@ -42,6 +42,11 @@ test('the worker signs in, applies, checks in and reviews with the keyboard alon
   const search = page.getByRole('textbox', { name: 'Search jobs' });
   await landsOn(page, search, 'the search list opening');
   await page.keyboard.type('barback');
+  // A radius is a radio: Space picks it.
+  const widest = page.getByRole('radio', { name: '50 mi', exact: true });
+  await tabTo(page, widest);
+  await key('Space');
+  await expect(widest).toBeChecked();
   const card = page.getByTestId('shift-panel').getByRole('button', { name: /Barback/ });
   await expect(card).toBeVisible();
   await tabTo(page, card);
@@ -136,4 +141,16 @@ test('the worker signs in, applies, checks in and reviews with the keyboard alon
   await landsOn(page, page.getByRole('alertdialog').getByRole('button', { name: 'OK' }), 'the review sent');
   await key('Enter');
   await landsOn(page, heading('My Jobs'), 'back on My Jobs after the review');
+});
+
+test('the account type is a radio that Space picks', async ({ page }) => {
+  await page.goto('/');
+  const register = page.getByRole('button', { name: 'Register', exact: true });
+  await tabTo(page, register);
+  await page.keyboard.press('Enter');
+  const hire = page.getByRole('radio', { name: 'Ready to HIRE', exact: true });
+  await tabTo(page, hire);
+  await page.keyboard.press('Space');
+  await expect(hire).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Ready to WORK', exact: true })).not.toBeChecked();
 });

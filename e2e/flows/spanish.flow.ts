@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { devApi, expect, pushedTexts, say, secondPage, serviceTexts, test } from '../fixtures';
 import { describeLeftover, leftovers, pageTexts, untranslated, type PageText } from '../leftovers';
 import { everyScreen, seededIds, signInAs, visit, type SeededIds } from '../screenStops';
+import { tabTo } from '../focus';
 import { setLanguage, type Language } from '../texts';
 
 const locales: Record<Language, string> = { en: 'en-US', es: 'es-US' };
@@ -85,6 +86,26 @@ test.describe('a phone set to es-US', () => {
       await page.goto(address);
       await expect(page.getByText(/\d{1,2}:\d{2}\s[ap]\.\sm\./).first()).toBeVisible();
     });
+
+  test('on a keyboard, Tab reaches the language choices and Space or Enter picks one', async ({ page }) => {
+    await signInAs(page, 'worker');
+    await page.goto('/worker/settings');
+    const choice = (name: string) => page.getByRole('radio', { name, exact: true });
+    await expect(choice('Idioma del teléfono')).toBeChecked();
+
+    await tabTo(page, choice('English'));
+    await page.keyboard.press('Space');
+    setLanguage('en');
+    await expect(page.getByRole('heading', { name: 'Language', exact: true })).toBeVisible();
+    await expect(choice('English')).toBeChecked();
+    // The choice keeps the focus while the screen is redrawn in the other language.
+    await expect(choice('English')).toBeFocused();
+
+    await tabTo(page, choice("Phone's language"), { back: true });
+    await page.keyboard.press('Enter');
+    setLanguage('es');
+    await expect(choice('Idioma del teléfono')).toBeChecked();
+  });
 
   for (const side of ['worker', 'business'] as const) {
     test(`the ${side}'s Settings switch to English at once, keep it through a reload, and go back to the phone's language`, async ({

@@ -17,6 +17,7 @@ import { images } from '@/assets/images';
 import { Feather } from '@/components/icons/sets/Feather';
 
 import { cardLabel } from './cardLabel';
+import { pressOnSpace } from './pressOnSpace';
 import { colors, fonts } from './styles';
 
 export const SETTINGS_ROW_HEIGHT = 50;
@@ -174,6 +175,7 @@ export function SettingsRow(row: SettingsRowProps) {
     <Pressable
       onPress={row.onPress}
       accessibilityRole={isChoice ? 'radio' : 'button'}
+      {...(isChoice ? pressOnSpace(row.onPress) : undefined)}
       accessibilityState={isChoice ? { checked: row.checked } : undefined}
       // react-native-web reads only the aria prop: without it the browser's radio has no checked state.
       aria-checked={isChoice ? row.checked : undefined}

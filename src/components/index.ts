@@ -3,6 +3,7 @@ export { AndroidStatePicker, type AndroidStatePickerProps } from './AndroidState
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { cardStyles } from './cardStyles';
 export { cardLabel } from './cardLabel';
+export { pressOnSpace } from './pressOnSpace';
 export { cardName } from './cardName';
 export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';

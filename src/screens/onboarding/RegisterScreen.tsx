@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SignedOutScreenProps } from '@/navigation/routes';
 import { images } from '@/assets/images';
+import { pressOnSpace } from '@/components/pressOnSpace';
 import { FormScreen } from '@/components/FormScreen';
 import { SubmitButton } from '@/components/SubmitButton';
 import { colors, fonts, radioFormStyles, regFormStyles } from '@/components/styles';
@@ -56,6 +57,7 @@ export default function RegisterScreen({ navigation }: Props) {
             <Pressable
               key={value}
               onPress={() => setRegType(value)}
+              {...pressOnSpace(() => setRegType(value))}
               style={radioFormStyles.radioButton}
               accessibilityRole="radio"
               aria-checked={selected}

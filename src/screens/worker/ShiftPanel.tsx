@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatMiles } from '@/common/distance';
 import { formatPayRate, formatShiftStartAt } from '@/common/format';
 import { renderJobIconLarge, renderJobIconSmall } from '@/common/jobIcons';
-import { cardLabel, colors, fonts } from '@/components';
+import { cardLabel, colors, fonts, pressOnSpace } from '@/components';
 import { useTranslation } from '@/i18n';
 
 import { JobList, type JobListNavigation } from './JobList';
@@ -337,6 +337,7 @@ function Chip({
       accessibilityRole={role}
       {...state}
       onPress={onPress}
+      {...(role === 'radio' ? pressOnSpace(onPress) : undefined)}
       style={[styles.radius, style, on && styles.radiusChosen]}
       testID={testID}
     >
