@@ -53,6 +53,15 @@ source scripts/check-bundle-paths.sh
 check_registration_out_of_start "$web_dir" $start_files
 check_map_out_of_signed_in "$web_dir"
 
+# The TanStack packages release together; one pinned to another query-core brings a second copy of
+# it into the signed-in chunk (about 14 KiB gzipped each), with online and focus managers of its own.
+core_copies=$(npm ls @tanstack/query-core --all --parseable | grep -c 'node_modules/@tanstack/query-core$' || true)
+if [ "$core_copies" -ne 1 ]; then
+  echo "$core_copies copies of @tanstack/query-core are installed; pin the @tanstack packages to one version" >&2
+  exit 1
+fi
+echo "one copy of @tanstack/query-core"
+
 # The drawers are drawn with React Native's Animated: react-native-reanimated and react-native-worklets
 # are in no build (their log tags, which the minifier keeps, are the markers).
 for marker in '[Reanimated]' '[Worklets]'; do
