@@ -193,6 +193,10 @@ describe('the session decides the branch', () => {
     ['an unknown path, signed out', '/nowhere/at/all', 'Welcome', 'Welcome'],
     ['an unknown path, signed in', '/worker/nowhere', 'WorkerApp', 'Home'],
     ['an unknown path under another branch', '/business/nowhere', 'WorkerApp', 'Home'],
+    ['the root address, worker', '/', 'WorkerApp', 'Home'],
+    ['the root address with a query, business', '/?x=1', 'BusinessApp', 'businessHome'],
+    ['no address, worker', '', 'WorkerApp', 'Home'],
+    ['the root address, signed out', '/', 'Welcome', 'Welcome'],
   ] as const)('%s opens the session branch on its first route', (_what, path, session, first) => {
     const opened = stateForPath(path, session);
     expect(opened.routes.map((r) => r.name)).toEqual([session]);

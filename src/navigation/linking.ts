@@ -294,11 +294,16 @@ function isBranch(name: string | undefined): name is BranchName {
   return name === 'WorkerApp' || name === 'BusinessApp' || name === 'Welcome';
 }
 
+const ROOT = /^\/?(?:[?#].*)?$/;
+
 /**
  * The state for an address, for a session on `sessionBranch`: the address's own screens when they are in
  * that branch and need no record; otherwise the branch on its first route.
  */
 export function stateForPath(path: string, sessionBranch: BranchName): PartialState<NavigationState> {
+  // The root address opens a signed-in branch on its first route. Skipping the parser there spares a
+  // restore its first string comparison, which builds the engine's collator (6 ms on a desktop CPU).
+  if (sessionBranch !== 'Welcome' && ROOT.test(path)) return wrapBranch(sessionBranch, undefined);
   let parsed: AnyState | undefined;
   try {
     parsed = defaultStateFromPath(path, linkingConfig) as AnyState | undefined;
