@@ -18,6 +18,8 @@ export type DrawerNavigationOptions = {
   /** iOS and Android; the web has no swipe. */
   swipeEnabled?: boolean;
   overlayColor?: string;
+  /** What a screen reader calls the shade over the screen, which closes the panel when pressed. */
+  overlayAccessibilityLabel?: string;
 };
 
 export type DrawerNavigationEventMap = {

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { useTranslation } from '@/i18n';
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@/navigation/drawerTypes';
 import { forgetAccount, queryClient } from '@/services/queries/queryClient';
 
@@ -14,9 +15,10 @@ import { PanelFocus } from './panelFocus';
 export const DRAWER_WIDTH = 200;
 
 /** Re-evaluated on every state change of the drawer's stack: swipe only on the stack's first route. */
-function drawerOptions(firstRoute: string) {
+function drawerOptions(firstRoute: string, overlayLabel: string) {
   return ({ route }: { route: RouteProp<Record<string, object | undefined>> }): DrawerNavigationOptions => ({
     drawerStyle: { width: DRAWER_WIDTH },
+    overlayAccessibilityLabel: overlayLabel,
     swipeEnabled: drawerSwipeEnabled(route, firstRoute),
   });
 }
@@ -60,12 +62,13 @@ export function drawerFor(
   return function BranchDrawer() {
     // Leaving the side (sign-out, a refused session) leaves nothing of the account in the cache.
     useEffect(() => () => forgetAccount(), []);
+    const { t } = useTranslation('accounts');
     return (
       <QueryClientProvider client={queryClient}>
         <Nav.Navigator
           initialRouteName="Home"
           drawerContent={panel}
-          screenOptions={drawerOptions(firstRoute)}
+          screenOptions={drawerOptions(firstRoute, t('drawer.closeDrawer'))}
         >
           <Nav.Screen name="Home" component={Home} />
         </Nav.Navigator>

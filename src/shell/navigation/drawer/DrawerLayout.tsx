@@ -2,8 +2,6 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { useTranslation } from '@/i18n';
-
 import type { DrawerLayoutProps } from './drawerLayoutProps';
 import { DrawerMotion } from './DrawerMotion';
 
@@ -39,13 +37,13 @@ export function DrawerLayout({
   onClose,
   drawerStyle,
   overlayStyle,
+  overlayLabel,
   swipeEnabled,
   onTransitionStart,
   onTransitionEnd,
   renderDrawerContent,
   children,
 }: DrawerLayoutProps) {
-  const { t } = useTranslation('accounts');
   const window = useWindowDimensions();
   const [screenWidth, setScreenWidth] = useState(window.width);
   const width = panelWidth(drawerStyle, screenWidth);
@@ -88,7 +86,7 @@ export function DrawerLayout({
               onPress={onClose}
               style={styles.pressable}
               role="button"
-              aria-label={t('drawer.closeDrawer')}
+              aria-label={overlayLabel}
               accessible
             />
           </Animated.View>

@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-
 import type { DrawerLayoutProps } from './drawerLayoutProps';
 
 const DEFAULT_WIDTH = 'min(calc(100% - 56px), 360px)';
@@ -23,12 +21,12 @@ export function DrawerLayout({
   onClose,
   drawerStyle,
   overlayStyle,
+  overlayLabel,
   onTransitionStart,
   onTransitionEnd,
   renderDrawerContent,
   children,
 }: DrawerLayoutProps) {
-  const { t } = useTranslation('accounts');
   const width = panelWidth(drawerStyle);
   const panel = useRef<View>(null);
   const latest = useRef({ open, onTransitionStart, onTransitionEnd });
@@ -85,7 +83,7 @@ export function DrawerLayout({
             type="button"
             onClick={onClose}
             disabled={!open}
-            aria-label={t('drawer.closeDrawer')}
+            aria-label={overlayLabel}
             style={buttonStyle}
           />
         </View>

@@ -42,6 +42,7 @@ export function DrawerView({ state, navigation, descriptors, drawerContent }: Pr
   const {
     drawerStyle,
     overlayColor = 'rgba(0, 0, 0, 0.5)',
+    overlayAccessibilityLabel,
     swipeEnabled = Platform.OS !== 'web',
   } = descriptors[focusedKey].options;
   const { colors } = useTheme();
@@ -89,6 +90,7 @@ export function DrawerView({ state, navigation, descriptors, drawerContent }: Pr
         onTransitionStart={transitionStart}
         onTransitionEnd={transitionEnd}
         swipeEnabled={swipeEnabled}
+        overlayLabel={overlayAccessibilityLabel}
         drawerStyle={[
           {
             backgroundColor: colors.card,

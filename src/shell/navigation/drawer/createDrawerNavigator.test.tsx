@@ -34,7 +34,7 @@ function Home() {
 function renderDrawer(swipeEnabled = true) {
   render(
     <NavigationContainer ref={ref}>
-      <Drawer.Navigator drawerContent={(props) => <Panel {...props} />} screenOptions={{ swipeEnabled }}>
+      <Drawer.Navigator drawerContent={(props) => <Panel {...props} />} screenOptions={{ swipeEnabled, overlayAccessibilityLabel: 'Close drawer' }}>
         <Drawer.Screen name="Home" component={Home} />
       </Drawer.Navigator>
     </NavigationContainer>,

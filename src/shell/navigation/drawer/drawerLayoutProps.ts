@@ -9,6 +9,8 @@ export type DrawerLayoutProps = {
   /** The panel's look; its `width` is the panel's width. */
   drawerStyle: StyleProp<ViewStyle>;
   overlayStyle: StyleProp<ViewStyle>;
+  /** The shade's name for screen readers: pressing it closes the panel. */
+  overlayLabel: string | undefined;
   /** iOS and Android: a swipe from the left edge opens the panel, one to the left closes it. */
   swipeEnabled: boolean;
   onTransitionStart: (closing: boolean) => void;
