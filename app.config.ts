@@ -53,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['READ_CALENDAR', 'WRITE_CALENDAR'],
     },
     locales: { es: './src/i18n/native/es.json' },
-    web: { favicon: './src/assets/images/logo_512.png', bundler: 'metro', output: 'single' },
+    // The tab's icon is public/favicon.ico (scripts/make-images.mjs).
+    web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',
       [

@@ -4,7 +4,8 @@
 // Each picture is drawn on a small unit grid and rendered at three times the size it is shown at, then
 // stored as a palette PNG (scripts/palettePng.mjs): exact for the icons and logos, whose colours fit in
 // 256; the welcome background's gradients come within a level or two. The start downloads a fifth.
-import { writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -344,6 +345,31 @@ const pictures = {
   ),
 };
 
+// The browser tab's icon: the app icon at 16 and 32 pixels, as PNGs inside an ICO file. The one Expo
+// builds from the 512-pixel icon holds uncompressed bitmaps, 15 KB that a first visit downloads early.
+const appIcon = (size) =>
+  svg(size, size, 512, 512, `<rect width="512" height="512" fill="${BLUE}"/>${mark(256, 256, 132, WHITE, ACCENT)}`);
+
+/** An ICO file of PNG images, each given with its size in pixels. */
+function icoOf(images) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, png }, i) => {
+    const at = 6 + 16 * i;
+    header.writeUInt8(size % 256, at);
+    header.writeUInt8(size % 256, at + 1);
+    header.writeUInt16LE(1, at + 4); // colour planes
+    header.writeUInt16LE(32, at + 6); // bits per pixel
+    header.writeUInt32LE(png.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...images.map((image) => image.png)]);
+}
+
 export function renderSvg(source) {
   return new Resvg(source, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Open Sans' } })
     .render()
@@ -361,4 +387,8 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     const note = colours > 256 ? `, ${colours} colours reduced to 256` : '';
     console.log(file.padEnd(28), `${rendered.length} → ${png.length} bytes${note}`);
   }
+  const favicon = icoOf([16, 32].map((size) => ({ size, png: toPalettePng(renderSvg(appIcon(size))).png })));
+  mkdirSync(join(root, 'public'), { recursive: true });
+  writeFileSync(join(root, 'public', 'favicon.ico'), favicon);
+  console.log('public/favicon.ico'.padEnd(28), `${favicon.length} bytes`);
 }
