@@ -54,8 +54,30 @@ export async function serveExport(
     if (service && service.prefixes.some((p) => url.pathname === p || url.pathname.startsWith(p + '/'))) {
       const target = new URL(url.pathname + url.search, service.url);
       const upstream = http.request(target, { method: req.method, headers: req.headers }, (up) => {
-        res.writeHead(up.statusCode ?? 502, up.headers);
-        up.pipe(res);
+        // JSON answers gzipped too, as a backend's front server would send them; the event stream and
+        // everything else pass through as they come.
+        const json = /^application\/json/.test(up.headers['content-type'] ?? '');
+        if (
+          !json ||
+          up.headers['content-encoding'] ||
+          !/\bgzip\b/.test(String(req.headers['accept-encoding']))
+        ) {
+          res.writeHead(up.statusCode ?? 502, up.headers);
+          up.pipe(res);
+          return;
+        }
+        const chunks: Buffer[] = [];
+        up.on('data', (chunk: Buffer) => chunks.push(chunk));
+        up.on('end', () => {
+          const body = gzipSync(Buffer.concat(chunks));
+          const { 'content-length': _length, 'transfer-encoding': _chunked, ...headers } = up.headers;
+          res.writeHead(up.statusCode ?? 502, {
+            ...headers,
+            'content-encoding': 'gzip',
+            'content-length': body.length,
+          });
+          res.end(body);
+        });
       });
       upstream.on('error', () => res.writeHead(502).end());
       req.pipe(upstream);
