@@ -348,7 +348,13 @@ const pictures = {
 // The browser tab's icon: the app icon at 16 and 32 pixels, as PNGs inside an ICO file. The one Expo
 // builds from the 512-pixel icon holds uncompressed bitmaps, 15 KB that a first visit downloads early.
 const appIcon = (size) =>
-  svg(size, size, 512, 512, `<rect width="512" height="512" fill="${BLUE}"/>${mark(256, 256, 132, WHITE, ACCENT)}`);
+  svg(
+    size,
+    size,
+    512,
+    512,
+    `<rect width="512" height="512" fill="${BLUE}"/>${mark(256, 256, 132, WHITE, ACCENT)}`,
+  );
 
 /** An ICO file of PNG images, each given with its size in pixels. */
 function icoOf(images) {
