@@ -18,7 +18,7 @@ import { findChromium } from '../e2e/browser';
 import { BUILD } from './lib/build';
 import { NAME_SHIM, PHONE, heapAfterGc } from './lib/measure';
 import { serveExport, servicePrefixes } from './lib/serve';
-import { LAPS, SCREENS, goInApp, signIn } from './lib/use';
+import { LAPS, SCREENS, firstScreenShown, goInApp, signIn } from './lib/use';
 
 type Side = keyof typeof SCREENS;
 
@@ -155,7 +155,7 @@ async function main() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(app.url + SCREENS[side][0]);
-    await page.waitForLoadState('networkidle');
+    await firstScreenShown(page, side);
     const kb = (b: number) => `${Math.round(b / 1024)} KB`;
     console.log(`load: ${kb(await heapAfterGc(cdp))}`);
     let early: Snapshot | undefined;

@@ -25,6 +25,16 @@ export const SCREENS = {
   ],
 };
 
+const FIRST_SCREEN_READY = {
+  worker: '[data-testid^="marker-"], [data-testid^="cluster-"]',
+  business: '[data-testid^="posted-shift-"]',
+};
+
+/** A side's first screen shows its data. (The page never goes quiet on the network: the push stream stays open.) */
+export async function firstScreenShown(page: Page, side: keyof typeof SCREENS): Promise<void> {
+  await page.locator(FIRST_SCREEN_READY[side]).first().waitFor({ timeout: 60_000 });
+}
+
 /** Moves to another address inside the page, as the back and forward buttons do, and lets it settle. */
 export async function goInApp(page: Page, pathname: string): Promise<void> {
   await page.evaluate((p) => {
@@ -116,7 +126,7 @@ export async function hourOfUse(
       return heapAfterGc(cdp);
     };
     await page.goto(url + SCREENS[side][0]);
-    await page.waitForLoadState('networkidle');
+    await firstScreenShown(page, side);
     const load = await reading();
     await lap();
     const first = await reading();

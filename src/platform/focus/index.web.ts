@@ -44,7 +44,7 @@ let stopWaiting: (() => void) | undefined;
 
 // The elements that last took the focus, newest last: the control that opened a panel even once the
 // panel's opening has made it inert, and where to go back to when a dialog's content goes.
-const focusedBefore: HTMLElement[] = [];
+let focusedBefore: HTMLElement[] = [];
 const KEPT = 20;
 
 /**
@@ -119,8 +119,9 @@ if (typeof document !== 'undefined') {
   document.addEventListener('focusin', openOnFirstStop);
   document.addEventListener('focusin', (e) => {
     if (!(e.target instanceof HTMLElement)) return;
-    focusedBefore.push(e.target);
-    if (focusedBefore.length > KEPT) focusedBefore.shift();
+    // An element that has left the page never takes the focus back, and held here it would keep its
+    // whole screen alive after the screen has gone.
+    focusedBefore = [...focusedBefore.filter((el) => el.isConnected), e.target].slice(-KEPT);
   });
   document.addEventListener('focusout', keepFocusOnPage);
 }
