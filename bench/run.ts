@@ -35,6 +35,7 @@ import {
 import { keptReport, keptRounds, keptTargets } from './lib/keep';
 import { serveExport, servicePrefixes } from './lib/serve';
 import { fmtKB, fmtMs, fmtRatio, summary, table, type Summary } from './lib/stats';
+import { MAP_MARKS } from '../e2e/mapMarks';
 import { hourOfUse, signIn, type HourSide, type StorageState } from './lib/use';
 import { shiftsAround } from './lib/shifts';
 
@@ -65,7 +66,7 @@ function selectedSections(): Set<Section> {
 
 const BASELINE_READY: Ready = { text: 'Baseline ready' };
 const WELCOME_READY: Ready = { text: 'Register with Facebook!' };
-const MAP_READY: Ready = { selector: '[data-testid^="marker-"], [data-testid^="cluster-"]' };
+const MAP_READY: Ready = { selector: MAP_MARKS };
 const POSTS_READY: Ready = { selector: '[data-testid^="posted-shift-"]' };
 
 function gzipOf(root: string, files: string[]): number {
@@ -607,7 +608,8 @@ async function measureList(
       await context.route('**/api/jobposts/worker/within', async (route) => {
         const answer = await route.fetch();
         const real = (await answer.json()) as Record<string, unknown>[];
-        await route.fulfill({ response: answer, json: shiftsAround(real, size, DEMO_LOCATION) });
+        // Not the answer's own headers: they describe its gzipped body, not this one.
+        await route.fulfill({ status: answer.status(), json: shiftsAround(real, size, DEMO_LOCATION) });
       });
     },
   });

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { startServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { demo, DEMO_LOCATION } from '../e2e/demo';
+import { MAP_MARKS } from '../e2e/mapMarks';
 import { ensureWebExport, webDist } from '../scripts/webExport';
 
 const SIZES = [100, 1_000, 10_000];
@@ -76,7 +77,7 @@ async function main() {
         // Reload on the map: from the navigation to the first drawn marker or group.
         const started = Date.now();
         await page.reload();
-        await page.locator('[data-testid^="marker-"], [data-testid^="cluster-"]').first().waitFor();
+        await page.locator(MAP_MARKS).first().waitFor();
         firstMarker.push(Date.now() - started);
 
         const opened = Date.now();

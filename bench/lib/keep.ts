@@ -5,11 +5,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_LOCATION } from '../../e2e/demo';
+import { MAP_MARKS as MARKS } from '../../e2e/mapMarks';
 import { NAME_SHIM, openMeasured, PHONE, throttle, type Condition } from './measure';
 import { summary, table } from './stats';
 import type { StorageState } from './use';
-
-const MARKS = '[data-testid^="marker-"], [data-testid^="cluster-"]';
 
 /** Notes, in every page of the context, when the first element matching `selector` appears. */
 async function markReady(context: BrowserContext, selector: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_LOCATION } from '../../e2e/demo';
+import { MAP_MARKS } from '../../e2e/mapMarks';
 import { NAME_SHIM, PHONE, heapAfterGc } from './measure';
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -26,7 +27,7 @@ export const SCREENS = {
 };
 
 const FIRST_SCREEN_READY = {
-  worker: '[data-testid^="marker-"], [data-testid^="cluster-"]',
+  worker: MAP_MARKS,
   business: '[data-testid^="posted-shift-"]',
 };
 

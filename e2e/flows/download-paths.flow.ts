@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demo, expect, expectBusinessHome, expectWorkerHome, signIn, test } from '../fixtures';
+import { MAP_MARKS } from '../mapMarks';
 
 const WELCOME_PICTURE = /\/(login-bg|arrow_right_blue|arrow_right)\.[0-9a-f]+\.png$/;
 const ANIMATION_PLAYER = /\/_expo\/static\/js\/web\/LottiePlayer-[^/]+\.js$/;
@@ -29,7 +30,7 @@ for (const side of [
     await page.reload();
     const first =
       side.name === 'worker'
-        ? page.locator('[data-testid^="marker-"], [data-testid^="cluster-"]').first()
+        ? page.locator(MAP_MARKS).first()
         : page.locator('[data-testid^="posted-shift-"]').first();
     await expect(first).toBeVisible();
     expect(requests.length).toBeGreaterThan(0);

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { titled } from '../cardNames';
 import { businessPost, demo, expect, installClock, openDrawer, setClock, signIn, test } from '../fixtures';
+import { MAP_MARKS } from '../mapMarks';
 
 const MINUTE = 60_000;
 const NEEDS_NETWORK = "You're offline. This needs an internet connection.";
 
 // Screens under the shown one keep theirs, out of sight.
 const offlineLine = (page: Page) => page.getByTestId('offline-line').filter({ visible: true });
-const mapMarks = (page: Page) => page.locator('[data-testid^="marker-"], [data-testid^="cluster-"]');
+const mapMarks = (page: Page) => page.locator(MAP_MARKS);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function openMyJobs(page: Page) {

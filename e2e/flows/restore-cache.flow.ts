@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { demo, expect, expectWorkerHome, openDrawer, signIn, test } from '../fixtures';
+import { MAP_MARKS } from '../mapMarks';
 
-const mapMarks = (page: Page) => page.locator('[data-testid^="marker-"], [data-testid^="cluster-"]');
+const mapMarks = (page: Page) => page.locator(MAP_MARKS);
 const welcome = (page: Page) => page.getByRole('button', { name: 'Register with Facebook!' });
 
 /** The keys the page keeps in local storage, with their texts. */
