@@ -34,7 +34,10 @@ function Home() {
 function renderDrawer(swipeEnabled = true) {
   render(
     <NavigationContainer ref={ref}>
-      <Drawer.Navigator drawerContent={(props) => <Panel {...props} />} screenOptions={{ swipeEnabled, overlayAccessibilityLabel: 'Close drawer' }}>
+      <Drawer.Navigator
+        drawerContent={(props) => <Panel {...props} />}
+        screenOptions={{ swipeEnabled, overlayAccessibilityLabel: 'Close drawer' }}
+      >
         <Drawer.Screen name="Home" component={Home} />
       </Drawer.Navigator>
     </NavigationContainer>,
